@@ -1,0 +1,2 @@
+export { App } from "./app"
+export { APP_NAME } from "./app-name"

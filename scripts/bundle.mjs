@@ -1,0 +1,35 @@
+// Exports the app for Android, iOS and the web (dist-android, dist-ios, dist-web) and prints
+// the size of each platform's JavaScript bundle. `node scripts/bundle.mjs web` exports one.
+import { spawnSync } from "node:child_process"
+import { readdirSync, statSync } from "node:fs"
+import path from "node:path"
+import { fileURLToPath } from "node:url"
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
+const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ["android", "ios", "web"]
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name)
+    return entry.isDirectory() ? filesUnder(full) : [full]
+  })
+}
+
+const report = []
+for (const platform of platforms) {
+  const outputDir = `dist-${platform}`
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", platform, "--output-dir", outputDir, "--clear"],
+    { cwd: root, stdio: "inherit", env: { ...process.env, EXPO_NO_TELEMETRY: "1" } },
+  )
+  if (result.status !== 0) process.exit(result.status ?? 1)
+  const bundles = filesUnder(path.join(root, outputDir, "_expo", "static", "js"))
+  const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0)
+  report.push({ platform, files: bundles.length, kilobytes: Math.round(bytes / 1024) })
+}
+
+console.log("\nJavaScript bundle sizes")
+for (const { platform, files, kilobytes } of report) {
+  console.log(`  ${platform.padEnd(8)} ${String(kilobytes).padStart(6)} KB in ${files} file(s)`)
+}

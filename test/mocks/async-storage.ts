@@ -1,0 +1,4 @@
+// The library ships an in-memory mock of its native module.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+)

@@ -1,0 +1,13 @@
+/**
+ * Shared Jest set-up. Each native library that needs a hand-written mock has its own file in
+ * `test/mocks/`; every file there is loaded here, so adding a mock never means editing this file.
+ */
+import * as fs from "fs"
+import * as path from "path"
+
+const mocksDir = path.join(__dirname, "mocks")
+for (const file of fs.readdirSync(mocksDir).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) {
+    require(path.join(mocksDir, file))
+  }
+}
