@@ -1,9 +1,10 @@
 // Exports the app for Android, iOS and the web (dist-android, dist-ios, dist-web) and prints
 // the size of each platform's JavaScript bundle. `node scripts/bundle.mjs web` exports one.
 import { spawnSync } from "node:child_process"
-import { readdirSync, statSync } from "node:fs"
+import { readFileSync, readdirSync, statSync } from "node:fs"
 import path from "node:path"
 import { fileURLToPath } from "node:url"
+import { gzipSync } from "node:zlib"
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ["android", "ios", "web"]
@@ -26,10 +27,12 @@ for (const platform of platforms) {
   if (result.status !== 0) process.exit(result.status ?? 1)
   const bundles = filesUnder(path.join(root, outputDir, "_expo", "static", "js"))
   const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0)
-  report.push({ platform, files: bundles.length, kilobytes: Math.round(bytes / 1024) })
+  const gzipped = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)
+  report.push({ platform, files: bundles.length, bytes, gzipped })
 }
 
-console.log("\nJavaScript bundle sizes")
-for (const { platform, files, kilobytes } of report) {
-  console.log(`  ${platform.padEnd(8)} ${String(kilobytes).padStart(6)} KB in ${files} file(s)`)
+const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`
+console.log("\nJavaScript bundle sizes (minified; gzip as served)")
+for (const { platform, files, bytes, gzipped } of report) {
+  console.log(`  ${platform.padEnd(8)} ${kb(bytes)}, gzip ${kb(gzipped)}, ${files} file(s)`)
 }
