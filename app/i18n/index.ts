@@ -1,1 +1,4 @@
-export {}
+export { translate, translateDynamic } from "./translate"
+export type { TranslateOptions, TxKeyPath } from "./tx-key-path"
+export { en } from "./en"
+export type { TranslationTable } from "./en"

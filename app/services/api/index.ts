@@ -1,1 +1,6 @@
-export {}
+export * from "./api-result"
+export { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
+export { createCancelSource, NO_CONNECTION } from "./cancellation"
+export { sharedHttpInstance, createPlainHttpInstance } from "./http-instances"
+export { MAX_RETRIES, setRetryBaseDelay } from "./retry-policy"
+export { delay, iOSModalDelay } from "../../utils/delay"

@@ -1,0 +1,68 @@
+import { I18n } from "i18n-js"
+
+import { en } from "./en"
+import { ja } from "./ja"
+import { DEFAULT_LOCALE, getPhoneLocaleTag } from "./phone-locale"
+import type { TranslateOptions, TxKeyPath } from "./tx-key-path"
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g
+
+/**
+ * Registers the tables and picks the phone's language once, when this module first loads, so
+ * that it is in place before any screen module looks a text up. A change of the phone's
+ * language takes effect at the next launch.
+ */
+const i18n = new I18n({ en, ja })
+i18n.defaultLocale = DEFAULT_LOCALE
+i18n.enableFallback = true
+i18n.locale = getPhoneLocaleTag()
+// Leave placeholders in the text: they are filled below in a single pass.
+i18n.missingPlaceholder = (_i18n, placeholder) => placeholder
+
+function missingTranslation(key: string): string {
+  return `[missing "${i18n.locale}.${key}" translation]`
+}
+
+/** Fills every "{{name}}" from the options; a name the options lack stays as written. */
+function fillPlaceholders(text: string, options: TranslateOptions | undefined): string {
+  if (!options) return text
+  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : placeholder,
+  )
+}
+
+function lookUp(key: string | null | undefined, options?: TranslateOptions): string | null {
+  if (!key) return null
+  // The phone's language first (full tag, then its language part), English last.
+  const found: unknown = i18n.translate(key, { defaultValue: "" })
+  if (typeof found !== "string" || found === "") return missingTranslation(key)
+  return fillPlaceholders(found, options)
+}
+
+/**
+ * Translates a key of the English table in the phone's language, falling back to English.
+ * An empty key gives null; a key that no table holds gives a text naming it as a missing
+ * translation.
+ */
+export function translate(key: TxKeyPath, options?: TranslateOptions): string
+export function translate(
+  key: TxKeyPath | "" | null | undefined,
+  options?: TranslateOptions,
+): string | null
+export function translate(
+  key: TxKeyPath | "" | null | undefined,
+  options?: TranslateOptions,
+): string | null {
+  return lookUp(key, options)
+}
+
+/**
+ * Translates a key put together at run time ("routeName." + a route name, "errors.codes." + a
+ * code). Same result as `translate`; a key the table lacks gives the missing-translation text.
+ */
+export function translateDynamic(
+  key: string | null | undefined,
+  options?: TranslateOptions,
+): string | null {
+  return lookUp(key, options)
+}

@@ -1,0 +1,115 @@
+import { AxiosRequestConfig } from "axios"
+
+import { CORRELATION_ID_HEADER, MEMBER_SERVICES_OPERATIONS, OperationName } from "./operations"
+
+/** An operation was called with an argument that cannot be put on the wire. */
+export class MemberServicesArgumentError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = "MemberServicesArgumentError"
+  }
+}
+
+/** Cancellation of a request: a token of a cancellation source, or an abort signal. */
+export type RequestOptions = Pick<AxiosRequestConfig, "cancelToken" | "signal">
+
+export interface RequestContext {
+  basePath: string
+  accessToken: string
+  correlationId: string
+}
+
+type QueryValue = string | number | boolean
+
+function isQueryValue(value: unknown): value is QueryValue {
+  return typeof value === "string" || typeof value === "boolean" || Number.isFinite(value)
+}
+
+function pathSegment(operation: OperationName, name: string, value: unknown): string {
+  const text = typeof value === "number" && Number.isFinite(value) ? String(value) : value
+  // "." and ".." would be read as relative segments and move the request to another path.
+  if (typeof text !== "string" || text === "" || text === "." || text === "..") {
+    throw new MemberServicesArgumentError(`${operation}: "${name}" must be a non-empty identifier`)
+  }
+  return encodeURIComponent(text)
+}
+
+function addQueryValue(
+  params: Record<string, QueryValue>,
+  operation: OperationName,
+  name: string,
+  value: unknown,
+): void {
+  if (value === null || value === undefined) {
+    return
+  }
+  if (!isQueryValue(value)) {
+    throw new MemberServicesArgumentError(`${operation}: "${name}" must be a text or a number`)
+  }
+  params[name] = value
+}
+
+function joinUrl(basePath: string, path: string): string {
+  return basePath.replace(/\/+$/, "") + path
+}
+
+/**
+ * Turns an operation call into an axios request: method, address, query, body and headers. The
+ * access token travels as a bearer token only when there is one.
+ */
+export function buildRequest(
+  operation: OperationName,
+  args: readonly unknown[],
+  context: RequestContext,
+  options: RequestOptions = {},
+): AxiosRequestConfig {
+  const spec = MEMBER_SERVICES_OPERATIONS[operation]
+  let path: string = spec.path
+  const params: Record<string, QueryValue> = {}
+  let data: unknown = undefined
+
+  spec.args.forEach((placement, index) => {
+    const value = args[index]
+    switch (placement.in) {
+      case "path":
+        path = path.replace(`{${placement.name}}`, pathSegment(operation, placement.name, value))
+        break
+      case "query":
+        addQueryValue(params, operation, placement.name, value)
+        break
+      case "query-fields":
+        if (value !== null && value !== undefined) {
+          if (typeof value !== "object" || Array.isArray(value)) {
+            throw new MemberServicesArgumentError(`${operation}: the request must be a record`)
+          }
+          for (const [name, field] of Object.entries(value)) {
+            addQueryValue(params, operation, name, field)
+          }
+        }
+        break
+      case "body":
+        data = value
+        break
+      case "body-field":
+        data = { [placement.name]: value }
+        break
+    }
+  })
+
+  const headers: Record<string, string> = {
+    Accept: "application/json",
+    [CORRELATION_ID_HEADER]: context.correlationId,
+  }
+  if (context.accessToken) {
+    headers.Authorization = `Bearer ${context.accessToken}`
+  }
+
+  return {
+    ...options,
+    method: spec.method,
+    url: joinUrl(context.basePath, path),
+    params,
+    data,
+    headers,
+  }
+}

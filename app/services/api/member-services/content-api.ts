@@ -1,0 +1,14 @@
+import { AxiosResponse } from "axios"
+
+import { BaseApi } from "./base-api"
+import { ContentFragmentRecord } from "./records"
+
+/** Named pieces of content, such as the cost estimator's terms of use. */
+export class ContentApi extends BaseApi {
+  getContentFragment(
+    correlationId: string,
+    name: string,
+  ): Promise<AxiosResponse<ContentFragmentRecord>> {
+    return this.send("getContentFragment", correlationId, [name])
+  }
+}

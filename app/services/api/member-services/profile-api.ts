@@ -1,0 +1,25 @@
+import { AxiosResponse } from "axios"
+
+import { BaseApi } from "./base-api"
+import { UpdateCredentialsRequest, UpdateProfileRequest, UserProfileRecord } from "./records"
+
+/** The member's profile: contact details, consents, challenge question and password. */
+export class ProfileApi extends BaseApi {
+  getMyProfile(correlationId: string): Promise<AxiosResponse<UserProfileRecord>> {
+    return this.send("getMyProfile", correlationId)
+  }
+
+  updateCredentials(
+    correlationId: string,
+    request: UpdateCredentialsRequest,
+  ): Promise<AxiosResponse<unknown>> {
+    return this.send("updateCredentials", correlationId, [request])
+  }
+
+  updateProfile(
+    correlationId: string,
+    profile: UpdateProfileRequest,
+  ): Promise<AxiosResponse<unknown>> {
+    return this.send("updateProfile", correlationId, [profile])
+  }
+}

@@ -1,0 +1,14 @@
+import { AxiosResponse } from "axios"
+
+import { BaseApi } from "./base-api"
+import { ProviderSearchRecord, ProviderSearchRequest } from "./records"
+
+/** The dentist search. */
+export class ProvidersApi extends BaseApi {
+  searchProviders(
+    correlationId: string,
+    request: ProviderSearchRequest,
+  ): Promise<AxiosResponse<ProviderSearchRecord>> {
+    return this.send("searchProviders", correlationId, [request])
+  }
+}

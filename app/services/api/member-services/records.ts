@@ -1,0 +1,456 @@
+/**
+ * Records that travel to and from the member-services interface, with the field names of the
+ * wire. Answers are decoded JSON and are checked by the stores' models when they are stored, so
+ * every answer field here may in practice be missing.
+ */
+
+export interface ContactMethodRecord {
+  contactMethodType: string
+  value: string
+}
+
+// System and reference data
+
+export interface ReferenceDataDigestRecord {
+  DENTIST_TYPE: string
+  PRODUCT_TYPE: string
+  PROCEDURE_CATEGORY_TYPE: string
+}
+
+export interface NewFeatureRecord {
+  title: string
+  description: string | null
+}
+
+export interface SystemPropertiesRecord {
+  idpAuthorizeUrl: string
+  idpClientId: string
+  idpConnectionTenant: string | null
+  bannerThumbnailKey: string
+  bannerText: string
+  bannerLink: string
+  latestAppVersion: string
+  minimumAppVersion: string
+  referenceDataDigest: ReferenceDataDigestRecord
+  costEstimatorAllowedProducts: string[]
+  newFeatureTitle: string | null
+  newFeatures: NewFeatureRecord[] | null
+  featureFlags: { "SURVEY-2022": boolean } | null
+}
+
+export interface NewVersionInfoRecord {
+  newFeatures: NewFeatureRecord[]
+  headerTitle: string
+  latestAppVersion: string
+}
+
+export interface ReferenceDataEntryRecord {
+  id: number | null
+  code: string
+  description: string
+}
+
+export interface ReferenceDataCollectionRecord {
+  type: string
+  versionDigest: string
+  entries: ReferenceDataEntryRecord[]
+}
+
+// Enrollee, profile and terms
+
+export interface EligibilityRecord {
+  eligibilityId: string
+  subscriberId: string
+  alternateSubscriberId: string | null
+  planId: string
+  groupName: string | null
+  groupId: string | null
+  active: boolean
+  productType: string
+  effectiveDate: string | null
+  expirationDate: string | null
+  dependent: boolean
+  subscriberEligibilityId: string
+  memberId: string
+}
+
+export interface UserProfileRecord {
+  email: string
+  emailConsented: boolean
+  challengeQuestion: string
+  challengeAnswer: string
+  phoneNumber: string
+  phoneConsented: boolean
+  isConsentCollected: boolean
+}
+
+export interface EnrolleeRecord {
+  /** Not sent by the service; the enrollee wrapper fills it with `identity.username`. */
+  id?: string
+  firstName: string
+  lastName: string
+  dateOfBirth: string
+  zipCode: string
+  identity: { username: string }
+  contactMethods: ContactMethodRecord[]
+  eligibilities: EligibilityRecord[]
+  profile?: UserProfileRecord
+}
+
+export interface DependentRecord {
+  dependentId: string
+  firstName: string
+  lastName: string
+  dateOfBirth: string
+}
+
+export interface TermsRecord {
+  areTermsAgreed: boolean
+  hasUserAcceptedPreviousTerms: boolean | null
+  termsHash: string | null
+  termsVersion: number | null
+  terms: string | null
+}
+
+export interface TermsConsentRequest {
+  version: number | null
+  hash: string | null
+}
+
+export interface UpdateProfileRequest {
+  email: string
+  emailConsented: boolean
+  phoneNumber: string
+  phoneConsented: boolean
+  challengeQuestion: string
+  challengeAnswer: string
+}
+
+export interface UpdateCredentialsRequest {
+  newPassword: string
+}
+
+export interface AddDependentRequest {
+  eligibilityId: string
+  firstName: string
+  lastName: string
+  dateOfBirth: string
+}
+
+export interface MailIdCardRequest {
+  mailRecipient: string
+  mailSubject: string
+  mailCustomMessage: string
+  eligibilityId: string
+}
+
+export interface EmailSurveyRequest {
+  mailRecipient: string
+}
+
+/** The phone system a wallet pass is made for. */
+export const V1idCardPassRequestDeviceOSEnum = {
+  Android: "ANDROID",
+  Ios: "IOS",
+} as const
+
+export type V1idCardPassRequestDeviceOS =
+  (typeof V1idCardPassRequestDeviceOSEnum)[keyof typeof V1idCardPassRequestDeviceOSEnum]
+
+export interface IdCardPassRequest {
+  deviceOS: V1idCardPassRequestDeviceOS
+  eligibilityId: string
+}
+
+export interface IdCardPassRecord {
+  /** On Android a link that opens the pass; on iOS the pass itself, base64-encoded. */
+  pass: string
+}
+
+// Benefits and claims
+
+export interface BenefitsRequest {
+  eligibilityId: string
+  dependentId?: string
+}
+
+export interface MaximumDeductibleRecord {
+  familyAnnualDeductible: string | null
+  familyAnnualMaximum: string | null
+  familyLifeDeductible: string | null
+  familyLifeMaximum: string | null
+  individualAnnualDeductible: string | null
+  individualAnnualMaximum: string | null
+  individualLifeDeductible: string | null
+  individualLifeMaximum: string | null
+}
+
+export interface BalancesRecord {
+  familyAnnualRemainingDeductible: string | null
+  familyAnnualRemainingMaximum: string | null
+  familyLifeRemainingDeductible: string | null
+  familyLifeRemainingMaximum: string | null
+  individualAnnualRemainingDeductible: string | null
+  individualAnnualRemainingMaximum: string | null
+  individualLifeRemainingDeductible: string | null
+  individualLifeRemainingMaximum: string | null
+}
+
+export interface BenefitRecord {
+  benefitClassCode: string
+  benefitClassDescription: string | null
+  coInsurance: string | null
+  patientPay: string | null
+  coPay: string | null
+  networkStatus: string | null
+  deductibleApplies: boolean | null
+  maximumDeductible: MaximumDeductibleRecord | null
+  balances: BalancesRecord | null
+  priorAuthorization: string | null
+}
+
+export interface BenefitLimitationsRecord {
+  benefitClassCode: string
+  benefitClassDescription: string | null
+  visitQuantity: number | null
+  visitQuantityQualifier: string | null
+  waitPeriod: string | null
+  visitTimePeriod: string | null
+  visitTimePeriodNumber: number | null
+}
+
+export interface BenefitsRecord {
+  coverageLevel: string | null
+  planType: string | null
+  benefits: BenefitRecord[]
+  limitations: BenefitLimitationsRecord[]
+  disclaimer: string | null
+  applyFamilyMaximums: boolean | null
+  applyFamilyDeductibles: boolean | null
+  hasIndividualMaximumsNetworkDifferences: boolean | null
+  hasFamilyMaximumsNetworkDifferences: boolean | null
+  effectiveDate: string | null
+  terminationDate: string | null
+}
+
+/** Claims of a date range, or one claim by its number. */
+export type ClaimsRequest =
+  | { eligibilityId: string; dependentId: string | null; startDate: string; endDate: string }
+  | { eligibilityId: string; dependentId: string | null; claimNumber: string }
+
+export interface ClaimsProcedureRecord {
+  procedureCode: string
+  procedureCodeDescription: string
+  amountPaid: string | null
+  amountSubmitted: string | null
+  firstDateOfService: string | null
+}
+
+export interface ClaimRecord {
+  claimNumber: string
+  claimStatus: string
+  amountSubmitted: string
+  amountPaid: string
+  dateIssued: string | null
+  datePaid: string | null
+  firstDateOfService: string | null
+  providerFirstName: string | null
+  providerLastName: string | null
+  procedures: ClaimsProcedureRecord[] | null
+}
+
+export interface ClaimsRecord {
+  claims: ClaimRecord[]
+}
+
+// Providers
+
+export interface ProviderSearchRequest {
+  productType: string | null
+  location: {
+    coordinates: { latitude: number; longitude: number }
+    searchRadiusMiles: number
+  }
+  provider?: { lastName?: string; specialtyType?: string }
+}
+
+export interface ProviderRecord {
+  provider: {
+    firstName: string
+    lastName: string
+    genderType: string
+    education: { educationDesc: string; institutionName: string | null }[]
+    serviceDisabledAdults: boolean
+    specialtyTypes: string[]
+    providerLanguages: string[]
+    vexScore: string
+    vexUrl: string | null
+  }
+  providerServiceOfficeId: number
+  distanceMilesFromOrigin: number | null
+  serviceOffice: {
+    businessName: string
+    location: {
+      latitude: number
+      longitude: number
+      streetAddress: string
+      city: string
+      stateType: string
+      zipCode: string
+    }
+    facilityNumber: string
+    serviceDisabledChildren: boolean
+    serviceDisabledAdults: boolean
+    handicappedAccessible: boolean
+    publicTransitAvailable: boolean
+    contactMethods: ContactMethodRecord[]
+    officeTimes: string[]
+    officeLanguages: string[]
+  }
+  products: { productType: string; acceptsNewPatient: boolean }[]
+}
+
+export interface ProviderSearchRecord {
+  providerResults: ProviderRecord[]
+}
+
+// Member companies
+
+export interface MemberCompanyContactRecord {
+  name: string
+  planId: string
+  addressLine1: string
+  addressLine2: string | null
+  city: string
+  stateType: string
+  zipCode: string
+  contactMethods: ContactMethodRecord[]
+}
+
+/** Switches of a member company's plan, as texts ("true" or "false"). */
+export interface MemberCompanyPropertiesRecord {
+  costEstPhase3?: string
+  disableClaimLookup?: string
+}
+
+export interface MemberCompanyBannerRecord {
+  id: number
+  planId: string
+  bannerType: string
+  message: string
+}
+
+export interface RedirectTargetRequest {
+  planId: string
+  action: string
+}
+
+export interface MemberCompanyRedirectRecord {
+  action: string
+  planId: string
+  redirect: boolean
+  target: string
+}
+
+// Content and procedures
+
+export interface ContentFragmentRecord {
+  value: string
+}
+
+export interface ProcedureCostRequest {
+  procedureCategoryCode: string
+  eligibilityId: string
+  providerServiceOfficeId: number
+  patientId: string
+}
+
+export interface ProcedureCostRecord {
+  planId: string
+  procedureCosts: { procedureCode: string; procedureDescription: string; procedureCost: number }[]
+  oopCost: number
+  oopMessage: string
+  oopLimit: boolean
+  deductible: number
+  remainingMaximum: number
+  disclaimer: string
+}
+
+export interface ProcedureEstimateRequest {
+  procedureCategoryCode: string
+  productType: string | null
+  zipCode: string
+  providerServiceOfficeId?: number
+}
+
+export interface ProcedureEstimateLineRecord {
+  procedureCode: string
+  procedureDescription: string
+  lowCost: number
+  highCost: number
+}
+
+export interface ProductEstimateRecord {
+  productCode: string
+  productDescription: string
+  totalLowCost: number
+  totalHighCost: number
+  procedureEstimates: ProcedureEstimateLineRecord[]
+}
+
+export interface ProcedureEstimateRecord {
+  procedureCategoryCode: string
+  procedureCategoryDescription: string
+  productEstimates: ProductEstimateRecord[]
+}
+
+// Subscribers
+
+export interface SubscriberSearchRequest {
+  memberId: string
+  firstName: string
+  lastName: string
+  dateOfBirth: string
+  postalCode: string
+}
+
+export interface SubscriberAccountExistenceRequest extends SubscriberSearchRequest {
+  subscriberHash: string
+}
+
+export interface SubscriberRoutingRecord {
+  groupName: string
+  planID: string
+  redirectUrl: string
+  consentCollected: boolean
+  subscriberHash: string
+}
+
+export interface SubscriberRegistrationRequest {
+  challengeAnswer: string
+  challengeQuestion: string
+  dateOfBirth: string
+  email: string
+  firstName: string
+  lastName: string
+  marketingPreferences: {
+    email: string
+    emailConsented: boolean
+    phoneConsented: boolean
+    phoneNumber: string
+  }
+  memberId: string
+  mobilePhone: string
+  password: string
+  postalCode: string
+  subscriberHash: string
+  username: string
+}
+
+export interface UsernameExistenceRecord {
+  usernameExists: boolean
+}
+
+export interface AccountExistenceRecord {
+  accountExists: boolean
+}

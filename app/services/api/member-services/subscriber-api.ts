@@ -1,0 +1,42 @@
+import { AxiosResponse } from "axios"
+
+import { BaseApi } from "./base-api"
+import {
+  AccountExistenceRecord,
+  SubscriberAccountExistenceRequest,
+  SubscriberRegistrationRequest,
+  SubscriberRoutingRecord,
+  SubscriberSearchRequest,
+  UsernameExistenceRecord,
+} from "./records"
+
+/** Registration of new members: subscriber validation, account checks and the account itself. */
+export class SubscriberApi extends BaseApi {
+  registerSubscriber(
+    correlationId: string,
+    registration: SubscriberRegistrationRequest,
+  ): Promise<AxiosResponse<unknown>> {
+    return this.send("registerSubscriber", correlationId, [registration])
+  }
+
+  searchSubscriberValidation(
+    correlationId: string,
+    criteria: SubscriberSearchRequest,
+  ): Promise<AxiosResponse<SubscriberRoutingRecord[]>> {
+    return this.send("searchSubscriberValidation", correlationId, [criteria])
+  }
+
+  searchUsernameExistence(
+    correlationId: string,
+    username: string,
+  ): Promise<AxiosResponse<UsernameExistenceRecord>> {
+    return this.send("searchUsernameExistence", correlationId, [username])
+  }
+
+  searchSubscriberAccountExistence(
+    correlationId: string,
+    criteria: SubscriberAccountExistenceRequest,
+  ): Promise<AxiosResponse<AccountExistenceRecord>> {
+    return this.send("searchSubscriberAccountExistence", correlationId, [criteria])
+  }
+}

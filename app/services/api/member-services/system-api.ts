@@ -1,0 +1,20 @@
+import { AxiosResponse } from "axios"
+
+import { BaseApi } from "./base-api"
+import { RequestOptions } from "./build-request"
+import { NewVersionInfoRecord, SystemPropertiesRecord } from "./records"
+
+/** Run-time settings of the app and the what's-new information. */
+export class SystemApi extends BaseApi {
+  /** `options` may carry the `cancelToken` (or `signal`) that ends the request early. */
+  getSystemProperties(
+    correlationId: string,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<SystemPropertiesRecord>> {
+    return this.send("getSystemProperties", correlationId, [], options)
+  }
+
+  getNewVersionInfo(correlationId: string): Promise<AxiosResponse<NewVersionInfoRecord>> {
+    return this.send("getNewVersionInfo", correlationId)
+  }
+}

@@ -1,0 +1,1 @@
+export { clear, load, loadString, remove, save, saveString } from "./storage"
