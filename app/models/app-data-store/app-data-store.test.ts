@@ -1,0 +1,315 @@
+/** @jest-environment node */
+import { getSnapshot } from "mobx-state-tree"
+import { Platform } from "react-native"
+
+import { setConfig } from "../../../test/mutable-config"
+import { RecordedRequest, Reply, startTestServer, TestServer } from "../../../test/http-test-server"
+import { translate } from "../../i18n"
+import { createCancelSource, NO_CONNECTION, setRetryBaseDelay } from "../../services/api"
+import { ReferenceDataCollectionSnapshot, REFERENCE_DATA_TYPES } from "../reference-data"
+import { AppDataStoreModel, AppDataStoreSnapshotIn } from "./app-data-store"
+
+jest.mock("../../config", () => require("../../../test/mutable-config").mutableConfig())
+
+const COLLECTIONS_PATH = "/reference-data/collections/"
+const PRODUCTS_PATH = "/reference-data/dentist-search-products"
+const PROPERTIES_PATH = "/system/properties"
+const WHATS_NEW_PATH = "/system/new-version-info"
+
+const collection = (
+  type: string,
+  versionDigest = "new",
+  entries = [{ id: 1, code: `${type}-1`, description: `${type} one` }],
+): ReferenceDataCollectionSnapshot => ({ type, versionDigest, entries })
+
+const DIGESTS = { DENTIST_TYPE: "d-2", PRODUCT_TYPE: "p-2", PROCEDURE_CATEGORY_TYPE: "c-2" }
+
+let server: TestServer | undefined
+
+/** Answers by path; each path takes its replies in turn, the last one repeating. */
+async function serve(routes: Record<string, Reply[] | ((request: RecordedRequest) => Reply)>) {
+  const served: Record<string, number> = {}
+  server = await startTestServer((request) => {
+    const route = Object.keys(routes).find((path) => request.path.startsWith(path))
+    if (!route) return { status: 404 }
+    const replies = routes[route]
+    if (typeof replies === "function") return replies(request)
+    served[route] = (served[route] ?? 0) + 1
+    return replies[Math.min(served[route], replies.length) - 1]
+  })
+  setConfig({ MOBILE_API_URL: server.url })
+  return server
+}
+
+/** Every collection request answers with a collection of that type and the new digests. */
+const collectionsRoute = (request: RecordedRequest): Reply => {
+  const type = request.path.slice(COLLECTIONS_PATH.length)
+  return { status: 200, body: collection(type, type === "dentist_type" ? "d-2" : "fresh") }
+}
+
+const requested = (path: string) =>
+  (server?.requests ?? []).filter((request) => request.path.startsWith(path))
+
+const createStore = (snapshot: AppDataStoreSnapshotIn = {}) => AppDataStoreModel.create(snapshot)
+
+beforeAll(() => setRetryBaseDelay(1))
+afterAll(() => setRetryBaseDelay())
+beforeEach(() => jest.replaceProperty(Platform, "OS", "android"))
+afterEach(async () => {
+  await server?.close()
+  server = undefined
+})
+
+describe("fetchSystemProperties", () => {
+  it("lays the answer over the stored properties and yields true", async () => {
+    await serve({
+      [PROPERTIES_PATH]: [{ status: 200, body: { idpClientId: "client-9", extra: 1 } }],
+    })
+    const store = createStore({
+      Properties: { idpAuthorizeUrl: "auth.example", latestAppVersion: "3" },
+    })
+
+    expect(await store.fetchSystemProperties()).toBe(true)
+    expect(store.status).toBe("done")
+    expect(store.Properties.idpClientId).toBe("client-9")
+    expect(store.Properties.idpAuthorizeUrl).toBe("auth.example")
+    expect(store.Properties.latestAppVersion).toBe("3")
+    expect(store.signInAvailable).toBe(true)
+  })
+
+  it("replaces feature flags and digests as records", async () => {
+    await serve({
+      [PROPERTIES_PATH]: [
+        {
+          status: 200,
+          body: { featureFlags: { "SURVEY-2022": true }, referenceDataDigest: DIGESTS },
+        },
+      ],
+    })
+    const store = createStore()
+    await store.fetchSystemProperties()
+    expect(store.Properties.isSurveyEnabled()).toBe(true)
+    expect(store.Properties.getDigest("product_type")).toBe("p-2")
+  })
+
+  test.each<[string, Reply]>([
+    ["a 500", { status: 500 }],
+    ["a 404", { status: 404 }],
+    ["an answer that does not fit", { status: 200, body: { idpClientId: ["x"] } }],
+  ])("after %s: exactly one request, status error, nothing yielded", async (_, reply) => {
+    await serve({ [PROPERTIES_PATH]: [reply] })
+    const store = createStore({ AlertTitle: "kept", Properties: { idpClientId: "before" } })
+
+    expect(await store.fetchSystemProperties()).toBeUndefined()
+    expect(requested(PROPERTIES_PATH)).toHaveLength(1)
+    expect(store.status).toBe("error")
+    expect(store.AlertMsg).toBe(translate("alert.generic"))
+    expect(store.AlertTitle).toBe("kept")
+    expect(store.Properties.idpClientId).toBe("before")
+    expect(store.isOffline).toBe(false)
+  })
+
+  it("marks the app offline when the start-up timer cancels the request", async () => {
+    await serve({ [PROPERTIES_PATH]: [{ status: 200, hang: true }] })
+    const store = createStore()
+    const source = createCancelSource()
+    const pending = store.fetchSystemProperties(source)
+    while (requested(PROPERTIES_PATH).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve))
+    }
+    source.cancel(NO_CONNECTION)
+
+    expect(await pending).toBeUndefined()
+    expect(store.isOffline).toBe(true)
+    expect(store.status).toBe("done")
+  })
+})
+
+describe("fetchReferenceData", () => {
+  const stored = (digests: Record<string, string>) =>
+    Object.fromEntries(
+      Object.entries(digests).map(([type, digest]) => [type, collection(type, digest)]),
+    )
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ["nothing stored", {}, [...REFERENCE_DATA_TYPES]],
+    [
+      "every digest matching",
+      { dentist_type: "d-2", product_type: "p-2", procedure_category_type: "c-2" },
+      ["profile_challenge_questions"],
+    ],
+    [
+      "an old product digest",
+      { dentist_type: "d-2", product_type: "p-1", procedure_category_type: "c-2" },
+      ["product_type", "profile_challenge_questions"],
+    ],
+    [
+      "challenge questions with a digest other than 0",
+      {
+        dentist_type: "d-2",
+        product_type: "p-2",
+        procedure_category_type: "c-2",
+        profile_challenge_questions: "q-1",
+      },
+      ["profile_challenge_questions"],
+    ],
+    [
+      "challenge questions with the digest 0",
+      {
+        dentist_type: "d-2",
+        product_type: "p-2",
+        procedure_category_type: "c-2",
+        profile_challenge_questions: "0",
+      },
+      [],
+    ],
+  ])("with %s (stored digests %j) requests %j in order", async (_, digests, types) => {
+    await serve({ [COLLECTIONS_PATH]: collectionsRoute })
+    const store = createStore({
+      Properties: { referenceDataDigest: DIGESTS },
+      ReferenceDataMap: stored(digests),
+    })
+    store.setStatus("idle")
+
+    await store.fetchReferenceData()
+    expect(
+      requested(COLLECTIONS_PATH).map((request) => request.path.slice(COLLECTIONS_PATH.length)),
+    ).toEqual(types)
+    expect(store.status).toBe(types.length === 0 ? "idle" : "done")
+    expect([...store.ReferenceDataMap.keys()].sort()).toEqual(
+      [...new Set([...Object.keys(digests), ...types])].sort(),
+    )
+  })
+
+  it("stores each answer under its type, replacing the old collection", async () => {
+    await serve({ [COLLECTIONS_PATH]: collectionsRoute })
+    const store = createStore({
+      ReferenceDataMap: { product_type: collection("product_type", "old", []) },
+    })
+    await store.fetchReferenceData()
+    expect(getSnapshot(store.ReferenceDataMap.get("product_type")!)).toEqual(
+      collection("product_type", "fresh"),
+    )
+    expect(store.getProductTypeDescription("product_type-1")).toBe("product_type one")
+  })
+
+  it("stops with error when the first collection comes empty", async () => {
+    await serve({
+      [COLLECTIONS_PATH]: [{ status: 200, body: collection("dentist_type", "d-2", []) }],
+    })
+    const store = createStore({ AlertTitle: null })
+
+    await expect(store.fetchReferenceData()).rejects.toThrow("fetchReferenceData error")
+    expect(requested(COLLECTIONS_PATH)).toHaveLength(1)
+    expect(store.status).toBe("error")
+    expect(store.AlertMsg).toBe(translate("alert.generic"))
+    expect(store.AlertTitle).toBeNull()
+    expect(store.ReferenceDataMap.size).toBe(0)
+  })
+
+  test.each<[string, Reply, string]>([
+    ["spent retries", { status: 503 }, "alert.500Message"],
+    ["a 404", { status: 404 }, "alert.generic"],
+    [
+      "a record that does not fit",
+      { status: 200, body: { type: 1, entries: "none" } },
+      "alert.generic",
+    ],
+  ])("alerts after %s, keeps the stored collection and goes on", async (_, reply, message) => {
+    const old = collection("dentist_type", "d-1")
+    await serve({
+      [COLLECTIONS_PATH + "dentist_type"]: [reply],
+      [COLLECTIONS_PATH]: collectionsRoute,
+    })
+    const store = createStore({ ReferenceDataMap: { dentist_type: old } })
+    const statuses: string[] = []
+    const original = store.ReferenceDataMap
+
+    await expect(store.fetchReferenceDataCollection("dentist_type")).resolves.toBeUndefined()
+    statuses.push(store.status)
+    expect(store.AlertTitle).toBe(translate("alert.defaultTitle"))
+    expect(store.AlertMsg).toBe(translate(message as "alert.generic"))
+    expect(getSnapshot(original.get("dentist_type")!)).toEqual(old)
+
+    await store.fetchReferenceData()
+    expect(statuses).toEqual(["alert"])
+    expect(store.status).toBe("done")
+    expect(store.ReferenceDataMap.size).toBe(4)
+  })
+})
+
+describe("fetchDentistSearchProductList", () => {
+  const products = [
+    { id: 1, code: "20", description: "PPO" },
+    { id: 2, code: "65", description: "Senior" },
+  ]
+
+  it("stores the list", async () => {
+    await serve({ [PRODUCTS_PATH]: [{ status: 200, body: products }] })
+    const store = createStore()
+    await store.fetchDentistSearchProductList()
+    expect(getSnapshot(store.DentistSearchProducts)).toEqual(products)
+    expect(store.status).toBe("done")
+  })
+
+  it("alerts after 503 four times and keeps the list", async () => {
+    await serve({ [PRODUCTS_PATH]: [{ status: 503 }] })
+    const store = createStore({ DentistSearchProducts: products })
+
+    await expect(store.fetchDentistSearchProductList()).resolves.toBeUndefined()
+    expect(requested(PRODUCTS_PATH)).toHaveLength(4)
+    expect(store.status).toBe("alert")
+    expect(store.AlertTitle).toBe(translate("alert.defaultTitle"))
+    expect(store.AlertMsg).toBe(translate("alert.500Message"))
+    expect(getSnapshot(store.DentistSearchProducts)).toEqual(products)
+  })
+
+  it("alerts on a list that does not fit and keeps the stored one", async () => {
+    await serve({ [PRODUCTS_PATH]: [{ status: 200, body: [{ code: 20 }] }] })
+    const store = createStore({ DentistSearchProducts: products })
+    await expect(store.fetchDentistSearchProductList()).resolves.toBeUndefined()
+    expect(store.status).toBe("alert")
+    expect(store.AlertMsg).toBe(translate("alert.generic"))
+    expect(store.DentistSearchProducts).toHaveLength(2)
+  })
+
+  it("stops with error on an empty list", async () => {
+    await serve({ [PRODUCTS_PATH]: [{ status: 200, body: [] }] })
+    const store = createStore({ DentistSearchProducts: products })
+    await expect(store.fetchDentistSearchProductList()).rejects.toThrow(
+      "fetch Dentist Search error",
+    )
+    expect(store.status).toBe("error")
+    expect(store.AlertMsg).toBe(translate("alert.generic"))
+    expect(store.DentistSearchProducts).toHaveLength(2)
+  })
+})
+
+describe("fetchWhatsNewInfo", () => {
+  it("takes the features, title and latest version", async () => {
+    const newFeatures = [{ title: "Wallet", description: "Add your card" }]
+    await serve({
+      [WHATS_NEW_PATH]: [
+        { status: 200, body: { newFeatures, headerTitle: "New", latestAppVersion: "2.0" } },
+      ],
+    })
+    const store = createStore({ Properties: { minimumAppVersion: "1.0" } })
+    await store.fetchWhatsNewInfo()
+    expect(store.Properties.newFeatures?.map((feature) => feature.title)).toEqual(["Wallet"])
+    expect(store.Properties.newFeatureTitle).toBe("New")
+    expect(store.Properties.latestAppVersion).toBe("2.0")
+    expect(store.newVersionFeaturesAvailable).toBe(true)
+  })
+
+  test.each<[string, Reply]>([
+    ["a 500", { status: 500 }],
+    ["an answer without a version", { status: 200, body: { newFeatures: [], headerTitle: "x" } }],
+  ])("changes nothing after %s", async (_, reply) => {
+    await serve({ [WHATS_NEW_PATH]: [reply] })
+    const store = createStore({ Properties: { latestAppVersion: "1.5", newFeatureTitle: "Old" } })
+    await expect(store.fetchWhatsNewInfo()).resolves.toBeUndefined()
+    expect(store.status).toBe("done")
+    expect(store.Properties.latestAppVersion).toBe("1.5")
+    expect(store.Properties.newFeatureTitle).toBe("Old")
+  })
+})

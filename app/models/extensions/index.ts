@@ -1,0 +1,6 @@
+export { resetStore } from "./reset-store"
+export { withEnvironment } from "./with-environment"
+export { withRetryCount } from "./with-retry-count"
+export { withRootStore } from "./with-root-store"
+export { withStatus } from "./with-status"
+export type { StoreStatus } from "./with-status"

@@ -1,0 +1,2 @@
+export * from "./new-features-model"
+export * from "./properties-model"

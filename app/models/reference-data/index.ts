@@ -1,0 +1,3 @@
+export * from "./reference-data-entry-model"
+export * from "./reference-data-collection-model"
+export * from "./reference-data-types"

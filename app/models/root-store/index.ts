@@ -1,0 +1,5 @@
+export * from "./persisted-snapshot"
+export * from "./root-store"
+export * from "./root-store-context"
+export * from "./setup-root-store"
+export * from "./snapshot-persistence"

@@ -1,0 +1,2 @@
+export * from "./subscriber"
+export * from "./subscriber-store"

@@ -1,0 +1,62 @@
+import { Config } from "../../../config"
+import { ProviderModel } from "../../../models/provider"
+import { getGeneralApiProblem, tryHandleApiException } from "../api-problem"
+import { ApiResult } from "../api-result"
+import { sharedHttpInstance } from "../http-instances"
+import {
+  Configuration,
+  newCorrelationId,
+  ProviderSearchRecord,
+  ProviderSearchRequest,
+  ProvidersApi,
+} from "../member-services"
+import { isRecord } from "../wrapper-helpers"
+
+/** The service names the PPO Plus Sovran products with one code of its own. */
+const PPO_PLUS_SOVRAN_PRODUCTS = ["25", "26"]
+const PPO_PLUS_SOVRAN = "ppoPlusSovran"
+
+/** The request as it goes on the wire; the caller's record is left as it was. */
+function wireRequest(request: ProviderSearchRequest): ProviderSearchRequest {
+  return PPO_PLUS_SOVRAN_PRODUCTS.includes(request.productType ?? "")
+    ? { ...request, productType: PPO_PLUS_SOVRAN }
+    : request
+}
+
+function isSearchAnswer(data: unknown): data is ProviderSearchRecord {
+  return (
+    isRecord(data) &&
+    Array.isArray(data.providerResults) &&
+    data.providerResults.every((provider) => ProviderModel.is(provider))
+  )
+}
+
+/** The dentist search, on the shared retrying client. */
+export class ProviderApi {
+  private readonly api: ProvidersApi
+
+  constructor(accessToken: string) {
+    this.api = new ProvidersApi(
+      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
+      Config.MOBILE_API_URL,
+      sharedHttpInstance,
+    )
+  }
+
+  /**
+   * Dentists around a point: "ok" with the answer's fields beside `kind` (`providerResults` in
+   * the service's order). An answer whose dentists do not all fit the provider model is
+   * "bad-data", so the caller keeps what it had rather than failing while storing them.
+   */
+  async searchProviders(request: ProviderSearchRequest): Promise<ApiResult<ProviderSearchRecord>> {
+    try {
+      const response = await this.api.searchProviders(newCorrelationId(), wireRequest(request))
+      if (response.status >= 400) return getGeneralApiProblem(response)
+      const data: unknown = response.data
+      if (!isSearchAnswer(data)) return { kind: "bad-data" }
+      return { ...data, kind: "ok" }
+    } catch (error) {
+      return tryHandleApiException("searchProviders", error)
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { Config } from "../../../config"
+import {
+  ReferenceDataCollectionModel,
+  ReferenceDataEntryModel,
+} from "../../../models/reference-data"
+import { getGeneralApiProblem, tryHandleApiException } from "../api-problem"
+import { ApiResult } from "../api-result"
+import { sharedHttpInstance } from "../http-instances"
+import {
+  Configuration,
+  newCorrelationId,
+  RefdataApi,
+  ReferenceDataCollectionRecord,
+  ReferenceDataEntryRecord,
+} from "../member-services"
+import { isRecord } from "../wrapper-helpers"
+
+/** Reference data collections and the dentist search products, on the shared retrying client. */
+export class RefDataApi {
+  private readonly api: RefdataApi
+
+  constructor(accessToken: string) {
+    this.api = new RefdataApi(
+      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
+      Config.MOBILE_API_URL,
+      sharedHttpInstance,
+    )
+  }
+
+  /** The plan types the dentist search offers; a list that does not fit the entry model is "bad-data". */
+  async getDentistSearchProducts(): Promise<ApiResult<{ data: ReferenceDataEntryRecord[] }>> {
+    try {
+      const response = await this.api.getDentistSearchProducts(newCorrelationId())
+      if (response.status >= 400) return getGeneralApiProblem(response)
+      const data: unknown = response.data
+      if (!Array.isArray(data) || !data.every((entry) => ReferenceDataEntryModel.is(entry))) {
+        return { kind: "bad-data" }
+      }
+      return { kind: "ok", data: data as ReferenceDataEntryRecord[] }
+    } catch (error) {
+      return tryHandleApiException("getDentistSearchProducts", error)
+    }
+  }
+
+  /** One collection by type; a record that does not fit the collection model is "bad-data". */
+  async getReferenceDataCollection(
+    type: string,
+  ): Promise<ApiResult<{ data: ReferenceDataCollectionRecord }>> {
+    try {
+      const response = await this.api.getReferenceDataCollection(newCorrelationId(), type)
+      if (response.status >= 400) return getGeneralApiProblem(response)
+      const data: unknown = response.data
+      if (!isCollection(data)) return { kind: "bad-data" }
+      return { kind: "ok", data }
+    } catch (error) {
+      return tryHandleApiException("getReferenceDataCollection", error)
+    }
+  }
+}
+
+function isCollection(data: unknown): data is ReferenceDataCollectionRecord {
+  return isRecord(data) && Array.isArray(data.entries) && ReferenceDataCollectionModel.is(data)
+}

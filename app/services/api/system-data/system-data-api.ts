@@ -1,0 +1,82 @@
+import { AxiosInstance } from "axios"
+
+import { Config } from "../../../config"
+import { NewFeaturesModel, PropertiesModel } from "../../../models/properties"
+import { getGeneralApiProblem, tryHandleApiException } from "../api-problem"
+import { ApiResult } from "../api-result"
+import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
+import {
+  Configuration,
+  newCorrelationId,
+  NewVersionInfoRecord,
+  RequestOptions,
+  SystemApi,
+  SystemPropertiesRecord,
+} from "../member-services"
+import { isRecord } from "../wrapper-helpers"
+
+/** The system reads never retry: the start-up timer must see a lost connection at once. */
+const plainHttpInstance = createPlainHttpInstance()
+
+/** Anything that hands out a cancel token, such as a cancellation source. */
+export interface CancellationSource {
+  token: NonNullable<RequestOptions["cancelToken"]>
+}
+
+function isNewVersionInfo(data: unknown): data is NewVersionInfoRecord {
+  if (!isRecord(data) || typeof data.latestAppVersion !== "string") return false
+  const { headerTitle, newFeatures } = data
+  if (headerTitle !== null && headerTitle !== undefined && typeof headerTitle !== "string") {
+    return false
+  }
+  if (newFeatures === null || newFeatures === undefined) return true
+  return Array.isArray(newFeatures) && newFeatures.every((entry) => NewFeaturesModel.is(entry))
+}
+
+/** The run-time settings of the app and the what's-new information. */
+export class SystemDataApi {
+  private readonly api: SystemApi
+
+  constructor(accessToken: string, useSharedInstance = false) {
+    const instance: AxiosInstance = useSharedInstance ? sharedHttpInstance : plainHttpInstance
+    this.api = new SystemApi(
+      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
+      Config.MOBILE_API_URL,
+      instance,
+    )
+  }
+
+  /**
+   * The system properties. An answer whose fields do not fit the properties model is "bad-data".
+   * With a source, cancelling it ends the request.
+   */
+  async getSystemProperties(
+    source?: CancellationSource,
+  ): Promise<ApiResult<{ data: Partial<SystemPropertiesRecord> }>> {
+    try {
+      const correlationId = newCorrelationId()
+      const response = source
+        ? await this.api.getSystemProperties(correlationId, { cancelToken: source.token })
+        : await this.api.getSystemProperties(correlationId)
+      if (response.status >= 400) return getGeneralApiProblem(response)
+      const data: unknown = response.data
+      if (!isRecord(data) || !PropertiesModel.is(data)) return { kind: "bad-data" }
+      return { kind: "ok", data: data as Partial<SystemPropertiesRecord> }
+    } catch (error) {
+      return tryHandleApiException("getSystemProperties", error)
+    }
+  }
+
+  /** The what's-new information; an answer without its version or with malformed features is "bad-data". */
+  async getNewVersionInfo(): Promise<ApiResult<{ data: NewVersionInfoRecord }>> {
+    try {
+      const response = await this.api.getNewVersionInfo(newCorrelationId())
+      if (response.status >= 400) return getGeneralApiProblem(response)
+      const data: unknown = response.data
+      if (!isNewVersionInfo(data)) return { kind: "bad-data" }
+      return { kind: "ok", data }
+    } catch (error) {
+      return tryHandleApiException("getNewVersionInfo", error)
+    }
+  }
+}
