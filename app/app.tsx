@@ -1,16 +1,31 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { StatusBar } from "expo-status-bar"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 
-/** The root component. */
+import { styles as themeStyles } from "./theme"
+
+/**
+ * The root component: the providers every screen relies on, outermost first. Until the start-up
+ * sequence and the navigators are in place it shows the loading indicator.
+ */
 export function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <ActivityIndicator />
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheetModalProvider>
+          <View style={styles.loading} testID="app-root">
+            <ActivityIndicator color={themeStyles.outlineColor} />
+          </View>
+          <StatusBar style="auto" />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   )
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: "center", flex: 1, justifyContent: "center" },
+  loading: { alignItems: "center", flex: 1, justifyContent: "center" },
+  root: { flex: 1 },
 })

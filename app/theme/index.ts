@@ -1,1 +1,6 @@
-export {}
+export { color } from "./color"
+export { palette, styles } from "./palette"
+export type { Palette } from "./palette"
+export { spacing } from "./spacing"
+export { typography } from "./typography"
+export { typographySize } from "./typography-size"

@@ -1,0 +1,2 @@
+export { Address } from "./address"
+export type { AddressContact, AddressProps } from "./address"

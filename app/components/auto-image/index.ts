@@ -1,0 +1,2 @@
+export { AutoImage } from "./auto-image"
+export type { AutoImageProps } from "./auto-image"

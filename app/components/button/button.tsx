@@ -1,0 +1,113 @@
+import { isValidElement, type ReactNode } from "react"
+import {
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from "react-native"
+
+import type { TranslateOptions, TxKeyPath } from "../../i18n"
+import type { AnalyticsParams } from "../../utils/analytics"
+import { trackerWrapper } from "../../utils/tracker-wrapper"
+import { Icon, type IconProps } from "../icon/icon"
+import { Text } from "../text/text"
+import { buttonPreset, underlayColorFor, type ButtonPresetNames } from "./button.presets"
+
+export interface ButtonIcon {
+  icon: IconProps["icon"]
+  style?: IconProps["style"]
+  containerStyle?: IconProps["containerStyle"]
+}
+
+export interface UntrackedButtonProps extends Omit<TouchableHighlightProps, "style" | "children"> {
+  /** Name of the button preset. */
+  preset: ButtonPresetNames
+  /** Translation key of the label. */
+  tx?: TxKeyPath
+  txOptions?: TranslateOptions
+  /** Plain label, shown when `tx` gives nothing. */
+  text?: string | null
+  /** Replaces the label entirely. */
+  children?: ReactNode
+  /** An icon beside the label, before it unless `iconAlignRight`. */
+  icon?: ButtonIcon
+  iconAlignRight?: boolean
+  /** Laid over the preset's frame style. */
+  style?: StyleProp<ViewStyle>
+  /** Laid over the preset's label style. */
+  textStyle?: StyleProp<TextStyle>
+}
+
+const ICON_ROW: ViewStyle = { flexDirection: "row", alignItems: "center" }
+const ICON_ROW_REVERSED: ViewStyle = { flexDirection: "row-reverse", alignItems: "center" }
+
+/** A button, link or tile in one of the button presets; its presses are not logged. */
+export function UntrackedButton(props: UntrackedButtonProps) {
+  const {
+    preset,
+    tx,
+    txOptions,
+    text,
+    children,
+    icon,
+    iconAlignRight = false,
+    style,
+    textStyle,
+    accessibilityRole,
+    activeOpacity,
+    ...rest
+  } = props
+  const presetRecord = buttonPreset(preset)
+
+  const label = children ?? (
+    <Text
+      preset={presetRecord?.textPreset}
+      tx={tx}
+      txOptions={txOptions}
+      text={text}
+      style={[presetRecord?.textStyle, textStyle]}
+    />
+  )
+
+  const content = icon ? (
+    <View style={iconAlignRight ? ICON_ROW_REVERSED : ICON_ROW}>
+      <Icon icon={icon.icon} style={icon.style} containerStyle={icon.containerStyle} />
+      {label}
+    </View>
+  ) : (
+    label
+  )
+
+  return (
+    <TouchableHighlight
+      activeOpacity={activeOpacity ?? 0.5}
+      {...rest}
+      style={[presetRecord?.viewStyle, style]}
+      underlayColor={underlayColorFor(preset)}
+      accessibilityRole={accessibilityRole ?? "button"}
+    >
+      {/* TouchableHighlight takes exactly one child element. */}
+      {isValidElement(content) ? content : <View>{content}</View>}
+    </TouchableHighlight>
+  )
+}
+
+/** Makes a button component tracked (the tracked-press wrapper, for buttons). */
+export const trackerButton = trackerWrapper
+
+export interface ButtonProps extends Omit<UntrackedButtonProps, "onPress"> {
+  /** Runs after the press was logged. */
+  onPress: () => void
+  /** Names the analytics event of the press. */
+  trackingName?: string
+  trackingParams?: AnalyticsParams
+}
+
+const TrackedButton = trackerButton(UntrackedButton)
+
+/** The app's button: each press is logged to analytics, then `onPress` runs. */
+export function Button(props: ButtonProps) {
+  return <TrackedButton {...props} />
+}

@@ -1,0 +1,2 @@
+export { CardDivider } from "./card-divider"
+export type { CardDividerProps } from "./card-divider"

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
+
+import { Checkbox } from "./checkbox"
+
+describe("Checkbox", () => {
+  test.each([
+    [false, true],
+    [true, false],
+  ])("pressing a box showing %p reports %p", (value, reported) => {
+    const onToggle = jest.fn()
+    render(<Checkbox value={value} onToggle={onToggle} tx="common.yes" />)
+
+    fireEvent.press(screen.getByRole("button", { name: "Yes" }))
+
+    expect(onToggle).toHaveBeenCalledWith(reported)
+  })
+
+  test("without onToggle the box cannot be pressed", () => {
+    render(<Checkbox value text="Remember me" />)
+    expect(screen.getByRole("button")).toBeDisabled()
+  })
+
+  test("the inner fill shows only while checked", () => {
+    const { rerender } = render(<Checkbox value testID="remember" text="Remember me" />)
+    expect(screen.getByTestId("remember-fill")).toBeTruthy()
+    rerender(<Checkbox value={false} testID="remember" text="Remember me" />)
+    expect(screen.queryByTestId("remember-fill")).toBeNull()
+  })
+
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    "with multiline %p the label keeps to %p line(s) (0: as many as needed)",
+    (multiline, lines) => {
+      render(<Checkbox text="A long consent text" multiline={multiline} />)
+      expect(screen.getByText("A long consent text").props.numberOfLines).toBe(lines)
+    },
+  )
+})

@@ -1,0 +1,74 @@
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
+
+import type { TxKeyPath } from "../../i18n"
+import { palette, spacing } from "../../theme"
+import { Text } from "../text/text"
+
+export interface CheckboxProps {
+  /** Whether the box is checked; the caller owns it. */
+  value?: boolean
+  /** Called with the opposite of `value`; without it the box cannot be pressed. */
+  onToggle?: (newValue: boolean) => void
+  /** Plain label. */
+  text?: string
+  /** Translation key of the label. */
+  tx?: TxKeyPath
+  /** Lets the label wrap over several lines. */
+  multiline?: boolean
+  style?: StyleProp<ViewStyle>
+  outlineStyle?: StyleProp<ViewStyle>
+  fillStyle?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+const ROOT: ViewStyle = {
+  flexDirection: "row",
+  paddingVertical: spacing[1],
+  alignSelf: "flex-start",
+}
+const OUTLINE: ViewStyle = {
+  width: 16,
+  height: 16,
+  marginTop: 2,
+  justifyContent: "center",
+  alignItems: "center",
+  borderWidth: 1,
+  borderColor: palette.borderColor,
+  borderRadius: 1,
+}
+const FILL: ViewStyle = { width: 16 - 4, height: 16 - 4, backgroundColor: palette.backgroundColor }
+const LABEL = { paddingLeft: spacing[2] }
+
+/** A labelled check box. */
+export function Checkbox(props: CheckboxProps) {
+  const {
+    value = false,
+    onToggle,
+    text,
+    tx,
+    multiline = false,
+    style,
+    outlineStyle,
+    fillStyle,
+    testID,
+  } = props
+
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessibilityRole="button"
+      accessibilityState={{ checked: value, disabled: !onToggle }}
+      disabled={!onToggle}
+      onPress={() => onToggle?.(!value)}
+      style={[ROOT, style]}
+      testID={testID}
+    >
+      <View style={[OUTLINE, outlineStyle]}>
+        {value ? (
+          <View testID={testID ? `${testID}-fill` : "checkbox-fill"} style={[FILL, fillStyle]} />
+        ) : null}
+      </View>
+      <Text preset="label" text={text} tx={tx} numberOfLines={multiline ? 0 : 1} style={LABEL} />
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { Modal, StyleSheet, View } from "react-native"
+
+import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
+import { Text } from "../text/text"
+import { checkButtonLabelLength, type DialogAction } from "./dialog-action"
+import { DialogModal } from "./dialog-modal"
+
+const cancel: DialogAction = {
+  tx: "common.cancel",
+  buttonPreset: "button_dialog",
+  testID: "cancel",
+  trackingName: "dialog_sign_in_cancel",
+  func: jest.fn(),
+}
+const signIn: DialogAction = {
+  tx: "common.signIn",
+  buttonPreset: "button_dialog_5050_with_border",
+  testID: "signIn",
+  trackingName: "dialog_sign_in",
+  func: jest.fn(),
+}
+const findADentist: DialogAction = {
+  tx: "findADentistScreen.findADentistHeader",
+  buttonPreset: "button_dialog_5050_with_border",
+  testID: "find",
+  func: jest.fn(),
+}
+
+/** The flex of the cell that holds the button with the given test id. */
+function cellFlex(testID: string) {
+  let node = screen.getByTestId(testID).parent
+  while (
+    node &&
+    !(node.type === View && StyleSheet.flatten(node.props.style)?.flex !== undefined)
+  ) {
+    node = node.parent
+  }
+  return StyleSheet.flatten(node?.props.style).flex
+}
+
+function renderDialog(props: Partial<Parameters<typeof DialogModal>[0]> = {}) {
+  return render(
+    <DialogModal content={<Text preset="modal_text" text="Sign in to see this." />} {...props} />,
+  )
+}
+
+describe("checkButtonLabelLength", () => {
+  test.each([
+    ["keys of at most 17 characters", [cancel, signIn], false],
+    [
+      "a key of 18 or more characters",
+      [{ ...cancel, tx: "common.back" as const }, findADentist],
+      true,
+    ],
+    [
+      "a text-only action",
+      [{ text: "Later", buttonPreset: "button_dialog", func: jest.fn() }],
+      false,
+    ],
+  ] as [string, DialogAction[], boolean][])("%s: %p", (_case, actions, long) => {
+    expect(checkButtonLabelLength(actions)).toBe(long)
+  })
+})
+
+describe("DialogModal", () => {
+  beforeEach(() => {
+    clearRecordedAnalytics()
+    jest.clearAllMocks()
+  })
+
+  test("shows the title, the content and the buttons", () => {
+    renderDialog({
+      title: <Text preset="modal_title" text="Members only" />,
+      actions: [cancel, signIn],
+    })
+    expect(screen.getByText("Members only")).toBeTruthy()
+    expect(screen.getByText("Sign in to see this.")).toBeTruthy()
+    expect(screen.getByRole("button", { name: "Cancel" })).toBeTruthy()
+    expect(screen.getByRole("button", { name: "Sign in" })).toBeTruthy()
+  })
+
+  test("two short keys share the row equally", () => {
+    renderDialog({ actions: [cancel, signIn] })
+    expect([cellFlex("cancel"), cellFlex("signIn")]).toEqual([1, 1])
+  })
+
+  test("a key longer than 17 characters makes each button as wide as its label", () => {
+    renderDialog({ actions: [{ ...cancel, tx: "common.back" }, findADentist] })
+    expect(screen.getByText("Find a dentist")).toBeTruthy()
+    expect([cellFlex("cancel"), cellFlex("find")]).toEqual([0, 0])
+  })
+
+  test("a single action is as wide as its label", () => {
+    renderDialog({ actions: [{ ...signIn, buttonPreset: "button_dialog_with_border" }] })
+    expect(cellFlex("signIn")).toBe(0)
+  })
+
+  test("an action with a plain text and no key shows that text", () => {
+    renderDialog({
+      actions: [{ text: "Later", buttonPreset: "button_dialog", testID: "later", func: jest.fn() }],
+    })
+    expect(screen.getByText("Later")).toBeTruthy()
+  })
+
+  test("a press logs the action's event, then runs its function", async () => {
+    const func = jest.fn(() => expect(recordedEvents()).toHaveLength(1))
+    renderDialog({ actions: [{ ...signIn, func }] })
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Sign in" }))
+    })
+
+    expect(func).toHaveBeenCalledTimes(1)
+    expect(recordedEvents()).toEqual([{ name: "dialog_sign_in" }])
+  })
+
+  test("without actions there are no buttons beyond the backdrop", () => {
+    renderDialog()
+    expect(
+      screen.queryAllByRole("button").filter((b) => b.props.accessibilityLabel !== "Close modal"),
+    ).toEqual([])
+  })
+
+  test.each([
+    ["absent", undefined, 1],
+    ["true", true, 1],
+    ["false", false, 0],
+  ])(
+    "with dismissable %s the back button calls onDismiss %p times",
+    (_case, dismissable, calls) => {
+      const onDismiss = jest.fn()
+      renderDialog({ dismissable, onDismiss, actions: [cancel] })
+
+      fireEvent(screen.UNSAFE_getByType(Modal), "requestClose")
+
+      expect(onDismiss).toHaveBeenCalledTimes(calls)
+    },
+  )
+
+  test.each([
+    ["absent", undefined, 1],
+    ["false", false, 0],
+  ])(
+    "with dismissable %s a tap beside the dialog calls onDismiss %p times",
+    (_case, dismissable, calls) => {
+      const onDismiss = jest.fn()
+      renderDialog({ dismissable, onDismiss })
+
+      fireEvent.press(screen.getByLabelText("Close modal"))
+
+      expect(onDismiss).toHaveBeenCalledTimes(calls)
+    },
+  )
+
+  test("a hidden dialog leaves no modal layer behind", () => {
+    renderDialog({ visible: false, actions: [cancel] })
+    expect(screen.queryByText("Sign in to see this.")).toBeNull()
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false)
+  })
+})

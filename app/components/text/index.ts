@@ -1,0 +1,6 @@
+export { Text } from "./text"
+export type { TextProps } from "./text"
+export { TrackedText, trackerText } from "./tracked-text"
+export type { TrackedTextProps } from "./tracked-text"
+export { presets } from "./text.presets"
+export type { TextPresets } from "./text.presets"
