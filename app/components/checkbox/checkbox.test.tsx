@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
+
+import { color } from "../../theme"
 
 import { Checkbox } from "./checkbox"
 
@@ -25,6 +28,27 @@ describe("Checkbox", () => {
     expect(screen.getByTestId("remember-fill")).toBeTruthy()
     rerender(<Checkbox value={false} testID="remember" text="Remember me" />)
     expect(screen.queryByTestId("remember-fill")).toBeNull()
+  })
+
+  test("a checked box stands out from the white screen behind it, in the outline's colour", () => {
+    render(<Checkbox value testID="remember" text="Remember me" />)
+    const fill = StyleSheet.flatten(screen.getByTestId("remember-fill").props.style)
+    expect(fill).toMatchObject({ width: 12, height: 12, backgroundColor: "#41A928" })
+    expect(fill.backgroundColor).not.toBe(color.background)
+  })
+
+  test("the caller's fill style lays over the fill", () => {
+    render(
+      <Checkbox
+        value
+        testID="remember"
+        text="Remember me"
+        fillStyle={{ backgroundColor: "#1D8928" }}
+      />,
+    )
+    expect(
+      StyleSheet.flatten(screen.getByTestId("remember-fill").props.style).backgroundColor,
+    ).toBe("#1D8928")
   })
 
   test.each([

@@ -36,7 +36,9 @@ const OUTLINE: ViewStyle = {
   borderColor: palette.borderColor,
   borderRadius: 1,
 }
-const FILL: ViewStyle = { width: 16 - 4, height: 16 - 4, backgroundColor: palette.backgroundColor }
+// The fill takes the outline's green: a white fill would vanish against the white screens and
+// leave a checked box looking unchecked.
+const FILL: ViewStyle = { width: 16 - 4, height: 16 - 4, backgroundColor: palette.borderColor }
 const LABEL = { paddingLeft: spacing[2] }
 
 /** A labelled check box. */

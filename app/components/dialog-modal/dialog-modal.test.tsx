@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Modal, StyleSheet, View } from "react-native"
+import { Dialog } from "react-native-paper"
 
+import { spacing } from "../../theme"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 import { Text } from "../text/text"
 import { checkButtonLabelLength, type DialogAction } from "./dialog-action"
@@ -152,6 +154,26 @@ describe("DialogModal", () => {
       expect(onDismiss).toHaveBeenCalledTimes(calls)
     },
   )
+
+  test.each([
+    ["with a title", true, { paddingHorizontal: spacing[3], paddingBottom: spacing[0] }],
+    [
+      "without a title",
+      false,
+      { paddingTop: spacing[4], paddingHorizontal: spacing[4], paddingBottom: spacing[0] },
+    ],
+  ])("the white frame %s has its padding", (_case, withTitle, padding) => {
+    renderDialog({ title: withTitle ? <Text preset="modal_title" text="Title" /> : undefined })
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Dialog).props.style)).toEqual({
+      backgroundColor: "#FFFFFF",
+      ...padding,
+    })
+  })
+
+  test("a caller's style replaces the frame's", () => {
+    renderDialog({ style: { margin: 4 } })
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Dialog).props.style)).toEqual({ margin: 4 })
+  })
 
   test("a hidden dialog leaves no modal layer behind", () => {
     renderDialog({ visible: false, actions: [cancel] })

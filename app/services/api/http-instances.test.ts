@@ -51,6 +51,8 @@ describe("sharedHttpInstance", () => {
     ["503, then 200", "ok", 2, [503, 200]],
     ["599 four times", "maximum-retry-attempts", 4, [599, 599, 599, 599]],
     ["500, 502, then 204", "ok", 3, [500, 502, 204]],
+    ["503, then 404", "not-found", 2, [503, 404]],
+    ["503 three times, then 200", "ok", 4, [503, 503, 503, 200]],
     ["304", "bad-data", 1, [304]],
     ["600", "bad-data", 1, [600]],
     ["429", "rejected", 1, [429]],
@@ -91,6 +93,23 @@ describe("sharedHttpInstance", () => {
       "3b241101-e2bb-4255-8caf-4136c566a962",
       "3b241101-e2bb-4255-8caf-4136c566a962",
     ])
+  })
+
+  test("requests running side by side keep a retry count each", async () => {
+    // "/flaky" fails three times, then succeeds; "/down" always fails.
+    const attemptsByPath = new Map<string, number>()
+    server = await startTestServer((request) => {
+      const attempt = (attemptsByPath.get(request.path) ?? 0) + 1
+      attemptsByPath.set(request.path, attempt)
+      return request.path === "/flaky" && attempt === 4 ? status(200) : status(503)
+    })
+    const [flaky, down] = await Promise.all([
+      outcome(sharedHttpInstance, { url: `${server.url}/flaky` }),
+      outcome(sharedHttpInstance, { url: `${server.url}/down` }),
+    ])
+    expect(flaky.kind).toBe("ok")
+    expect(down.kind).toBe("maximum-retry-attempts")
+    expect(Object.fromEntries(attemptsByPath)).toEqual({ "/flaky": 4, "/down": 4 })
   })
 
   test("answers of the shared instance with 400 to 499 come back with their body", async () => {
