@@ -7,7 +7,8 @@ import { RecordedRequest, Reply, startTestServer, TestServer } from "../../../te
 import { translate } from "../../i18n"
 import { createCancelSource, NO_CONNECTION, setRetryBaseDelay } from "../../services/api"
 import { ReferenceDataCollectionSnapshot, REFERENCE_DATA_TYPES } from "../reference-data"
-import { AppDataStoreModel, AppDataStoreSnapshotIn } from "./app-data-store"
+import { IOS_MODAL_DELAY_MS } from "../../utils/delay"
+import { AppDataStore, AppDataStoreModel, AppDataStoreSnapshotIn } from "./app-data-store"
 
 jest.mock("../../config", () => require("../../../test/mutable-config").mutableConfig())
 
@@ -193,10 +194,11 @@ describe("fetchReferenceData", () => {
     expect(store.getProductTypeDescription("product_type-1")).toBe("product_type one")
   })
 
-  it("stops with error when the first collection comes empty", async () => {
-    await serve({
-      [COLLECTIONS_PATH]: [{ status: 200, body: collection("dentist_type", "d-2", []) }],
-    })
+  test.each([
+    ["an empty entries list", collection("dentist_type", "d-2", [])],
+    ["no entries list", { type: "dentist_type", versionDigest: "d-2" }],
+  ])("stops with error when the first collection comes with %s", async (_, body) => {
+    await serve({ [COLLECTIONS_PATH]: [{ status: 200, body }] })
     const store = createStore({ AlertTitle: null })
 
     await expect(store.fetchReferenceData()).rejects.toThrow("fetchReferenceData error")
@@ -312,4 +314,62 @@ describe("fetchWhatsNewInfo", () => {
     expect(store.Properties.latestAppVersion).toBe("1.5")
     expect(store.Properties.newFeatureTitle).toBe("Old")
   })
+})
+
+describe("on iOS", () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve))
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, "OS", "ios")
+    // Only the timers: the test server and the HTTP client run on their own.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+  })
+  afterEach(() => jest.useRealTimers())
+
+  type Fetch = (store: AppDataStore) => Promise<unknown>
+  type Acted = (store: AppDataStore) => boolean
+
+  test.each<[string, string, Reply, Fetch, Acted]>([
+    [
+      "fetchSystemProperties",
+      PROPERTIES_PATH,
+      { status: 200, body: { idpClientId: "client-9" } },
+      (store) => store.fetchSystemProperties(),
+      (store) => store.Properties.idpClientId === "client-9",
+    ],
+    [
+      "fetchDentistSearchProductList",
+      PRODUCTS_PATH,
+      { status: 200, body: [{ id: 1, code: "20", description: "PPO" }] },
+      (store) => store.fetchDentistSearchProductList(),
+      (store) => store.DentistSearchProducts.length === 1,
+    ],
+    [
+      "fetchReferenceDataCollection with a problem",
+      COLLECTIONS_PATH,
+      { status: 404 },
+      (store) => store.fetchReferenceDataCollection("dentist_type"),
+      (store) => store.status === "alert",
+    ],
+  ])(
+    "%s sets done, then lets the modal close before it acts",
+    async (_, path, reply, fetch, acted) => {
+      await serve({ [path]: [reply] })
+      const store = createStore()
+      let ended = false
+      const pending = fetch(store).then(() => (ended = true))
+
+      for (let turn = 0; store.status !== "done" && turn < 1000; turn++) await settle()
+      expect(store.status).toBe("done")
+      await settle()
+      jest.advanceTimersByTime(IOS_MODAL_DELAY_MS - 1)
+      await settle()
+      expect(acted(store)).toBe(false)
+      expect(ended).toBe(false)
+
+      jest.advanceTimersByTime(1)
+      await pending
+      expect(acted(store)).toBe(true)
+    },
+  )
 })

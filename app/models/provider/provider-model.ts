@@ -27,7 +27,7 @@ const PersonModel = types.model("ProviderPersonModel", {
   serviceDisabledAdults: types.optional(types.boolean, false),
   specialtyTypes: types.array(types.string),
   providerLanguages: types.array(types.string),
-  // The registry sends null as well as "" for a dentist without a score.
+  // A dentist without a score comes with "" or null; both read as no score.
   vexScore: types.optional(types.string, "", [null, undefined]),
   vexUrl: types.optional(types.maybeNull(types.string), null),
 })

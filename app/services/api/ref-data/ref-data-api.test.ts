@@ -35,8 +35,16 @@ describe("RefDataApi.getReferenceDataCollection", () => {
     expect(requests[0].path).toBe("/reference-data/collections/dentist_type")
   })
 
+  it("gives a collection sent without entries the model's empty list", async () => {
+    await serve([{ status: 200, body: { type: "dentist_type", versionDigest: "d-1", extra: 1 } }])
+    expect(await new RefDataApi("t").getReferenceDataCollection("dentist_type")).toEqual({
+      kind: "ok",
+      data: { type: "dentist_type", versionDigest: "d-1", entries: [] },
+    })
+  })
+
   test.each([
-    ["no entries list", { type: "dentist_type", versionDigest: "d-1" }],
+    ["an entries field that is not a list", { ...collection, entries: "none" }],
     ["an entry whose code is a number", { ...collection, entries: [{ code: 7 }] }],
     ["a digest that is not text", { ...collection, versionDigest: null }],
     ["no record at all", null],

@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import { Config } from "../../../config"
 import {
   ReferenceDataCollectionModel,
@@ -42,7 +44,10 @@ export class RefDataApi {
     }
   }
 
-  /** One collection by type; a record that does not fit the collection model is "bad-data". */
+  /**
+   * One collection by type; a record that does not fit the collection model is "bad-data". The
+   * fields it lacks take the model's defaults, so a collection sent without entries has none.
+   */
   async getReferenceDataCollection(
     type: string,
   ): Promise<ApiResult<{ data: ReferenceDataCollectionRecord }>> {
@@ -50,14 +55,10 @@ export class RefDataApi {
       const response = await this.api.getReferenceDataCollection(newCorrelationId(), type)
       if (response.status >= 400) return getGeneralApiProblem(response)
       const data: unknown = response.data
-      if (!isCollection(data)) return { kind: "bad-data" }
-      return { kind: "ok", data }
+      if (!isRecord(data) || !ReferenceDataCollectionModel.is(data)) return { kind: "bad-data" }
+      return { kind: "ok", data: getSnapshot(ReferenceDataCollectionModel.create(data)) }
     } catch (error) {
       return tryHandleApiException("getReferenceDataCollection", error)
     }
   }
-}
-
-function isCollection(data: unknown): data is ReferenceDataCollectionRecord {
-  return isRecord(data) && Array.isArray(data.entries) && ReferenceDataCollectionModel.is(data)
 }
