@@ -63,12 +63,12 @@ export function buildRequest(
   context: RequestContext,
   options: RequestOptions = {},
 ): AxiosRequestConfig {
-  const spec = MEMBER_SERVICES_OPERATIONS[operation]
-  let path: string = spec.path
+  const operationEntry = MEMBER_SERVICES_OPERATIONS[operation]
+  let path: string = operationEntry.path
   const params: Record<string, QueryValue> = {}
   let data: unknown = undefined
 
-  spec.args.forEach((placement, index) => {
+  operationEntry.args.forEach((placement, index) => {
     const value = args[index]
     switch (placement.in) {
       case "path":
@@ -106,7 +106,7 @@ export function buildRequest(
 
   return {
     ...options,
-    method: spec.method,
+    method: operationEntry.method,
     url: joinUrl(context.basePath, path),
     params,
     data,
