@@ -1,6 +1,5 @@
 import { Config } from "../../../config"
 import { ProviderModel } from "../../../models/provider"
-import { getGeneralApiProblem, tryHandleApiException } from "../api-problem"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
 import {
@@ -10,7 +9,7 @@ import {
   ProviderSearchRequest,
   ProvidersApi,
 } from "../member-services"
-import { isRecord } from "../wrapper-helpers"
+import { callService, isRecord } from "../wrapper-helpers"
 
 /** The service names the PPO Plus Sovran products with one code of its own. */
 const PPO_PLUS_SOVRAN_PRODUCTS = ["25", "26"]
@@ -49,14 +48,10 @@ export class ProviderApi {
    * "bad-data", so the caller keeps what it had rather than failing while storing them.
    */
   async searchProviders(request: ProviderSearchRequest): Promise<ApiResult<ProviderSearchRecord>> {
-    try {
-      const response = await this.api.searchProviders(newCorrelationId(), wireRequest(request))
-      if (response.status >= 400) return getGeneralApiProblem(response)
-      const data: unknown = response.data
-      if (!isSearchAnswer(data)) return { kind: "bad-data" }
-      return { ...data, kind: "ok" }
-    } catch (error) {
-      return tryHandleApiException("searchProviders", error)
-    }
+    return callService(
+      "searchProviders",
+      () => this.api.searchProviders(newCorrelationId(), wireRequest(request)),
+      (data) => (isSearchAnswer(data) ? data : undefined),
+    )
   }
 }

@@ -5,7 +5,6 @@ import {
   ReferenceDataCollectionModel,
   ReferenceDataEntryModel,
 } from "../../../models/reference-data"
-import { getGeneralApiProblem, tryHandleApiException } from "../api-problem"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
 import {
@@ -15,7 +14,7 @@ import {
   ReferenceDataCollectionRecord,
   ReferenceDataEntryRecord,
 } from "../member-services"
-import { isRecord } from "../wrapper-helpers"
+import { callService, isRecord } from "../wrapper-helpers"
 
 /** Reference data collections and the dentist search products, on the shared retrying client. */
 export class RefDataApi {
@@ -31,17 +30,14 @@ export class RefDataApi {
 
   /** The plan types the dentist search offers; a list that does not fit the entry model is "bad-data". */
   async getDentistSearchProducts(): Promise<ApiResult<{ data: ReferenceDataEntryRecord[] }>> {
-    try {
-      const response = await this.api.getDentistSearchProducts(newCorrelationId())
-      if (response.status >= 400) return getGeneralApiProblem(response)
-      const data: unknown = response.data
-      if (!Array.isArray(data) || !data.every((entry) => ReferenceDataEntryModel.is(entry))) {
-        return { kind: "bad-data" }
-      }
-      return { kind: "ok", data: data as ReferenceDataEntryRecord[] }
-    } catch (error) {
-      return tryHandleApiException("getDentistSearchProducts", error)
-    }
+    return callService(
+      "getDentistSearchProducts",
+      () => this.api.getDentistSearchProducts(newCorrelationId()),
+      (data) =>
+        Array.isArray(data) && data.every((entry) => ReferenceDataEntryModel.is(entry))
+          ? { data: data as ReferenceDataEntryRecord[] }
+          : undefined,
+    )
   }
 
   /**
@@ -51,14 +47,13 @@ export class RefDataApi {
   async getReferenceDataCollection(
     type: string,
   ): Promise<ApiResult<{ data: ReferenceDataCollectionRecord }>> {
-    try {
-      const response = await this.api.getReferenceDataCollection(newCorrelationId(), type)
-      if (response.status >= 400) return getGeneralApiProblem(response)
-      const data: unknown = response.data
-      if (!isRecord(data) || !ReferenceDataCollectionModel.is(data)) return { kind: "bad-data" }
-      return { kind: "ok", data: getSnapshot(ReferenceDataCollectionModel.create(data)) }
-    } catch (error) {
-      return tryHandleApiException("getReferenceDataCollection", error)
-    }
+    return callService(
+      "getReferenceDataCollection",
+      () => this.api.getReferenceDataCollection(newCorrelationId(), type),
+      (data) =>
+        isRecord(data) && ReferenceDataCollectionModel.is(data)
+          ? { data: getSnapshot(ReferenceDataCollectionModel.create(data)) }
+          : undefined,
+    )
   }
 }

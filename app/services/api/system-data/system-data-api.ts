@@ -2,7 +2,6 @@ import { AxiosInstance } from "axios"
 
 import { Config } from "../../../config"
 import { NewFeaturesModel, PropertiesModel } from "../../../models/properties"
-import { getGeneralApiProblem, tryHandleApiException } from "../api-problem"
 import { ApiResult } from "../api-result"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
 import {
@@ -13,7 +12,7 @@ import {
   SystemApi,
   SystemPropertiesRecord,
 } from "../member-services"
-import { isRecord } from "../wrapper-helpers"
+import { callService, isRecord } from "../wrapper-helpers"
 
 /** The system reads never retry: the start-up timer must see a lost connection at once. */
 const plainHttpInstance = createPlainHttpInstance()
@@ -53,30 +52,26 @@ export class SystemDataApi {
   async getSystemProperties(
     source?: CancellationSource,
   ): Promise<ApiResult<{ data: Partial<SystemPropertiesRecord> }>> {
-    try {
-      const correlationId = newCorrelationId()
-      const response = source
-        ? await this.api.getSystemProperties(correlationId, { cancelToken: source.token })
-        : await this.api.getSystemProperties(correlationId)
-      if (response.status >= 400) return getGeneralApiProblem(response)
-      const data: unknown = response.data
-      if (!isRecord(data) || !PropertiesModel.is(data)) return { kind: "bad-data" }
-      return { kind: "ok", data: data as Partial<SystemPropertiesRecord> }
-    } catch (error) {
-      return tryHandleApiException("getSystemProperties", error)
-    }
+    const correlationId = newCorrelationId()
+    return callService(
+      "getSystemProperties",
+      () =>
+        source
+          ? this.api.getSystemProperties(correlationId, { cancelToken: source.token })
+          : this.api.getSystemProperties(correlationId),
+      (data) =>
+        isRecord(data) && PropertiesModel.is(data)
+          ? { data: data as Partial<SystemPropertiesRecord> }
+          : undefined,
+    )
   }
 
   /** The what's-new information; an answer without its version or with malformed features is "bad-data". */
   async getNewVersionInfo(): Promise<ApiResult<{ data: NewVersionInfoRecord }>> {
-    try {
-      const response = await this.api.getNewVersionInfo(newCorrelationId())
-      if (response.status >= 400) return getGeneralApiProblem(response)
-      const data: unknown = response.data
-      if (!isNewVersionInfo(data)) return { kind: "bad-data" }
-      return { kind: "ok", data }
-    } catch (error) {
-      return tryHandleApiException("getNewVersionInfo", error)
-    }
+    return callService(
+      "getNewVersionInfo",
+      () => this.api.getNewVersionInfo(newCorrelationId()),
+      (data) => (isNewVersionInfo(data) ? { data } : undefined),
+    )
   }
 }
