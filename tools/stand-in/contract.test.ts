@@ -1,0 +1,314 @@
+/** @jest-environment node */
+import { createPlainHttpInstance } from "../../app/services/api/http-instances"
+import {
+  Configuration,
+  ContentApi,
+  EnrolleesApi,
+  MembercompaniesApi,
+  MEMBER_SERVICES_OPERATIONS,
+  OperationName,
+  ProceduresApi,
+  ProfileApi,
+  ProvidersApi,
+  RefdataApi,
+  SubscriberApi,
+  SystemApi,
+  V1idCardPassRequestDeviceOSEnum,
+} from "../../app/services/api/member-services"
+import { standInForThisFile } from "../../test/stand-in-server"
+import {
+  ACTIVE_ELIGIBILITY_ID,
+  ACTIVE_PLAN_ID,
+  DEMO_ACCESS_TOKEN,
+  DEMO_COORDINATES,
+  DEMO_DEPENDENT_ID,
+  DEMO_USERNAME,
+  DEMO_ZIP_CODE,
+} from "./data"
+
+const standIn = standInForThisFile()
+const CID = "2b1f6c1e-8f7a-4d3b-9c55-0d6e4a7b9f21"
+
+/** The app's own client groups, pointed at the stand-in, failing on any status but 2xx. */
+function clients() {
+  const configuration = new Configuration({
+    basePath: standIn.url,
+    accessToken: DEMO_ACCESS_TOKEN,
+  })
+  const args = [configuration, standIn.url, createPlainHttpInstance()] as const
+  return {
+    enrollees: new EnrolleesApi(...args),
+    profile: new ProfileApi(...args),
+    providers: new ProvidersApi(...args),
+    memberCompanies: new MembercompaniesApi(...args),
+    content: new ContentApi(...args),
+    procedures: new ProceduresApi(...args),
+    refdata: new RefdataApi(...args),
+    subscriber: new SubscriberApi(...args),
+    system: new SystemApi(...args),
+  }
+}
+
+type Clients = ReturnType<typeof clients>
+
+const favouriteOfficeId = () => standIn.control.state.members[DEMO_USERNAME].favouriteOfficeIds[0]
+const anyOfficeId = () => standIn.control.state.dentists[7].providerServiceOfficeId
+
+const samPatel = {
+  memberId: "KV100200301",
+  firstName: "Sam",
+  lastName: "Patel",
+  dateOfBirth: "1990-02-20",
+  postalCode: "60614",
+}
+const samsRouting = () =>
+  standIn.control.state.subscribers.find((entry) => entry.memberId === samPatel.memberId)!
+    .routings[0].subscriberHash
+
+const addDependent = {
+  eligibilityId: ACTIVE_ELIGIBILITY_ID,
+  firstName: "Quinn",
+  lastName: "Avery",
+  dateOfBirth: "2019-04-30",
+}
+const mailIdCard = {
+  mailRecipient: "jordan.avery@example.com",
+  mailSubject: "My ID card",
+  mailCustomMessage: "For the front desk",
+  eligibilityId: ACTIVE_ELIGIBILITY_ID,
+}
+const profileUpdate = {
+  email: "jordan@example.com",
+  emailConsented: false,
+  phoneNumber: "3125550148",
+  phoneConsented: true,
+  challengeQuestion: "What street did you grow up on?",
+  challengeAnswer: "Elm",
+}
+const providerSearch = {
+  productType: "20",
+  location: { coordinates: { ...DEMO_COORDINATES }, searchRadiusMiles: 15 },
+  provider: { specialtyType: "GEN" },
+}
+
+/**
+ * One call per operation through the app's real client, and the arguments the operation's
+ * handler must receive: path and query values as texts, null query values left out, bodies
+ * whole. Functions give values that depend on the demo data.
+ */
+const calls: [OperationName, (c: Clients) => Promise<unknown>, unknown[] | (() => unknown[])][] = [
+  ["getEnrolleeMe", (c) => c.enrollees.getEnrolleeMe(CID), []],
+  [
+    "getBenefits",
+    (c) =>
+      c.enrollees.getBenefits(CID, {
+        eligibilityId: ACTIVE_ELIGIBILITY_ID,
+        dependentId: DEMO_DEPENDENT_ID,
+      }),
+    [{ eligibilityId: ACTIVE_ELIGIBILITY_ID, dependentId: DEMO_DEPENDENT_ID }],
+  ],
+  [
+    "getClaims",
+    (c) =>
+      c.enrollees.getClaims(CID, {
+        eligibilityId: ACTIVE_ELIGIBILITY_ID,
+        dependentId: null,
+        startDate: "2020-01-01",
+        endDate: "2030-12-31",
+      }),
+    [{ eligibilityId: ACTIVE_ELIGIBILITY_ID, startDate: "2020-01-01", endDate: "2030-12-31" }],
+  ],
+  ["getDependents", (c) => c.enrollees.getDependents(CID), []],
+  ["getFavoriteProviders", (c) => c.enrollees.getFavoriteProviders(CID), []],
+  [
+    "appendToFavoriteProviders",
+    (c) => c.enrollees.appendToFavoriteProviders(CID, [anyOfficeId()]),
+    () => [[anyOfficeId()]],
+  ],
+  [
+    "removeFavoriteProvider",
+    (c) => c.enrollees.removeFavoriteProvider(CID, favouriteOfficeId()),
+    () => [String(favouriteOfficeId())],
+  ],
+  ["addDependent", (c) => c.enrollees.addDependent(CID, addDependent), [addDependent]],
+  [
+    "deleteDependent",
+    (c) => c.enrollees.deleteDependent(CID, DEMO_DEPENDENT_ID),
+    [DEMO_DEPENDENT_ID],
+  ],
+  ["mailIdCard", (c) => c.enrollees.mailIdCard(CID, mailIdCard), [mailIdCard]],
+  [
+    "emailSurvey",
+    (c) => c.enrollees.emailSurvey(CID, { mailRecipient: "jordan@example.com" }),
+    [{ mailRecipient: "jordan@example.com" }],
+  ],
+  [
+    "getIdCardPass",
+    (c) =>
+      c.enrollees.getIdCardPass(CID, {
+        deviceOS: V1idCardPassRequestDeviceOSEnum.Ios,
+        eligibilityId: ACTIVE_ELIGIBILITY_ID,
+      }),
+    [{ deviceOS: "IOS", eligibilityId: ACTIVE_ELIGIBILITY_ID }],
+  ],
+  ["getTerms", (c) => c.enrollees.getTerms(CID), []],
+  [
+    "updateTermsConsent",
+    (c) => {
+      const { version, hash } = standIn.control.state.terms
+      return c.enrollees.updateTermsConsent(CID, { version, hash })
+    },
+    () => {
+      const { version, hash } = standIn.control.state.terms
+      return [{ version, hash }]
+    },
+  ],
+  ["getMyProfile", (c) => c.profile.getMyProfile(CID), []],
+  [
+    "updateCredentials",
+    (c) => c.profile.updateCredentials(CID, { newPassword: "n3w-Secret!" }),
+    [{ newPassword: "n3w-Secret!" }],
+  ],
+  ["updateProfile", (c) => c.profile.updateProfile(CID, profileUpdate), [profileUpdate]],
+  ["searchProviders", (c) => c.providers.searchProviders(CID, providerSearch), [providerSearch]],
+  [
+    "getMemberCompanyContactDetails",
+    (c) => c.memberCompanies.getMemberCompanyContactDetails(CID, ACTIVE_PLAN_ID, "G-2041"),
+    [ACTIVE_PLAN_ID, "G-2041"],
+  ],
+  [
+    "getMemberCompanyProperties",
+    (c) => c.memberCompanies.getMemberCompanyProperties(CID, ACTIVE_PLAN_ID),
+    [ACTIVE_PLAN_ID],
+  ],
+  [
+    "getMemberCompanyBanners",
+    (c) => c.memberCompanies.getMemberCompanyBanners(CID, ACTIVE_PLAN_ID, "SMS_SUPPORT"),
+    [ACTIVE_PLAN_ID, "SMS_SUPPORT"],
+  ],
+  [
+    "getRedirectTarget",
+    (c) =>
+      c.memberCompanies.getRedirectTarget(CID, { planId: ACTIVE_PLAN_ID, action: "EDIT_PROFILE" }),
+    [{ planId: ACTIVE_PLAN_ID, action: "EDIT_PROFILE" }],
+  ],
+  [
+    "getContentFragment",
+    (c) => c.content.getContentFragment(CID, "costEstTermsOfUse"),
+    ["costEstTermsOfUse"],
+  ],
+  [
+    "getProcedureCost",
+    (c) =>
+      c.procedures.getProcedureCost(CID, {
+        procedureCategoryCode: "FILL",
+        eligibilityId: ACTIVE_ELIGIBILITY_ID,
+        providerServiceOfficeId: anyOfficeId(),
+        patientId: DEMO_USERNAME,
+      }),
+    () => [
+      {
+        procedureCategoryCode: "FILL",
+        eligibilityId: ACTIVE_ELIGIBILITY_ID,
+        providerServiceOfficeId: anyOfficeId(),
+        patientId: DEMO_USERNAME,
+      },
+    ],
+  ],
+  [
+    "getProcedureEstimate",
+    (c) =>
+      c.procedures.getProcedureEstimate(CID, {
+        procedureCategoryCode: "CROWN",
+        productType: null,
+        zipCode: DEMO_ZIP_CODE,
+      }),
+    [{ procedureCategoryCode: "CROWN", productType: null, zipCode: DEMO_ZIP_CODE }],
+  ],
+  ["getDentistSearchProducts", (c) => c.refdata.getDentistSearchProducts(CID), []],
+  [
+    "getReferenceDataCollection",
+    (c) => c.refdata.getReferenceDataCollection(CID, "procedure_category_type"),
+    ["procedure_category_type"],
+  ],
+  [
+    "registerSubscriber",
+    (c) => c.subscriber.registerSubscriber(CID, registration()),
+    () => [registration()],
+  ],
+  [
+    "searchSubscriberValidation",
+    (c) => c.subscriber.searchSubscriberValidation(CID, samPatel),
+    [samPatel],
+  ],
+  [
+    "searchUsernameExistence",
+    (c) => c.subscriber.searchUsernameExistence(CID, "sam.patel"),
+    ["sam.patel"],
+  ],
+  [
+    "searchSubscriberAccountExistence",
+    (c) =>
+      c.subscriber.searchSubscriberAccountExistence(CID, {
+        ...samPatel,
+        subscriberHash: samsRouting(),
+      }),
+    () => [{ ...samPatel, subscriberHash: samsRouting() }],
+  ],
+  ["getSystemProperties", (c) => c.system.getSystemProperties(CID), []],
+  ["getNewVersionInfo", (c) => c.system.getNewVersionInfo(CID), []],
+]
+
+function registration() {
+  return {
+    ...samPatel,
+    challengeAnswer: "Rex",
+    challengeQuestion: "What was the name of your first pet?",
+    email: "sam.patel@example.com",
+    marketingPreferences: {
+      email: "sam.patel@example.com",
+      emailConsented: true,
+      phoneConsented: false,
+      phoneNumber: "3125550190",
+    },
+    mobilePhone: "3125550190",
+    password: "Sam-s3cret!",
+    subscriberHash: samsRouting(),
+    username: "sam.patel",
+  }
+}
+
+describe("the stand-in serves the app's wire contract", () => {
+  test("there is one call below for every operation of the table", () => {
+    expect(calls.map(([operation]) => operation).sort()).toEqual(
+      Object.keys(MEMBER_SERVICES_OPERATIONS).sort(),
+    )
+  })
+
+  test.each(calls)(
+    "%s, called through the app's client, reaches its handler with its arguments",
+    async (operation, call, expectedArgs) => {
+      const expected = typeof expectedArgs === "function" ? expectedArgs() : expectedArgs
+      const response = (await call(clients())) as { status: number }
+
+      expect(response.status).toBeGreaterThanOrEqual(200)
+      expect(response.status).toBeLessThan(300)
+      const received = standIn.control.calls()
+      expect(received).toHaveLength(1)
+      expect(received[0]).toMatchObject({
+        operation,
+        method: MEMBER_SERVICES_OPERATIONS[operation].method,
+        correlationId: CID,
+        hasToken: true,
+        status: response.status,
+      })
+      expect(received[0].args).toEqual(expected)
+    },
+  )
+
+  test("an optional query argument left out reaches the handler as absent", async () => {
+    const { data } = await clients().memberCompanies.getMemberCompanyBanners(CID, ACTIVE_PLAN_ID)
+    expect(standIn.control.calls()[0].args).toEqual([ACTIVE_PLAN_ID, undefined])
+    expect(data.map((banner) => banner.bannerType)).toEqual(["SMS_SUPPORT", "PROMOTION"])
+  })
+})

@@ -1,0 +1,109 @@
+import type {
+  BenefitLimitationsRecord,
+  BenefitRecord,
+  BenefitsRecord,
+} from "../../../app/services/api/member-services/records"
+import { dollars } from "./money"
+import { BENEFIT_CLASSES } from "./procedures"
+import type { SeededFaker } from "./seeded-faker"
+
+const NETWORKS = ["In Network", "Out of Network"] as const
+
+export interface BenefitsPlan {
+  coverageLevel: string
+  planType: string
+  effectiveDate: string
+  terminationDate: string | null
+  /** Annual maximum in network, dollars; out of network it is a third lower. */
+  annualMaximum: number
+  annualDeductible: number
+  orthodonticsLifetimeMaximum: number
+}
+
+/** One patient's benefits under one eligibility: every class in and out of network. */
+export function benefits(f: SeededFaker, plan: BenefitsPlan): BenefitsRecord {
+  const usedMaximum = f.number.float({ min: 0.05, max: 0.6 })
+  const deductibleMet = f.datatype.boolean(0.6)
+  const orthoUsed = f.helpers.arrayElement([0, 0, 0.25])
+  const list = BENEFIT_CLASSES.flatMap((benefitClass) =>
+    NETWORKS.map((network): BenefitRecord => {
+      const inNetwork = network === "In Network"
+      const maximum = inNetwork ? plan.annualMaximum : Math.round(plan.annualMaximum * 0.67)
+      const ortho = benefitClass.code === "38"
+      const coInsurance = inNetwork
+        ? benefitClass.inNetworkCoInsurance
+        : benefitClass.outOfNetworkCoInsurance
+      return {
+        benefitClassCode: benefitClass.code,
+        benefitClassDescription: benefitClass.description,
+        coInsurance: `${coInsurance}%`,
+        patientPay: `${coInsurance}%`,
+        coPay: null,
+        networkStatus: network,
+        deductibleApplies: benefitClass.deductibleApplies,
+        maximumDeductible: {
+          familyAnnualDeductible: dollars(plan.annualDeductible * 3),
+          familyAnnualMaximum: null,
+          familyLifeDeductible: null,
+          familyLifeMaximum: null,
+          individualAnnualDeductible: dollars(plan.annualDeductible),
+          individualAnnualMaximum: ortho ? null : dollars(maximum),
+          individualLifeDeductible: null,
+          individualLifeMaximum: ortho ? dollars(plan.orthodonticsLifetimeMaximum) : null,
+        },
+        balances: {
+          familyAnnualRemainingDeductible: dollars(deductibleMet ? 0 : plan.annualDeductible * 2),
+          familyAnnualRemainingMaximum: null,
+          familyLifeRemainingDeductible: null,
+          familyLifeRemainingMaximum: null,
+          individualAnnualRemainingDeductible: dollars(deductibleMet ? 0 : plan.annualDeductible),
+          individualAnnualRemainingMaximum: ortho ? null : dollars(maximum * (1 - usedMaximum)),
+          individualLifeRemainingDeductible: null,
+          individualLifeRemainingMaximum: ortho
+            ? dollars(plan.orthodonticsLifetimeMaximum * (1 - orthoUsed))
+            : null,
+        },
+        priorAuthorization: benefitClass.code === "39" || ortho ? "Required" : null,
+      }
+    }),
+  )
+  return {
+    coverageLevel: plan.coverageLevel,
+    planType: plan.planType,
+    benefits: list,
+    limitations: limitations(),
+    disclaimer:
+      "Benefits shown are a summary. Payment depends on eligibility and plan terms when the claim is processed.",
+    applyFamilyMaximums: false,
+    applyFamilyDeductibles: true,
+    hasIndividualMaximumsNetworkDifferences: true,
+    hasFamilyMaximumsNetworkDifferences: false,
+    effectiveDate: plan.effectiveDate,
+    terminationDate: plan.terminationDate,
+  }
+}
+
+function limitations(): BenefitLimitationsRecord[] {
+  const limit = (
+    benefitClassCode: string,
+    benefitClassDescription: string,
+    visitQuantity: number,
+    visitTimePeriod: string,
+    visitTimePeriodNumber: number,
+    waitPeriod: string | null,
+  ): BenefitLimitationsRecord => ({
+    benefitClassCode,
+    benefitClassDescription,
+    visitQuantity,
+    visitQuantityQualifier: "Visits",
+    waitPeriod,
+    visitTimePeriod,
+    visitTimePeriodNumber,
+  })
+  return [
+    limit("41", "Cleanings", 2, "Calendar Year", 1, null),
+    limit("23", "Bitewing X-rays", 1, "Calendar Year", 1, null),
+    limit("36", "Crowns", 1, "Years", 5, "12 months"),
+    limit("38", "Orthodontics", 1, "Lifetime", 1, "12 months"),
+  ]
+}

@@ -1,0 +1,31 @@
+/**
+ * The facts of the demo data that people and tests rely on: who the demo member is, the token
+ * that signs in as that member, and where the demo dentists are. `docs/stand-ins.md` lists them.
+ */
+
+/** The demo member's user name (`identity.username`, also the enrollee's `id` in the app). */
+export const DEMO_USERNAME = "demo.member"
+/** The demo member's password, for the identity stand-in that signs members in. */
+export const DEMO_PASSWORD = "Demo-member-1"
+
+/**
+ * The bearer token that counts as the demo member. Until real sign-in exists, this fixed token is
+ * the whole rule: member operations answer 401 to any other token and to none.
+ */
+export const DEMO_ACCESS_TOKEN = "demo-member-token"
+
+/** The demo ZIP code: the demo member lives there and the demo dentists practise around it. */
+export const DEMO_ZIP_CODE = "60601"
+export const DEMO_CITY = "Chicago"
+export const DEMO_STATE = "IL"
+/** The centre of the demo ZIP code, the point to search dentists around. */
+export const DEMO_COORDINATES = { latitude: 41.8853, longitude: -87.6216 } as const
+
+/** The fixed seed of the fake-data generator: the same seed gives the same demo data. */
+export const DEMO_SEED = 20240601
+
+export const ACTIVE_PLAN_ID = "KV100"
+export const INACTIVE_PLAN_ID = "KV200"
+export const ACTIVE_ELIGIBILITY_ID = "ELG-100-001"
+export const INACTIVE_ELIGIBILITY_ID = "ELG-200-001"
+export const DEMO_DEPENDENT_ID = "DEP-001"

@@ -1,0 +1,62 @@
+import type {
+  ContentFragmentRecord,
+  NewVersionInfoRecord,
+  ProviderRecord,
+  ReferenceDataCollectionRecord,
+  ReferenceDataEntryRecord,
+  SystemPropertiesRecord,
+} from "../../../app/services/api/member-services/records"
+import { currentTerms, contentFragments, TermsDocument } from "./content"
+import { dentists } from "./dentists"
+import { MemberCompanyData, memberCompanies } from "./member-companies"
+import { DemoMember, demoMember } from "./members"
+import { dentistSearchProducts, referenceDataCollections } from "./reference-data"
+import { DemoSubscriber, subscribers } from "./subscribers"
+import { newVersionInfo, systemProperties } from "./system"
+
+export * from "./demo-facts"
+export { benefitsKey } from "./members"
+export { milesBetween } from "./dentists"
+export { REDIRECT_ACTIONS, redirectRecord } from "./member-companies"
+export type { DemoMember, DemoSubscriber, MemberCompanyData, TermsDocument }
+export type { StoredClaim } from "./claims"
+
+/** The whole demo data set, as the service holds it at start. */
+export interface DemoData {
+  today: string
+  systemProperties: SystemPropertiesRecord
+  newVersionInfo: NewVersionInfoRecord
+  referenceData: Record<string, ReferenceDataCollectionRecord>
+  dentistSearchProducts: ReferenceDataEntryRecord[]
+  /** Dentists with `distanceMilesFromOrigin` null; each search fills it in. */
+  dentists: ProviderRecord[]
+  /** Member accounts by user name. */
+  members: Record<string, DemoMember>
+  memberCompanies: Record<string, MemberCompanyData>
+  contentFragments: Record<string, ContentFragmentRecord>
+  terms: TermsDocument
+  subscribers: DemoSubscriber[]
+}
+
+/**
+ * Generates the demo data from the fixed seed: the same `today` always gives the same data, and
+ * the dates in it count back from `today` (claims of the last 18 months stay recent).
+ */
+export function generateDemoData(today: Date): DemoData {
+  const referenceData = referenceDataCollections()
+  const offices = dentists(today)
+  const member = demoMember(today, offices)
+  return {
+    today: today.toISOString().slice(0, 10),
+    systemProperties: systemProperties(referenceData),
+    newVersionInfo: newVersionInfo(),
+    referenceData,
+    dentistSearchProducts: dentistSearchProducts(),
+    dentists: offices,
+    members: { [member.enrollee.identity.username]: member },
+    memberCompanies: memberCompanies(),
+    contentFragments: contentFragments(),
+    terms: currentTerms(),
+    subscribers: subscribers(),
+  }
+}

@@ -1,0 +1,40 @@
+import type {
+  NewVersionInfoRecord,
+  ReferenceDataCollectionRecord,
+  SystemPropertiesRecord,
+} from "../../../app/services/api/member-services/records"
+
+const NEW_FEATURES = [
+  { title: "Digital ID card", description: "Keep your member ID card on the sign-in screen." },
+  { title: "Cost estimator", description: "See what a procedure costs before you book it." },
+  { title: "Saved dentists", description: null },
+]
+
+/** The run-time settings of the app; the digests match the collections served. */
+export function systemProperties(
+  collections: Record<string, ReferenceDataCollectionRecord>,
+): SystemPropertiesRecord {
+  return {
+    idpAuthorizeUrl: "http://127.0.0.1:4020/authorize",
+    idpClientId: "zolt-demo-app",
+    idpConnectionTenant: "kelvora-members",
+    bannerThumbnailKey: "summer-smiles",
+    bannerText: "Book your summer check-up",
+    bannerLink: "https://www.example.com/summer-smiles",
+    latestAppVersion: "1.2.0",
+    minimumAppVersion: "1.0.0",
+    referenceDataDigest: {
+      DENTIST_TYPE: collections.dentist_type.versionDigest,
+      PRODUCT_TYPE: collections.product_type.versionDigest,
+      PROCEDURE_CATEGORY_TYPE: collections.procedure_category_type.versionDigest,
+    },
+    costEstimatorAllowedProducts: ["20", "25", "26"],
+    newFeatureTitle: "What's new in Zolt",
+    newFeatures: NEW_FEATURES,
+    featureFlags: { "SURVEY-2022": true },
+  }
+}
+
+export function newVersionInfo(): NewVersionInfoRecord {
+  return { newFeatures: NEW_FEATURES, headerTitle: "What's new in Zolt", latestAppVersion: "1.2.0" }
+}

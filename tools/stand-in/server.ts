@@ -1,0 +1,319 @@
+/**
+ * The member-services stand-in: one route per entry of the app's operation table, answered by
+ * the handler of that operation from seeded demo data. At its edges it behaves as the real
+ * service would: member operations need the demo member's bearer token (401 otherwise), problem
+ * answers carry the correlation identifier received, unknown paths are 404 and bodies that are
+ * not the expected JSON are 400, all as JSON; pages served from loopback addresses may call it
+ * from the browser (CORS). With `control` on, `/__control` scripts answers, resets the state and
+ * reports the calls received (see `control/control-routes.ts`).
+ */
+import { randomUUID } from "node:crypto"
+import { STATUS_CODES } from "node:http"
+
+import cors from "@fastify/cors"
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
+
+import {
+  CORRELATION_ID_HEADER,
+  MEMBER_SERVICES_OPERATIONS,
+  OperationName,
+} from "../../app/services/api/member-services/operations"
+import { CallLog, CallRecord } from "./control/call-log"
+import { registerControlRoutes } from "./control/control-routes"
+import { ScriptedAnswer, ScriptQueue } from "./control/scripts"
+import { startOfDay } from "./data/calendar"
+import type { OperationHandler, Outcome, ProblemOutcome } from "./handler"
+import { HANDLERS } from "./handlers"
+import { createStateStore, MemberState, memberForToken, StandInState } from "./state"
+import { readWireArgs, ReceivedRequest, routePath, WireArgumentError } from "./wire-arguments"
+
+export const DEFAULT_PORT = 4010
+export const BASE_PATH = "/api"
+export const CONTROL_PATH = "/__control"
+
+export interface StandInOptions {
+  /** Port on 127.0.0.1; 0 (the default) picks a free one. */
+  port?: number
+  /** Serve the control interface under `/__control` (tests only). */
+  control?: boolean
+  /** The day the demo data counts from, "YYYY-MM-DD"; today when absent. */
+  today?: string
+  /** Told of every call once it is answered (or given up on). */
+  onCall?: (call: CallRecord) => void
+}
+
+/** What tests and the control routes use to drive the stand-in. */
+export interface StandInControl {
+  /** Replaces the scripted answers of the operation's next calls. */
+  script(operation: OperationName, answers: readonly ScriptedAnswer[]): void
+  clearScripts(): void
+  /** The calls received, oldest first; only one operation's when given. */
+  calls(operation?: string): CallRecord[]
+  clearCalls(): void
+  /** Demo data back as generated, no scripts, an empty call log. */
+  reset(): void
+  readonly state: StandInState
+}
+
+export interface StandIn {
+  /** The base path to set as `MOBILE_API_URL`, e.g. "http://127.0.0.1:4010/api". */
+  readonly url: string
+  /** The server's own address, e.g. "http://127.0.0.1:4010". */
+  readonly origin: string
+  readonly control: StandInControl
+  close(): Promise<void>
+}
+
+/** Pages on loopback addresses, whatever their port: the Expo dev server, the e2e harness. */
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
+
+declare module "fastify" {
+  interface FastifyContextConfig {
+    operation?: OperationName
+  }
+}
+
+const MEMBER_TOKEN_REQUIRED: ProblemOutcome = {
+  status: 401,
+  problem: "A member's bearer token is required",
+}
+
+const callOf = new WeakMap<FastifyRequest, CallRecord>()
+
+function correlationIdOf(request: FastifyRequest): string | null {
+  const value = request.headers[CORRELATION_ID_HEADER.toLowerCase()]
+  return typeof value === "string" && value !== "" ? value : null
+}
+
+function sendProblem(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  { status, problem }: ProblemOutcome,
+): FastifyReply {
+  return reply
+    .code(status)
+    .type("application/problem+json")
+    .send({
+      type: "about:blank",
+      title: STATUS_CODES[status] ?? "Error",
+      status,
+      detail: problem,
+      correlationId: correlationIdOf(request) ?? reply.getHeader(CORRELATION_ID_HEADER),
+    })
+}
+
+function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds).unref())
+}
+
+/** Carries out a scripted answer; resolves true when it answered (or withheld) the call. */
+async function playScript(
+  answer: ScriptedAnswer,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (answer.delayMs) await sleep(answer.delayMs)
+  if (answer.hang) {
+    reply.hijack()
+    return true
+  }
+  if (answer.drop) {
+    reply.hijack()
+    request.raw.socket.destroy()
+    return true
+  }
+  if (answer.malformed) {
+    reply.code(200).type("application/json").send('{"truncated": ')
+    return true
+  }
+  if (answer.status === undefined) return false
+  if (answer.body !== undefined) {
+    reply.code(answer.status).type("application/json").send(JSON.stringify(answer.body))
+  } else if (answer.status >= 400) {
+    sendProblem(request, reply, { status: answer.status, problem: "Scripted answer" })
+  } else {
+    reply.code(answer.status).send()
+  }
+  return true
+}
+
+function registerOperation<K extends OperationName>(
+  app: FastifyInstance,
+  operation: K,
+  handler: OperationHandler<K>,
+  store: { readonly current: StandInState },
+  scripts: ScriptQueue,
+  log: CallLog,
+): void {
+  app.route({
+    method: MEMBER_SERVICES_OPERATIONS[operation].method,
+    url: routePath(BASE_PATH, operation),
+    config: { operation },
+    schema: handler.body ? { body: handler.body } : undefined,
+    preValidation: async (request, reply) => {
+      const scripted = scripts.next(operation)
+      callOf.set(
+        request,
+        log.add({
+          operation,
+          method: request.method,
+          url: request.url,
+          correlationId: correlationIdOf(request),
+          hasToken: request.headers.authorization !== undefined,
+          body: request.body,
+          scripted: scripted ?? null,
+        }),
+      )
+      if (scripted && (await playScript(scripted, request, reply))) return reply
+      if (
+        handler.access === "member" &&
+        !memberForToken(store.current, request.headers.authorization)
+      ) {
+        return sendProblem(request, reply, MEMBER_TOKEN_REQUIRED)
+      }
+    },
+    handler: async (request, reply) => {
+      let args: unknown[]
+      try {
+        args = readWireArgs(operation, request as unknown as ReceivedRequest)
+      } catch (error) {
+        if (!(error instanceof WireArgumentError)) throw error
+        return sendProblem(request, reply, { status: 400, problem: error.message })
+      }
+      const state = store.current
+      const member = memberForToken(state, request.headers.authorization)
+      const call = callOf.get(request)
+      if (call) call.args = args
+      if (handler.access === "member" && !member) {
+        return sendProblem(request, reply, MEMBER_TOKEN_REQUIRED)
+      }
+      // The arguments were read by the table and the body checked against the handler's schema.
+      const handle = handler.handle as (call: {
+        args: unknown[]
+        state: StandInState
+        member: MemberState | undefined
+      }) => Outcome<K>
+      const outcome = handle({ args, state, member })
+      if ("problem" in outcome) return sendProblem(request, reply, outcome)
+      if (outcome.status === 204) return reply.code(204).send()
+      return reply.code(200).send(outcome.body)
+    },
+  })
+}
+
+/** Builds the stand-in's server without listening (tests may `inject` requests). */
+export function buildStandIn(options: StandInOptions = {}): {
+  app: FastifyInstance
+  control: StandInControl
+} {
+  const store = createStateStore(startOfDay(options.today))
+  const scripts = new ScriptQueue()
+  const log = new CallLog()
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  })
+
+  app.register(cors, {
+    origin: (origin, done) => done(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
+    methods: ["GET", "POST", "PUT", "DELETE"],
+    allowedHeaders: ["Authorization", "Content-Type", "Accept", CORRELATION_ID_HEADER],
+    exposedHeaders: [CORRELATION_ID_HEADER],
+    maxAge: 600,
+  })
+
+  // A body sent as anything but JSON is refused like malformed JSON.
+  app.addContentTypeParser("*", (_request, _payload, done) => {
+    done(Object.assign(new Error("Send the body as JSON (application/json)"), { statusCode: 400 }))
+  })
+
+  app.addHook("onRequest", async (request, reply) => {
+    reply.header(CORRELATION_ID_HEADER, correlationIdOf(request) ?? randomUUID())
+  })
+  app.addHook("onResponse", async (request, reply) => {
+    const call = callOf.get(request)
+    if (!call) return
+    call.status = reply.statusCode
+    options.onCall?.({ ...call })
+  })
+
+  app.setNotFoundHandler((request, reply) => {
+    recordUnrouted(request, log)
+    return sendProblem(request, reply, {
+      status: 404,
+      problem: `No operation answers ${request.method} ${request.url.split("?")[0]}`,
+    })
+  })
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    recordUnrouted(request, log)
+    const status = error.statusCode === 415 ? 400 : (error.statusCode ?? 500)
+    return sendProblem(request, reply, {
+      status: status >= 400 && status < 500 ? status : 500,
+      problem: status >= 500 ? "The stand-in failed" : error.message,
+    })
+  })
+
+  for (const operation of Object.keys(MEMBER_SERVICES_OPERATIONS) as OperationName[]) {
+    registerOperation(
+      app,
+      operation,
+      HANDLERS[operation] as OperationHandler<typeof operation>,
+      store,
+      scripts,
+      log,
+    )
+  }
+
+  const control: StandInControl = {
+    script: (operation, answers) => scripts.script(operation, answers),
+    clearScripts: () => scripts.clear(),
+    calls: (operation) => log.list(operation),
+    clearCalls: () => log.clear(),
+    reset: () => {
+      store.reset()
+      scripts.clear()
+      log.clear()
+    },
+    get state() {
+      return store.current
+    },
+  }
+  if (options.control) {
+    app.register(
+      (instance, _options, done) => {
+        registerControlRoutes(instance, control)
+        done()
+      },
+      { prefix: CONTROL_PATH },
+    )
+  }
+  return { app, control }
+}
+
+/** A call that reached no operation's handler (unknown path, unreadable body) is still logged. */
+function recordUnrouted(request: FastifyRequest, log: CallLog): void {
+  if (callOf.has(request) || request.url.startsWith(CONTROL_PATH)) return
+  callOf.set(
+    request,
+    log.add({
+      operation: request.routeOptions.config.operation ?? null,
+      method: request.method,
+      url: request.url,
+      correlationId: correlationIdOf(request),
+      hasToken: request.headers.authorization !== undefined,
+      body: undefined,
+      scripted: null,
+    }),
+  )
+}
+
+/** Starts the stand-in on 127.0.0.1. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const { app, control } = buildStandIn(options)
+  await app.listen({ host: "127.0.0.1", port: options.port ?? 0 })
+  const address = app.server.address()
+  const port = typeof address === "object" && address ? address.port : options.port
+  const origin = `http://127.0.0.1:${port}`
+  return { url: origin + BASE_PATH, origin, control, close: () => app.close() }
+}
