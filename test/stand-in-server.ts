@@ -6,6 +6,21 @@
  *   const standIn = standInForThisFile()
  *   test("...", async () => { await fetch(`${standIn.url}/system/properties`) })
  */
+import axios from "axios"
+
+import { createPlainHttpInstance } from "../app/services/api/http-instances"
+import {
+  Configuration,
+  ContentApi,
+  EnrolleesApi,
+  MembercompaniesApi,
+  ProceduresApi,
+  ProfileApi,
+  ProvidersApi,
+  RefdataApi,
+  SubscriberApi,
+  SystemApi,
+} from "../app/services/api/member-services"
 import { StandIn, startStandIn, StandInOptions } from "../tools/stand-in"
 
 export type StandInHandle = Omit<StandIn, "close">
@@ -33,3 +48,69 @@ export function standInForThisFile(options: Omit<StandInOptions, "port"> = {}): 
     },
   }
 }
+
+export interface RawAnswer<Body> {
+  status: number
+  headers: Record<string, string | undefined>
+  /** The decoded JSON body; undefined when the body was empty. */
+  json: Body
+}
+
+/** The JSON body of a problem answer. */
+export interface ProblemBody {
+  status: number
+  title: string
+  detail: string
+  correlationId: string
+}
+
+/**
+ * One HTTP request exactly as given (no client of the app in between), for tests of what the
+ * stand-in does with requests the app would never send. Jest's environment replaces `fetch`.
+ */
+export async function rawRequest<Body = ProblemBody>(
+  method: string,
+  url: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer<Body>> {
+  const response = await axios.request<string>({
+    method,
+    url,
+    headers,
+    data: body,
+    transformRequest: (data: unknown) => data,
+    transformResponse: (data: string) => data,
+    validateStatus: () => true,
+  })
+  const answerHeaders: Record<string, string | undefined> = {}
+  for (const [name, value] of Object.entries(response.headers)) {
+    answerHeaders[name.toLowerCase()] = value === undefined ? undefined : String(value)
+  }
+  return {
+    status: response.status,
+    headers: answerHeaders,
+    json: response.data ? JSON.parse(response.data) : undefined,
+  }
+}
+
+/**
+ * The app's own member-services client groups pointed at the stand-in, on a plain HTTP client:
+ * any status but 2xx fails the call, so a refused call cannot pass for an answer.
+ */
+export function memberServicesClients(baseUrl: string, accessToken: string) {
+  const configuration = new Configuration({ basePath: baseUrl, accessToken })
+  const args = [configuration, baseUrl, createPlainHttpInstance()] as const
+  return {
+    enrollees: new EnrolleesApi(...args),
+    profile: new ProfileApi(...args),
+    providers: new ProvidersApi(...args),
+    memberCompanies: new MembercompaniesApi(...args),
+    content: new ContentApi(...args),
+    procedures: new ProceduresApi(...args),
+    refdata: new RefdataApi(...args),
+    subscriber: new SubscriberApi(...args),
+    system: new SystemApi(...args),
+  }
+}
+
+export type MemberServicesClients = ReturnType<typeof memberServicesClients>

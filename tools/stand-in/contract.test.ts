@@ -1,21 +1,14 @@
 /** @jest-environment node */
-import { createPlainHttpInstance } from "../../app/services/api/http-instances"
 import {
-  Configuration,
-  ContentApi,
-  EnrolleesApi,
-  MembercompaniesApi,
   MEMBER_SERVICES_OPERATIONS,
   OperationName,
-  ProceduresApi,
-  ProfileApi,
-  ProvidersApi,
-  RefdataApi,
-  SubscriberApi,
-  SystemApi,
   V1idCardPassRequestDeviceOSEnum,
 } from "../../app/services/api/member-services"
-import { standInForThisFile } from "../../test/stand-in-server"
+import {
+  MemberServicesClients,
+  memberServicesClients,
+  standInForThisFile,
+} from "../../test/stand-in-server"
 import {
   ACTIVE_ELIGIBILITY_ID,
   ACTIVE_PLAN_ID,
@@ -29,27 +22,7 @@ import {
 const standIn = standInForThisFile()
 const CID = "2b1f6c1e-8f7a-4d3b-9c55-0d6e4a7b9f21"
 
-/** The app's own client groups, pointed at the stand-in, failing on any status but 2xx. */
-function clients() {
-  const configuration = new Configuration({
-    basePath: standIn.url,
-    accessToken: DEMO_ACCESS_TOKEN,
-  })
-  const args = [configuration, standIn.url, createPlainHttpInstance()] as const
-  return {
-    enrollees: new EnrolleesApi(...args),
-    profile: new ProfileApi(...args),
-    providers: new ProvidersApi(...args),
-    memberCompanies: new MembercompaniesApi(...args),
-    content: new ContentApi(...args),
-    procedures: new ProceduresApi(...args),
-    refdata: new RefdataApi(...args),
-    subscriber: new SubscriberApi(...args),
-    system: new SystemApi(...args),
-  }
-}
-
-type Clients = ReturnType<typeof clients>
+const clients = () => memberServicesClients(standIn.url, DEMO_ACCESS_TOKEN)
 
 const favouriteOfficeId = () => standIn.control.state.members[DEMO_USERNAME].favouriteOfficeIds[0]
 const anyOfficeId = () => standIn.control.state.dentists[7].providerServiceOfficeId
@@ -96,7 +69,11 @@ const providerSearch = {
  * handler must receive: path and query values as texts, null query values left out, bodies
  * whole. Functions give values that depend on the demo data.
  */
-const calls: [OperationName, (c: Clients) => Promise<unknown>, unknown[] | (() => unknown[])][] = [
+const calls: [
+  OperationName,
+  (c: MemberServicesClients) => Promise<unknown>,
+  unknown[] | (() => unknown[]),
+][] = [
   ["getEnrolleeMe", (c) => c.enrollees.getEnrolleeMe(CID), []],
   [
     "getBenefits",

@@ -223,8 +223,9 @@ export function buildStandIn(options: StandInOptions = {}): {
     maxAge: 600,
   })
 
-  // A body sent as anything but JSON is refused like malformed JSON.
-  app.addContentTypeParser("*", (_request, _payload, done) => {
+  // A body sent as anything but JSON is refused like malformed JSON; an empty one is no body.
+  app.addContentTypeParser("*", { parseAs: "string" }, (_request, body, done) => {
+    if (body === "") return done(null, undefined)
     done(Object.assign(new Error("Send the body as JSON (application/json)"), { statusCode: 400 }))
   })
 

@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { rawRequest, standInForThisFile } from "../../test/stand-in-server"
+import { DEMO_ACCESS_TOKEN } from "./data"
+
+const standIn = standInForThisFile()
+const CID = "7d5e0c8a-1b2f-4e3d-8a9b-6c5d4e3f2a10"
+
+function send(
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+) {
+  return rawRequest(method, standIn.url + path, {
+    headers: { "X-Correlation-ID": CID, ...headers },
+    body,
+  })
+}
+
+const asJson = { "Content-Type": "application/json" }
+const searchBody = JSON.stringify({
+  productType: null,
+  location: { coordinates: { latitude: 41.88, longitude: -87.62 }, searchRadiusMiles: 5 },
+})
+
+describe("at its edges the stand-in behaves like the service", () => {
+  test.each([
+    ["no token", {}],
+    ["an unknown token", { Authorization: "Bearer someone-else" }],
+    ["a token that is not a bearer token", { Authorization: DEMO_ACCESS_TOKEN }],
+  ])("a member operation with %s is 401 with the correlation identifier", async (_, headers) => {
+    const { status, json } = await send("GET", "/enrollees/me", { headers })
+    expect(status).toBe(401)
+    expect(json).toMatchObject({ status: 401, correlationId: CID })
+  })
+
+  test("the demo member's token opens member operations; guests reach the others", async () => {
+    const member = await send("GET", "/enrollees/me/dependents", {
+      headers: { Authorization: `Bearer ${DEMO_ACCESS_TOKEN}` },
+    })
+    expect(member.status).toBe(200)
+    expect((await send("GET", "/reference-data/dentist-search-products")).status).toBe(200)
+  })
+
+  test.each([
+    ["an unknown path", "GET", "/no/such/thing"],
+    ["a known path with another method", "DELETE", "/system/properties"],
+    ["a path outside the base path", "GET", "/../system/properties"],
+  ])("%s is 404 with a JSON body", async (_, method, path) => {
+    const { status, json, headers } = await send(method, path)
+    expect(status).toBe(404)
+    expect(headers["content-type"]).toMatch(/json/)
+    expect(json).toMatchObject({ status: 404, correlationId: CID })
+  })
+
+  test.each([
+    ["malformed JSON", asJson, '{"productType": '],
+    ["no body at all", asJson, undefined],
+    ["a list in place of the record", asJson, "[]"],
+    ["a record without the location", asJson, JSON.stringify({ productType: null })],
+    ["a text for a number", asJson, searchBody.replace("41.88", '"41.88"')],
+    ["a body that is not JSON", { "Content-Type": "text/plain" }, "dentists near me"],
+  ])("a body with %s is 400 with the correlation identifier", async (_, headers, body) => {
+    const { status, json } = await send("POST", "/providers/search", { headers, body })
+    expect(status).toBe(400)
+    expect(json).toMatchObject({ status: 400, correlationId: CID })
+    expect(standIn.control.calls()).toEqual([
+      expect.objectContaining({ operation: "searchProviders", status: 400 }),
+    ])
+  })
+
+  test("a problem answer without a correlation identifier names the one the stand-in made", async () => {
+    const { json, headers } = await rawRequest("GET", `${standIn.url}/enrollees/me`)
+    expect(json.correlationId).toMatch(/^[0-9a-f-]{36}$/)
+    expect(headers["x-correlation-id"]).toBe(json.correlationId)
+  })
+
+  test("a path argument that names nothing is 404, inherited names included", async () => {
+    for (const type of ["no_such_type", "constructor", "__proto__"]) {
+      const { status } = await send("GET", `/reference-data/collections/${type}`)
+      expect(status).toBe(404)
+    }
+  })
+})
+
+describe("CORS", () => {
+  async function preflight(origin: string) {
+    return rawRequest("OPTIONS", `${standIn.url}/providers/search`, {
+      headers: {
+        Origin: origin,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "authorization,content-type,x-correlation-id",
+      },
+    })
+  }
+
+  test.each(["http://127.0.0.1:8081", "http://localhost:19006", "http://127.0.0.1:41234"])(
+    "admits pages served from %s with the headers the app sends",
+    async (origin) => {
+      const response = await preflight(origin)
+      expect(response.status).toBe(204)
+      expect(response.headers["access-control-allow-origin"]).toBe(origin)
+      const allowed = (response.headers["access-control-allow-headers"] ?? "").toLowerCase()
+      for (const header of ["authorization", "content-type", "x-correlation-id"]) {
+        expect(allowed).toContain(header)
+      }
+      expect(response.headers["access-control-allow-methods"]).toContain("POST")
+    },
+  )
+
+  test.each(["https://example.com", "http://127.0.0.1.example.com:8081", "null"])(
+    "does not admit pages from %s",
+    async (origin) => {
+      const response = await preflight(origin)
+      expect(response.headers["access-control-allow-origin"]).toBeUndefined()
+    },
+  )
+
+  test("answers carry the allowed origin, problems included, and expose the identifier", async () => {
+    const response = await rawRequest("GET", `${standIn.url}/enrollees/me`, {
+      headers: { Origin: "http://127.0.0.1:8081" },
+    })
+    expect(response.status).toBe(401)
+    expect(response.headers["access-control-allow-origin"]).toBe("http://127.0.0.1:8081")
+    expect(response.headers["access-control-expose-headers"]).toMatch(/x-correlation-id/i)
+  })
+})
