@@ -1,23 +1,23 @@
 import assert from "node:assert/strict"
 import { after, before, test } from "node:test"
 
-import { launchBrowser, openApp, serveWebExport } from "./harness.mjs"
+import { launchBrowser, openApp, startFlow } from "./harness.mjs"
 
-let server
+let flow
 let browser
 
 before(async () => {
-  server = await serveWebExport()
+  flow = await startFlow()
   browser = await launchBrowser()
 })
 
 after(async () => {
   await browser?.close()
-  await server?.close()
+  await flow?.close()
 })
 
 test("the app renders in the browser without console errors", async () => {
-  const { page, errors } = await openApp(browser, server.url)
+  const { page, errors } = await openApp(browser, flow.web.url)
   await page.getByTestId("app-root").waitFor({ state: "visible", timeout: 15000 })
   assert.deepEqual(errors, [])
   await page.close()

@@ -1,7 +1,12 @@
-// Shared end-to-end harness: serves the web export on 127.0.0.1 and drives it in headless
-// Chromium through playwright-core. Each flow file opens pages with `openApp()` and checks
-// that nothing was logged to the console as an error.
-import { execFileSync } from "node:child_process"
+// Shared end-to-end harness: serves the browser tests' web export on 127.0.0.1, starts a
+// member-services stand-in beside it, and drives the page in headless Chromium through
+// playwright-core. Each flow file calls `startFlow()` once, opens pages with `openApp()` and
+// checks that nothing was logged to the console as an error.
+//
+// Pointing one export at a stand-in on an ephemeral port: the export is built once with the
+// placeholder address MEMBER_SERVICES_PLACEHOLDER as EXPO_PUBLIC_MOBILE_API_URL (e2e/run.mjs),
+// and the static server writes the stand-in's real origin in its place as it serves the
+// scripts. The page then calls the stand-in across origins, with CORS, as `npm run web` does.
 import { existsSync, readFileSync, statSync } from "node:fs"
 import { createServer } from "node:http"
 import path from "node:path"
@@ -9,8 +14,14 @@ import { fileURLToPath } from "node:url"
 
 import { chromium } from "playwright-core"
 
+import { ensureChromium } from "./chromium.mjs"
+import { startStandIn } from "./stand-in.mjs"
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
-export const WEB_EXPORT_DIR = path.join(root, "dist-web")
+export const WEB_EXPORT_DIR = path.join(root, "dist-e2e")
+
+/** The member-services origin baked into the test export; `.invalid` never resolves. */
+export const MEMBER_SERVICES_PLACEHOLDER = "http://member-services.e2e.invalid"
 
 const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -24,21 +35,11 @@ const CONTENT_TYPES = {
   ".ico": "image/x-icon",
 }
 
-/** Finds Chromium: the CHROMIUM_PATH setting, else the first known name on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim()
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH")
-}
-
-/** Serves the web export on an ephemeral loopback port; unknown paths get index.html. */
-export async function serveWebExport(dir = WEB_EXPORT_DIR) {
+/**
+ * Serves the web export on an ephemeral loopback port; unknown paths get index.html. Scripts are
+ * served with `memberServicesOrigin` in place of the placeholder address.
+ */
+export async function serveWebExport({ dir = WEB_EXPORT_DIR, memberServicesOrigin } = {}) {
   if (!existsSync(path.join(dir, "index.html"))) {
     throw new Error(`No web export in ${dir}: run "npm run test:e2e" (it builds one)`)
   }
@@ -48,10 +49,15 @@ export async function serveWebExport(dir = WEB_EXPORT_DIR) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, "index.html")
     }
-    res.writeHead(200, {
-      "Content-Type": CONTENT_TYPES[path.extname(file)] ?? "application/octet-stream",
-    })
-    res.end(readFileSync(file))
+    const extension = path.extname(file)
+    let content = readFileSync(file)
+    if (extension === ".js" && memberServicesOrigin) {
+      content = content
+        .toString("utf8")
+        .replaceAll(MEMBER_SERVICES_PLACEHOLDER, memberServicesOrigin)
+    }
+    res.writeHead(200, { "Content-Type": CONTENT_TYPES[extension] ?? "application/octet-stream" })
+    res.end(content)
   })
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve))
   const { port } = server.address()
@@ -64,7 +70,7 @@ export async function serveWebExport(dir = WEB_EXPORT_DIR) {
 /** Starts headless Chromium; the sandbox stays on unless we run as root. */
 export async function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: ensureChromium(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
     args: [
@@ -91,4 +97,21 @@ export async function openApp(browser, baseUrl, pathName = "/") {
   page.on("pageerror", (error) => errors.push(error.message))
   await page.goto(baseUrl + pathName)
   return { page, errors }
+}
+
+/**
+ * What one flow file needs: a stand-in of its own (control interface on) and the web export
+ * served pointing at it. `close()` stops both.
+ */
+export async function startFlow() {
+  const standIn = await startStandIn()
+  const web = await serveWebExport({ memberServicesOrigin: standIn.origin })
+  return {
+    standIn,
+    web,
+    close: async () => {
+      await web.close()
+      await standIn.close()
+    },
+  }
 }

@@ -1,24 +1,47 @@
-// Builds the web export (unless E2E_SKIP_BUILD=1 and one exists) and runs every flow in e2e/.
+// Runs every browser flow in e2e/: makes sure Chromium is there (e2e/chromium.mjs), builds the
+// browser tests' web export into dist-e2e/ (unless E2E_SKIP_BUILD=1 and one exists), then runs
+// the flow files one after another. The test export differs from a release build in two
+// settings only: the member-services address is a placeholder that the harness points at each
+// flow file's stand-in, and the test hooks (app/e2e-hooks.ts) are in.
 import { spawnSync } from "node:child_process"
 import { existsSync, readdirSync } from "node:fs"
 import path from "node:path"
 import { fileURLToPath } from "node:url"
 
+import { ensureChromium } from "./chromium.mjs"
+import { MEMBER_SERVICES_PLACEHOLDER, WEB_EXPORT_DIR } from "./harness.mjs"
+
 const here = path.dirname(fileURLToPath(import.meta.url))
 const root = path.resolve(here, "..")
-const exportDir = path.join(root, "dist-web")
 
-function run(command, args) {
+function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: "inherit",
-    env: { ...process.env, EXPO_NO_TELEMETRY: "1" },
+    env: { ...process.env, EXPO_NO_TELEMETRY: "1", ...env },
   })
   if (result.status !== 0) process.exit(result.status ?? 1)
 }
 
-if (process.env.E2E_SKIP_BUILD !== "1" || !existsSync(path.join(exportDir, "index.html"))) {
-  run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist-web", "--clear"])
+ensureChromium()
+
+if (process.env.E2E_SKIP_BUILD !== "1" || !existsSync(path.join(WEB_EXPORT_DIR, "index.html"))) {
+  run(
+    "npx",
+    [
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      path.relative(root, WEB_EXPORT_DIR),
+      "--clear",
+    ],
+    {
+      EXPO_PUBLIC_MOBILE_API_URL: `${MEMBER_SERVICES_PLACEHOLDER}/api`,
+      EXPO_PUBLIC_E2E_HOOKS: "true",
+    },
+  )
 }
 
 const flows = readdirSync(here)

@@ -16,6 +16,9 @@ function filesUnder(dir) {
   })
 }
 
+/** The global of the browser tests' hooks (app/e2e-hooks.ts): never in a release bundle. */
+const E2E_HOOKS_GLOBAL = "__zoltE2E"
+
 const report = []
 for (const platform of platforms) {
   const outputDir = `dist-${platform}`
@@ -26,6 +29,11 @@ for (const platform of platforms) {
   )
   if (result.status !== 0) process.exit(result.status ?? 1)
   const bundles = filesUnder(path.join(root, outputDir, "_expo", "static", "js"))
+  const leaking = bundles.filter((file) => readFileSync(file, "utf8").includes(E2E_HOOKS_GLOBAL))
+  if (leaking.length > 0) {
+    console.error(`The browser tests' hooks are in the ${platform} bundle: ${leaking.join(", ")}`)
+    process.exit(1)
+  }
   const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0)
   const gzipped = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)
   report.push({ platform, files: bundles.length, bytes, gzipped })

@@ -1,0 +1,23 @@
+/**
+ * What the browser tests reach from the page: the service wrappers, so a flow can make the app's
+ * own requests before there are screens to make them. Installed only in the browser tests'
+ * build (`e2e/run.mjs` builds with EXPO_PUBLIC_E2E_HOOKS=true); every other build leaves this
+ * module out, which `npm run bundle` checks.
+ */
+import { ProviderApi, RefDataApi, SystemDataApi } from "./services/api"
+
+/** The global under which the hooks sit: `window.__zoltE2E`. */
+export const E2E_HOOKS_GLOBAL = "__zoltE2E"
+
+export interface E2eHooks {
+  services: {
+    ProviderApi: typeof ProviderApi
+    RefDataApi: typeof RefDataApi
+    SystemDataApi: typeof SystemDataApi
+  }
+}
+
+export function installE2eHooks(): void {
+  const hooks: E2eHooks = { services: { ProviderApi, RefDataApi, SystemDataApi } }
+  Object.assign(globalThis, { [E2E_HOOKS_GLOBAL]: hooks })
+}
