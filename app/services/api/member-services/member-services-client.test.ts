@@ -324,7 +324,7 @@ describe("the member-services client", () => {
     expect(Object.fromEntries(request.query)).toEqual({ groupId: "G 1&2" })
   })
 
-  test.each(["", ".", "..", undefined])(
+  test.each(["", ".", "..", undefined, "\uD800", "D7\uDC00", "\uDE00\uD83D"])(
     "refuses the path parameter %j without sending anything",
     async (dependentId) => {
       const call = clients().enrollees.deleteDependent(CID, dependentId as string)
@@ -332,6 +332,17 @@ describe("the member-services client", () => {
       expect(server.requests).toHaveLength(0)
     },
   )
+
+  test("refuses a query value holding a lone surrogate without sending anything", async () => {
+    const call = clients().memberCompanies.getMemberCompanyContactDetails(CID, "P1", "G\uD800")
+    await expect(call).rejects.toBeInstanceOf(MemberServicesArgumentError)
+    expect(server.requests).toHaveLength(0)
+  })
+
+  test("sends a path parameter with a whole surrogate pair, percent-encoded as UTF-8", async () => {
+    await clients().enrollees.deleteDependent(CID, "D\uD83D\uDE00")
+    expect(server.requests[0].path).toBe("/api/enrollees/me/dependents/D%F0%9F%98%80")
+  })
 
   test("takes the base path argument when the configuration has none", async () => {
     const api = new SystemApi(
