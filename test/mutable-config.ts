@@ -2,7 +2,10 @@
  * A stand-in for the build configuration whose settings a test can change, such as the service
  * address of a local test server. `test/setup.ts` puts it in place of `app/config` for every test
  * file, so a test calls `setConfig({ MOBILE_API_URL: url })` and nothing more; each test file
- * starts from the real settings. (`scriptedApiServer` sets the address itself.)
+ * starts from the real settings. (`scriptedApiServer` sets the address itself.) The stand-in is
+ * made once per test file, so a later `jest.doMock` of app/config does not replace it, not even
+ * inside `jest.isolateModules`: change settings with `setConfig`, and reload inside
+ * `isolateModules` only the modules that read a setting when they load.
  */
 import type { AppConfig } from "../app/config/config-schema"
 
