@@ -1,7 +1,8 @@
 /**
  * The member-services stand-in for a Jest test file: started once on an ephemeral port with its
- * control interface, reset before every test, closed at the end. Test files that use it need the
- * `@jest-environment node` docblock.
+ * control interface, with the build configuration's `MOBILE_API_URL` pointed at it (so the app's
+ * service wrappers talk to it), reset before every test, closed at the end. Test files that use
+ * it need the `@jest-environment node` docblock.
  *
  *   const standIn = standInForThisFile()
  *   test("...", async () => { await fetch(`${standIn.url}/system/properties`) })
@@ -22,6 +23,7 @@ import {
   SystemApi,
 } from "../app/services/api/member-services"
 import { StandIn, startStandIn, StandInOptions } from "../tools/stand-in"
+import { setConfig } from "./mutable-config"
 
 export type StandInHandle = Omit<StandIn, "close">
 
@@ -33,6 +35,7 @@ export function standInForThisFile(options: Omit<StandInOptions, "port"> = {}): 
   }
   beforeAll(async () => {
     standIn = await startStandIn({ control: true, ...options })
+    setConfig({ MOBILE_API_URL: standIn.url })
   })
   beforeEach(() => current().control.reset())
   afterAll(() => standIn?.close())

@@ -102,3 +102,28 @@ export type SendsBody<K extends OperationName> =
 export type OperationsOfGroup<Group extends string> = {
   [K in OperationName]: Operations[K]["group"] extends Group ? K : never
 }[OperationName]
+
+/**
+ * Fields of answer records that the service itself never sends: the enrollee's `id` is filled in
+ * by the app's wrapper, and the profile has an operation of its own.
+ */
+interface FieldsNotSent {
+  getEnrolleeMe: "id" | "profile"
+}
+
+/** What the stand-in sends for an operation: the app's answer record, every field present. */
+export type ServedAnswer<K extends OperationName> = K extends keyof FieldsNotSent
+  ? Omit<Complete<AnswerRecord<K>>, FieldsNotSent[K]>
+  : Complete<AnswerRecord<K>>
+
+/**
+ * A record with every field present, at every depth (null stays where the record allows it).
+ * The app's answer records mark optional what the service may leave out; the stand-in always
+ * sends every field, so its answers are typed `Complete<Record>` and the type check proves they
+ * carry every field the app reads.
+ */
+export type Complete<T> = T extends readonly (infer Entry)[]
+  ? Complete<Entry>[]
+  : T extends object
+    ? { [Field in keyof T]-?: Complete<Exclude<T[Field], undefined>> }
+    : T

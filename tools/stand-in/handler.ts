@@ -5,6 +5,7 @@
  */
 import type {
   AnswerRecord,
+  ServedAnswer,
   OperationName,
   OperationsOfGroup,
   SendsBody,
@@ -19,11 +20,12 @@ export interface ProblemOutcome {
   readonly problem: string
 }
 
-export type SuccessOutcome<Answer> = unknown extends Answer
-  ? { readonly status: 204 }
-  : { readonly status: 200; readonly body: Answer }
+export type SuccessOutcome<K extends OperationName> =
+  unknown extends AnswerRecord<K>
+    ? { readonly status: 204 }
+    : { readonly status: 200; readonly body: ServedAnswer<K> }
 
-export type Outcome<K extends OperationName> = SuccessOutcome<AnswerRecord<K>> | ProblemOutcome
+export type Outcome<K extends OperationName> = SuccessOutcome<K> | ProblemOutcome
 
 export function ok<Answer>(body: Answer): { status: 200; body: Answer } {
   return { status: 200, body }

@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import { createCancelSource, NO_CONNECTION } from "../../../app/services/api/cancellation"
 import { RefDataApi, setRetryBaseDelay, SystemDataApi } from "../../../app/services/api"
-import { setConfig } from "../../../test/mutable-config"
 import { rawRequest, standInForThisFile } from "../../../test/stand-in-server"
 import { DEMO_USERNAME } from "../data"
 import { startStandIn } from "../server"
 import type { CallRecord } from "./call-log"
 
-jest.mock("../../../app/config", () => require("../../../test/mutable-config").mutableConfig())
-
 const standIn = standInForThisFile()
 
 beforeAll(() => setRetryBaseDelay(1))
 afterAll(() => setRetryBaseDelay())
-beforeEach(() => setConfig({ MOBILE_API_URL: standIn.url }))
 
 const products = () => new RefDataApi("").getDentistSearchProducts()
 

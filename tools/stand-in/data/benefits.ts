@@ -3,6 +3,7 @@ import type {
   BenefitRecord,
   BenefitsRecord,
 } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { dollars } from "./money"
 import { BENEFIT_CLASSES } from "./procedures"
 import type { SeededFaker } from "./seeded-faker"
@@ -21,12 +22,12 @@ export interface BenefitsPlan {
 }
 
 /** One patient's benefits under one eligibility: every class in and out of network. */
-export function benefits(f: SeededFaker, plan: BenefitsPlan): BenefitsRecord {
+export function benefits(f: SeededFaker, plan: BenefitsPlan): Complete<BenefitsRecord> {
   const usedMaximum = f.number.float({ min: 0.05, max: 0.6 })
   const deductibleMet = f.datatype.boolean(0.6)
   const orthoUsed = f.helpers.arrayElement([0, 0, 0.25])
   const list = BENEFIT_CLASSES.flatMap((benefitClass) =>
-    NETWORKS.map((network): BenefitRecord => {
+    NETWORKS.map((network): Complete<BenefitRecord> => {
       const inNetwork = network === "In Network"
       const maximum = inNetwork ? plan.annualMaximum : Math.round(plan.annualMaximum * 0.67)
       const ortho = benefitClass.code === "38"
@@ -83,7 +84,7 @@ export function benefits(f: SeededFaker, plan: BenefitsPlan): BenefitsRecord {
   }
 }
 
-function limitations(): BenefitLimitationsRecord[] {
+function limitations(): Complete<BenefitLimitationsRecord>[] {
   const limit = (
     benefitClassCode: string,
     benefitClassDescription: string,
@@ -91,7 +92,7 @@ function limitations(): BenefitLimitationsRecord[] {
     visitTimePeriod: string,
     visitTimePeriodNumber: number,
     waitPeriod: string | null,
-  ): BenefitLimitationsRecord => ({
+  ): Complete<BenefitLimitationsRecord> => ({
     benefitClassCode,
     benefitClassDescription,
     visitQuantity,

@@ -1,4 +1,5 @@
 import type { ClaimRecord, ProviderRecord } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { daysAfter, daysBefore } from "./calendar"
 import { cents, dollars } from "./money"
 import { benefitClassOf, CLAIM_PROCEDURES } from "./procedures"
@@ -8,7 +9,7 @@ import type { SeededFaker } from "./seeded-faker"
 export interface StoredClaim {
   eligibilityId: string
   dependentId: string | null
-  claim: ClaimRecord
+  claim: Complete<ClaimRecord>
 }
 
 export interface ClaimsPlan {
@@ -24,7 +25,7 @@ export function claims(
   f: SeededFaker,
   today: Date,
   plans: readonly ClaimsPlan[],
-  dentists: readonly ProviderRecord[],
+  dentists: readonly Complete<ProviderRecord>[],
 ): StoredClaim[] {
   let number = 0
   return plans.flatMap(({ eligibilityId, dependentId, count, daysAgo }) => {
@@ -50,7 +51,7 @@ export function claims(
         return { procedure, submitted, paid: paid ? cents(submitted * share * 0.9) : 0 }
       })
       const issued = daysAfter(serviceDate, f.number.int({ min: 1, max: 6 }))
-      const claim: ClaimRecord = {
+      const claim: Complete<ClaimRecord> = {
         claimNumber: `CLM${String(400_000_000 + number * 7919).padStart(9, "0")}`,
         claimStatus: status,
         amountSubmitted: dollars(lines.reduce((sum, line) => sum + line.submitted, 0)),

@@ -1,4 +1,5 @@
 import type { ContentFragmentRecord } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { digestOf } from "./seeded-faker"
 
 /** The member terms of use: the version and hash the app sends back when the member agrees. */
@@ -30,6 +31,6 @@ coverage.</p>
 <li>Your own cost depends on your deductible and remaining maximum when the claim is paid.</li></ul>`
 
 /** Named pieces of content, by name. */
-export function contentFragments(): Record<string, ContentFragmentRecord> {
+export function contentFragments(): Record<string, Complete<ContentFragmentRecord>> {
   return { costEstTermsOfUse: { value: COST_ESTIMATOR_TERMS } }
 }

@@ -1,16 +1,21 @@
 /** @jest-environment node */
 import { ProviderApi, RefDataApi, SystemDataApi } from "../../../app/services/api"
-import { setConfig } from "../../../test/mutable-config"
+import {
+  Guard,
+  isNewVersionInfoRecord,
+  isProviderRecord,
+  isReferenceDataCollectionRecord,
+  isReferenceDataEntryList,
+  isSystemPropertiesRecord,
+} from "../../../app/services/api/member-services"
 import { standInForThisFile } from "../../../test/stand-in-server"
+import { favouriteDentists } from "../handlers/member-records"
 import { startOfDay } from "./calendar"
 import { DEMO_ACCESS_TOKEN, DEMO_COORDINATES, DEMO_USERNAME } from "./demo-facts"
 import { DENTIST_COUNT } from "./dentists"
-import { generateDemoData } from "./index"
-
-jest.mock("../../../app/config", () => require("../../../test/mutable-config").mutableConfig())
+import { DemoData, generateDemoData } from "./index"
 
 const standIn = standInForThisFile()
-beforeEach(() => setConfig({ MOBILE_API_URL: standIn.url }))
 
 describe("the demo data", () => {
   test("is the same on every run for the same day, whatever else used randomness", () => {
@@ -37,11 +42,34 @@ describe("the demo data", () => {
   })
 })
 
-/**
- * Every record the stand-in serves passes the checks of the app's own service wrappers: each
- * wrapper is called against the stand-in and must yield "ok" with exactly what was served.
- */
-describe("the served records pass the app's answer checks", () => {
+/** Every generated record of a kind the app checks, with the guard that checks it. */
+const guarded: [string, Guard<unknown>, (data: DemoData) => unknown[]][] = [
+  ["system properties", isSystemPropertiesRecord, (data) => [data.systemProperties]],
+  ["the what's-new information", isNewVersionInfoRecord, (data) => [data.newVersionInfo]],
+  [
+    "reference data collections",
+    isReferenceDataCollectionRecord,
+    (data) => Object.values(data.referenceData),
+  ],
+  ["the dentist search products", isReferenceDataEntryList, (data) => [data.dentistSearchProducts]],
+  ["dentists", isProviderRecord, (data) => data.dentists],
+  [
+    "favourite dentists, with their distance",
+    isProviderRecord,
+    (data) => favouriteDentists(data, data.members[DEMO_USERNAME]),
+  ],
+]
+
+describe("every generated record passes the app's answer checks", () => {
+  test.each(guarded)("%s", (_, guard, recordsOf) => {
+    const records = recordsOf(generateDemoData(startOfDay("2026-03-15")))
+    expect(records.length).toBeGreaterThan(0)
+    expect(records.filter((record) => !guard(record))).toEqual([])
+  })
+})
+
+/** The same records on the wire: each wrapper yields "ok" with exactly what was served. */
+describe("the app's wrappers take what the stand-in serves", () => {
   test("system properties and the what's-new information", async () => {
     const api = new SystemDataApi("")
     const { systemProperties, newVersionInfo } = standIn.control.state

@@ -1,4 +1,5 @@
 import type { ProviderRecord } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { DEMO_COORDINATES, DEMO_STATE } from "./demo-facts"
 import { DENTIST_TYPES } from "./reference-data"
 import { seededFaker } from "./seeded-faker"
@@ -46,9 +47,9 @@ export function milesBetween(
 }
 
 /** Some hundreds of dentists around the demo ZIP code; distances are filled in per search. */
-export function dentists(today: Date): ProviderRecord[] {
+export function dentists(today: Date): Complete<ProviderRecord>[] {
   const f = seededFaker("dentists", today)
-  return Array.from({ length: DENTIST_COUNT }, (_, index): ProviderRecord => {
+  return Array.from({ length: DENTIST_COUNT }, (_, index): Complete<ProviderRecord> => {
     const [latitude, longitude] = f.location.nearbyGPSCoordinate({
       origin: [DEMO_COORDINATES.latitude, DEMO_COORDINATES.longitude],
       radius: SPREAD_MILES,

@@ -6,6 +6,7 @@ import type {
   ReferenceDataEntryRecord,
   SystemPropertiesRecord,
 } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { currentTerms, contentFragments, TermsDocument } from "./content"
 import { dentists } from "./dentists"
 import { MemberCompanyData, memberCompanies } from "./member-companies"
@@ -24,16 +25,16 @@ export type { StoredClaim } from "./claims"
 /** The whole demo data set, as the service holds it at start. */
 export interface DemoData {
   today: string
-  systemProperties: SystemPropertiesRecord
-  newVersionInfo: NewVersionInfoRecord
-  referenceData: Record<string, ReferenceDataCollectionRecord>
-  dentistSearchProducts: ReferenceDataEntryRecord[]
+  systemProperties: Complete<SystemPropertiesRecord>
+  newVersionInfo: Complete<NewVersionInfoRecord>
+  referenceData: Record<string, Complete<ReferenceDataCollectionRecord>>
+  dentistSearchProducts: Complete<ReferenceDataEntryRecord>[]
   /** Dentists with `distanceMilesFromOrigin` null; each search fills it in. */
-  dentists: ProviderRecord[]
+  dentists: Complete<ProviderRecord>[]
   /** Member accounts by user name. */
   members: Record<string, DemoMember>
   memberCompanies: Record<string, MemberCompanyData>
-  contentFragments: Record<string, ContentFragmentRecord>
+  contentFragments: Record<string, Complete<ContentFragmentRecord>>
   terms: TermsDocument
   subscribers: DemoSubscriber[]
 }

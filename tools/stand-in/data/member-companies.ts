@@ -4,15 +4,16 @@ import type {
   MemberCompanyPropertiesRecord,
   MemberCompanyRedirectRecord,
 } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { ACTIVE_PLAN_ID, INACTIVE_PLAN_ID } from "./demo-facts"
 
 export const REDIRECT_ACTIONS = ["EDIT_PROFILE", "CHANGE_PASSWORD"] as const
 
 /** What the service knows of one member company's plan. */
 export interface MemberCompanyData {
-  contact: MemberCompanyContactRecord
-  properties: MemberCompanyPropertiesRecord
-  banners: MemberCompanyBannerRecord[]
+  contact: Complete<MemberCompanyContactRecord>
+  properties: Complete<MemberCompanyPropertiesRecord>
+  banners: Complete<MemberCompanyBannerRecord>[]
   /** Redirects by action; an action missing here is done in the app. */
   redirects: Partial<Record<(typeof REDIRECT_ACTIONS)[number], string>>
 }
@@ -25,7 +26,7 @@ function contact(
   address: [string, string | null, string, string],
   phone: string,
   site: string,
-): MemberCompanyContactRecord {
+): Complete<MemberCompanyContactRecord> {
   const [addressLine1, addressLine2, city, zipCode] = address
   return {
     name,
@@ -105,7 +106,7 @@ export function redirectRecord(
   planId: string,
   action: (typeof REDIRECT_ACTIONS)[number],
   company: MemberCompanyData,
-): MemberCompanyRedirectRecord {
+): Complete<MemberCompanyRedirectRecord> {
   const target = company.redirects[action]
   return { action, planId, redirect: target !== undefined, target: target ?? "" }
 }

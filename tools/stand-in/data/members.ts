@@ -1,10 +1,10 @@
 import type {
   BenefitsRecord,
   DependentRecord,
-  EnrolleeRecord,
   ProviderRecord,
   UserProfileRecord,
 } from "../../../app/services/api/member-services/records"
+import type { Complete, ServedAnswer } from "../contract"
 import { benefits } from "./benefits"
 import { claims, StoredClaim } from "./claims"
 import {
@@ -24,16 +24,16 @@ import { seededFaker } from "./seeded-faker"
 /** Everything the service holds for one member account. */
 export interface DemoMember {
   /** The enrollee answer, without the profile (that has its own operation). */
-  enrollee: EnrolleeRecord
-  profile: UserProfileRecord
+  enrollee: ServedAnswer<"getEnrolleeMe">
+  profile: Complete<UserProfileRecord>
   password: string
-  dependents: DependentRecord[]
+  dependents: Complete<DependentRecord>[]
   favouriteOfficeIds: number[]
   /** The terms version the member last agreed to, if any. */
   agreedTermsVersion: number | null
   claims: StoredClaim[]
   /** Benefits by `benefitsKey(eligibilityId, dependentId)`. */
-  benefits: Record<string, BenefitsRecord>
+  benefits: Record<string, Complete<BenefitsRecord>>
 }
 
 export function benefitsKey(eligibilityId: string, dependentId?: string | null): string {
@@ -44,7 +44,7 @@ export function benefitsKey(eligibilityId: string, dependentId?: string | null):
  * The demo member: two eligibilities (one active, one ended), a dependent, two favourite dentists
  * and claims over the last 18 months for the member and the dependent.
  */
-export function demoMember(today: Date, dentists: readonly ProviderRecord[]): DemoMember {
+export function demoMember(today: Date, dentists: readonly Complete<ProviderRecord>[]): DemoMember {
   const f = seededFaker("demo-member", today)
   const email = "jordan.avery@example.com"
   const phone = "3125550147"

@@ -2,11 +2,12 @@ import type {
   ReferenceDataCollectionRecord,
   ReferenceDataEntryRecord,
 } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { digestOf } from "./seeded-faker"
 
 type Entry = readonly [code: string, description: string]
 
-function entries(list: readonly Entry[], firstId: number): ReferenceDataEntryRecord[] {
+function entries(list: readonly Entry[], firstId: number): Complete<ReferenceDataEntryRecord>[] {
   return list.map(([code, description], index) => ({ id: firstId + index, code, description }))
 }
 
@@ -59,7 +60,10 @@ export const CHALLENGE_QUESTIONS: readonly Entry[] = [
 ]
 
 /** The four collections the app fetches at start, by type. */
-export function referenceDataCollections(): Record<string, ReferenceDataCollectionRecord> {
+export function referenceDataCollections(): Record<
+  string,
+  Complete<ReferenceDataCollectionRecord>
+> {
   const list = [
     collection("dentist_type", DENTIST_TYPES, 1),
     collection("product_type", PRODUCT_TYPES, 101),
@@ -70,7 +74,7 @@ export function referenceDataCollections(): Record<string, ReferenceDataCollecti
 }
 
 /** The plan types the dentist search offers, "65" included. */
-export function dentistSearchProducts(): ReferenceDataEntryRecord[] {
+export function dentistSearchProducts(): Complete<ReferenceDataEntryRecord>[] {
   const offered = new Set(["20", "21", "25", "65"])
   return entries(
     PRODUCT_TYPES.filter(([code]) => offered.has(code)),

@@ -1,4 +1,5 @@
 import type { SubscriberRoutingRecord } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { ACTIVE_PLAN_ID, DEMO_USERNAME, DEMO_ZIP_CODE } from "./demo-facts"
 import { FEDERATED_PLAN_ID } from "./member-companies"
 import { digestOf } from "./seeded-faker"
@@ -10,7 +11,7 @@ export interface DemoSubscriber {
   lastName: string
   dateOfBirth: string
   postalCode: string
-  routings: SubscriberRoutingRecord[]
+  routings: Complete<SubscriberRoutingRecord>[]
   /** The user name of the account registered for this subscriber, if any. */
   username: string | null
 }
@@ -20,7 +21,7 @@ function routing(
   planID: string,
   groupName: string,
   redirectUrl = "",
-): SubscriberRoutingRecord {
+): Complete<SubscriberRoutingRecord> {
   return {
     groupName,
     planID,

@@ -3,6 +3,7 @@ import type {
   ReferenceDataCollectionRecord,
   SystemPropertiesRecord,
 } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 
 const NEW_FEATURES = [
   { title: "Digital ID card", description: "Keep your member ID card on the sign-in screen." },
@@ -12,8 +13,8 @@ const NEW_FEATURES = [
 
 /** The run-time settings of the app; the digests match the collections served. */
 export function systemProperties(
-  collections: Record<string, ReferenceDataCollectionRecord>,
-): SystemPropertiesRecord {
+  collections: Record<string, Complete<ReferenceDataCollectionRecord>>,
+): Complete<SystemPropertiesRecord> {
   return {
     idpAuthorizeUrl: "http://127.0.0.1:4020/authorize",
     idpClientId: "zolt-demo-app",
@@ -35,6 +36,6 @@ export function systemProperties(
   }
 }
 
-export function newVersionInfo(): NewVersionInfoRecord {
+export function newVersionInfo(): Complete<NewVersionInfoRecord> {
   return { newFeatures: NEW_FEATURES, headerTitle: "What's new in Zolt", latestAppVersion: "1.2.0" }
 }

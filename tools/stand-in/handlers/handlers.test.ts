@@ -251,9 +251,9 @@ describe("reads", () => {
       const distances = results.map((dentist) => dentist.distanceMilesFromOrigin!)
       expect(distances).toEqual([...distances].sort((a, b) => a - b))
       expect(Math.max(...distances)).toBeLessThanOrEqual(15)
-      expect(results.every((dentist) => fits(dentist.products.map((p) => p.productType)))).toBe(
-        true,
-      )
+      expect(
+        results.every((dentist) => fits((dentist.products ?? []).map((p) => p.productType ?? ""))),
+      ).toBe(true)
     },
   )
 
@@ -274,7 +274,7 @@ describe("reads", () => {
     })
     const specialties = orthodontists.data.providerResults.map((d) => d.provider.specialtyTypes)
     expect(specialties.length).toBeGreaterThan(0)
-    expect(specialties.every((list) => list.includes("Orthodontist"))).toBe(true)
+    expect(specialties.every((list) => list?.includes("Orthodontist"))).toBe(true)
   })
 
   test("a general estimate is out of network for a guest and adds the member's product", async () => {

@@ -19,7 +19,7 @@ export function isPatientOf(member: MemberState, patientId: string): boolean {
   return patientId === member.enrollee.identity.username || hasDependent(member, patientId)
 }
 
-export function dentistById(state: StandInState, officeId: number) {
+export function dentistById(state: Pick<StandInState, "dentists">, officeId: number) {
   return state.dentists.find((dentist) => dentist.providerServiceOfficeId === officeId)
 }
 
@@ -32,7 +32,7 @@ export function milesFrom(
 }
 
 /** The member's favourite dentists, with their distance from the demo ZIP code. */
-export function favouriteDentists(state: StandInState, member: MemberState) {
+export function favouriteDentists(state: Pick<StandInState, "dentists">, member: MemberState) {
   return member.favouriteOfficeIds.flatMap((officeId) => {
     const dentist = dentistById(state, officeId)
     if (!dentist) return []
