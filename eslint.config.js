@@ -9,7 +9,7 @@ const prettierRecommended = require("eslint-plugin-prettier/recommended")
  * client over the HTTP core (services); utils, i18n and config below all. The one exception is
  * the navigation helpers module, which screens and the kit may import and which imports no screen.
  */
-const ENTRY = ["./app/app.tsx", "./app/index.ts"]
+const ENTRY = ["./app/app.tsx", "./app/index.ts", "./app/e2e-hooks.ts"]
 const NAVIGATION_HELPERS = "./navigation-utilities.ts"
 const SCREENS_AND_NAVIGATORS = ["./app/screens", "./app/navigators"]
 const KIT = ["./app/components", "./app/theme"]
@@ -62,6 +62,11 @@ const layerZones = [
     target: ["./app/screens", "./app/navigators"],
     from: ENTRY,
     message: "Nothing imports the entry.",
+  },
+  {
+    target: "./app",
+    from: "./tools",
+    message: "The app never imports the development tools (the stand-in stays out of the bundle).",
   },
 ]
 
