@@ -1,23 +1,12 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
+import { test } from "node:test"
 
-import { launchBrowser, openApp, startFlow } from "./harness.mjs"
+import { openApp, setUpFlow } from "./harness.mjs"
 
-let flow
-let browser
-
-before(async () => {
-  flow = await startFlow()
-  browser = await launchBrowser()
-})
-
-after(async () => {
-  await browser?.close()
-  await flow?.close()
-})
+const flow = setUpFlow()
 
 test("the app renders in the browser without console errors", async () => {
-  const { page, errors } = await openApp(browser, flow.web.url)
+  const { page, errors } = await openApp(flow.browser, flow.web.url)
   await page.getByTestId("app-root").waitFor({ state: "visible", timeout: 15000 })
   assert.deepEqual(errors, [])
   await page.close()

@@ -1,7 +1,7 @@
 // Shared end-to-end harness: serves the browser tests' web export on 127.0.0.1, starts a
 // member-services stand-in beside it, and drives the page in headless Chromium through
-// playwright-core. Each flow file calls `startFlow()` once, opens pages with `openApp()` and
-// checks that nothing was logged to the console as an error.
+// playwright-core. Each flow file calls `setUpFlow()` once at its top, opens pages with
+// `openApp()` and checks that nothing was logged to the console as an error.
 //
 // Pointing one export at a stand-in on an ephemeral port: the export is built once with the
 // placeholder address MEMBER_SERVICES_PLACEHOLDER as EXPO_PUBLIC_MOBILE_API_URL (e2e/run.mjs),
@@ -10,6 +10,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs"
 import { createServer } from "node:http"
 import path from "node:path"
+import { after, before } from "node:test"
 import { fileURLToPath } from "node:url"
 
 import { chromium } from "playwright-core"
@@ -114,4 +115,22 @@ export async function startFlow() {
       await standIn.close()
     },
   }
+}
+
+/**
+ * Sets up a flow file: before its tests a stand-in, the export served pointing at it and a
+ * browser; after them all three closed. The fields of the returned record (`standIn`, `web`,
+ * `browser`) are there once the tests run.
+ */
+export function setUpFlow() {
+  const flow = {}
+  before(async () => {
+    Object.assign(flow, await startFlow())
+    flow.browser = await launchBrowser()
+  })
+  after(async () => {
+    await flow.browser?.close()
+    await flow.close?.()
+  })
+  return flow
 }

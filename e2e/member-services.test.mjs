@@ -2,32 +2,21 @@
 // test build's hooks, app/e2e-hooks.ts): across origins, with CORS, and through the shared
 // client's retries.
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { beforeEach, test } from "node:test"
 
-import { launchBrowser, openApp, startFlow } from "./harness.mjs"
+import { openApp, setUpFlow } from "./harness.mjs"
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 const DEMO_ACCESS_TOKEN = "demo-member-token"
 const FAILED_503 =
   "Failed to load resource: the server responded with a status of 503 (Service Unavailable)"
 
-let flow
-let browser
-
-before(async () => {
-  flow = await startFlow()
-  browser = await launchBrowser()
-})
-
-after(async () => {
-  await browser?.close()
-  await flow?.close()
-})
+const flow = setUpFlow()
 
 beforeEach(() => flow.standIn.reset())
 
 async function openWithHooks() {
-  const opened = await openApp(browser, flow.web.url)
+  const opened = await openApp(flow.browser, flow.web.url)
   await opened.page.waitForFunction(() => globalThis.__zoltE2E !== undefined)
   return opened
 }

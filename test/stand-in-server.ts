@@ -9,19 +9,6 @@
  */
 import axios from "axios"
 
-import { createPlainHttpInstance } from "../app/services/api/http-instances"
-import {
-  Configuration,
-  ContentApi,
-  EnrolleesApi,
-  MembercompaniesApi,
-  ProceduresApi,
-  ProfileApi,
-  ProvidersApi,
-  RefdataApi,
-  SubscriberApi,
-  SystemApi,
-} from "../app/services/api/member-services"
 import { StandIn, startStandIn, StandInOptions } from "../tools/stand-in"
 import { setConfig } from "./mutable-config"
 
@@ -95,25 +82,3 @@ export async function rawRequest<Body = ProblemBody>(
     json: response.data ? JSON.parse(response.data) : undefined,
   }
 }
-
-/**
- * The app's own member-services client groups pointed at the stand-in, on a plain HTTP client:
- * any status but 2xx fails the call, so a refused call cannot pass for an answer.
- */
-export function memberServicesClients(baseUrl: string, accessToken: string) {
-  const configuration = new Configuration({ basePath: baseUrl, accessToken })
-  const args = [configuration, baseUrl, createPlainHttpInstance()] as const
-  return {
-    enrollees: new EnrolleesApi(...args),
-    profile: new ProfileApi(...args),
-    providers: new ProvidersApi(...args),
-    memberCompanies: new MembercompaniesApi(...args),
-    content: new ContentApi(...args),
-    procedures: new ProceduresApi(...args),
-    refdata: new RefdataApi(...args),
-    subscriber: new SubscriberApi(...args),
-    system: new SystemApi(...args),
-  }
-}
-
-export type MemberServicesClients = ReturnType<typeof memberServicesClients>

@@ -4,11 +4,9 @@ import {
   OperationName,
   V1idCardPassRequestDeviceOSEnum,
 } from "../../app/services/api/member-services"
-import {
-  MemberServicesClients,
-  memberServicesClients,
-  standInForThisFile,
-} from "../../test/stand-in-server"
+import { MemberServicesClients, memberServicesClients } from "../../test/member-services-clients"
+import { subscriberCriteria, subscriberRegistration } from "../../test/fixtures"
+import { standInForThisFile } from "../../test/stand-in-server"
 import {
   ACTIVE_ELIGIBILITY_ID,
   ACTIVE_PLAN_ID,
@@ -27,13 +25,7 @@ const clients = () => memberServicesClients(standIn.url, DEMO_ACCESS_TOKEN)
 const favouriteOfficeId = () => standIn.control.state.members[DEMO_USERNAME].favouriteOfficeIds[0]
 const anyOfficeId = () => standIn.control.state.dentists[7].providerServiceOfficeId
 
-const samPatel = {
-  memberId: "KV100200301",
-  firstName: "Sam",
-  lastName: "Patel",
-  dateOfBirth: "1990-02-20",
-  postalCode: "60614",
-}
+const samPatel = subscriberCriteria()
 const samsRouting = () =>
   standIn.control.state.subscribers.find((entry) => entry.memberId === samPatel.memberId)!
     .routings[0].subscriberHash
@@ -236,24 +228,7 @@ const calls: [
   ["getNewVersionInfo", (c) => c.system.getNewVersionInfo(CID), []],
 ]
 
-function registration() {
-  return {
-    ...samPatel,
-    challengeAnswer: "Rex",
-    challengeQuestion: "What was the name of your first pet?",
-    email: "sam.patel@example.com",
-    marketingPreferences: {
-      email: "sam.patel@example.com",
-      emailConsented: true,
-      phoneConsented: false,
-      phoneNumber: "3125550190",
-    },
-    mobilePhone: "3125550190",
-    password: "Sam-s3cret!",
-    subscriberHash: samsRouting(),
-    username: "sam.patel",
-  }
-}
+const registration = () => subscriberRegistration(samPatel, samsRouting())
 
 describe("the stand-in serves the app's wire contract", () => {
   test("there is one call below for every operation of the table", () => {

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { isAxiosError } from "axios"
 
-import { memberServicesClients, standInForThisFile } from "../../../test/stand-in-server"
+import { subscriberCriteria, subscriberRegistration } from "../../../test/fixtures"
+import { memberServicesClients } from "../../../test/member-services-clients"
+import { standInForThisFile } from "../../../test/stand-in-server"
 import {
   ACTIVE_ELIGIBILITY_ID,
   ACTIVE_PLAN_ID,
@@ -27,13 +29,8 @@ async function refusal(call: Promise<unknown>): Promise<number | undefined> {
   return isAxiosError(error) ? error.response?.status : undefined
 }
 
-const sam = {
-  memberId: "KV100200301",
-  firstName: "sam",
-  lastName: "PATEL",
-  dateOfBirth: "1990-02-20",
-  postalCode: "60614-1234",
-}
+/** Names in another case and a ZIP+4 code still find the subscriber. */
+const sam = subscriberCriteria({ firstName: "sam", lastName: "PATEL", postalCode: "60614-1234" })
 
 describe("writes change what later reads give for the rest of the run", () => {
   test("a dependent added and another deleted", async () => {
@@ -85,23 +82,16 @@ describe("writes change what later reads give for the rest of the run", () => {
 
   test("a profile update, which keeps the consent flag and the enrollee's contacts in step", async () => {
     const { profile, enrollees } = member()
-    await profile.updateProfile(CID, {
+    const update = {
       email: "jordan@example.com",
       emailConsented: false,
       phoneNumber: "3125550148",
       phoneConsented: true,
       challengeQuestion: "What street did you grow up on?",
       challengeAnswer: "Elm",
-    })
-    expect((await profile.getMyProfile(CID)).data).toEqual({
-      email: "jordan@example.com",
-      emailConsented: false,
-      phoneNumber: "3125550148",
-      phoneConsented: true,
-      challengeQuestion: "What street did you grow up on?",
-      challengeAnswer: "Elm",
-      isConsentCollected: true,
-    })
+    }
+    await profile.updateProfile(CID, update)
+    expect((await profile.getMyProfile(CID)).data).toEqual({ ...update, isConsentCollected: true })
     const { contactMethods } = (await enrollees.getEnrolleeMe(CID)).data
     expect(contactMethods).toEqual(
       expect.arrayContaining([{ contactMethodType: "EMAIL", value: "jordan@example.com" }]),
@@ -116,21 +106,7 @@ describe("writes change what later reads give for the rest of the run", () => {
     expect((await subscriber.searchSubscriberAccountExistence(CID, criteria)).data).toEqual({
       accountExists: false,
     })
-    const registration = {
-      ...criteria,
-      challengeAnswer: "Rex",
-      challengeQuestion: "What was the name of your first pet?",
-      email: "sam.patel@example.com",
-      marketingPreferences: {
-        email: "sam.patel@example.com",
-        emailConsented: true,
-        phoneConsented: false,
-        phoneNumber: "3125550190",
-      },
-      mobilePhone: "3125550190",
-      password: "Sam-s3cret!",
-      username: "sam.patel",
-    }
+    const registration = subscriberRegistration(sam, routing.subscriberHash)
     expect(
       await refusal(
         subscriber.registerSubscriber(CID, { ...registration, username: "DEMO.member" }),

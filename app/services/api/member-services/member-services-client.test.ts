@@ -1,21 +1,17 @@
 /** @jest-environment node */
 import { scriptedApiServer } from "../../../../test/http-test-server"
+import {
+  MemberServicesClients,
+  memberServicesClients,
+} from "../../../../test/member-services-clients"
 import { tryHandleApiException } from "../api-problem"
 import { createCancelSource } from "../cancellation"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
 import { MemberServicesArgumentError } from "./build-request"
 import { Configuration } from "./configuration"
 import { newCorrelationId } from "./correlation-id"
-import { ContentApi } from "./content-api"
-import { EnrolleesApi } from "./enrollees-api"
-import { MembercompaniesApi } from "./membercompanies-api"
 import { ArgumentPlacement, MEMBER_SERVICES_OPERATIONS, OperationName } from "./operations"
-import { ProceduresApi } from "./procedures-api"
-import { ProfileApi } from "./profile-api"
-import { ProvidersApi } from "./providers-api"
 import { V1idCardPassRequestDeviceOSEnum } from "./records"
-import { RefdataApi } from "./refdata-api"
-import { SubscriberApi } from "./subscriber-api"
 import { SystemApi } from "./system-api"
 
 const CID = "9f1c2b7e-4d0a-4c61-9a3e-0b8f5d2c7a11"
@@ -24,24 +20,10 @@ const api = scriptedApiServer()
 
 beforeEach(() => api.script([{ status: 200, body: { ok: true } }]))
 
-function clients(accessToken = "token-1") {
-  const basePath = `${api.url}/api`
-  const configuration = new Configuration({ basePath, accessToken })
-  const args = [configuration, basePath, sharedHttpInstance] as const
-  return {
-    enrollees: new EnrolleesApi(...args),
-    profile: new ProfileApi(...args),
-    providers: new ProvidersApi(...args),
-    memberCompanies: new MembercompaniesApi(...args),
-    content: new ContentApi(...args),
-    procedures: new ProceduresApi(...args),
-    refdata: new RefdataApi(...args),
-    subscriber: new SubscriberApi(...args),
-    system: new SystemApi(...args),
-  }
-}
+const clients = (accessToken = "token-1") =>
+  memberServicesClients(`${api.url}/api`, accessToken, sharedHttpInstance)
 
-type Clients = ReturnType<typeof clients>
+type Clients = MemberServicesClients
 
 const criteria = {
   memberId: "M1",
