@@ -1,3 +1,4 @@
+import { fittingProperties } from "../fitting-properties"
 import {
   AppDataStoreModel,
   type AppDataStoreSnapshotIn,
@@ -37,17 +38,8 @@ export function persistedAppDataSnapshot(
  * What of a stored app data record can be restored, property by property: each property whose
  * stored value fits its type is kept, any other is left out and starts at its default. So one bad
  * value (a dentist saved with `null` where a number belongs) costs only that property, never the
- * biometric flags, the saved-card flag, the reference data or the products beside it. Anything
- * that is not a record restores nothing.
+ * biometric flags, the saved-card flag, the reference data or the products beside it.
  */
 export function restorableAppDataSnapshot(stored: unknown): AppDataStoreSnapshotIn {
-  if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return {}
-  const record = stored as Record<string, unknown>
-  const restorable: Record<string, unknown> = {}
-  for (const [name, type] of Object.entries(AppDataStoreModel.properties)) {
-    if (!Object.prototype.hasOwnProperty.call(record, name)) continue
-    // Checked here whatever the build: release builds skip the type checks on create.
-    if (type.is(record[name])) restorable[name] = record[name]
-  }
-  return restorable as AppDataStoreSnapshotIn
+  return fittingProperties(AppDataStoreModel.properties, stored) as AppDataStoreSnapshotIn
 }

@@ -102,17 +102,13 @@ describe("setupRootStore", () => {
   })
 })
 
+const { ReferenceDataMap, DentistSearchProducts } = signedInTree.appDataStore ?? {}
+
 /** The app data as written after a dentist whose answer held a number JSON cannot write. */
 const storedWithBadDentist = {
   appDataStore: {
-    ReferenceDataMap: {
-      dentist_type: {
-        type: "dentist_type",
-        versionDigest: "digest-1",
-        entries: [{ id: 1, code: "GD", description: "General Dentist" }],
-      },
-    },
-    DentistSearchProducts: [{ id: 3, code: "PPO", description: "Dental PPO" }],
+    ReferenceDataMap,
+    DentistSearchProducts,
     BiometricLoginEnabled: true,
     ResetBiometricLogin: false,
     isIdCardSaved: true,
@@ -149,10 +145,8 @@ describe.each<[string, typeof process.env.NODE_ENV]>([
       ResetBiometricLogin: false,
       isIdCardSaved: true,
     })
-    expect(root.appDataStore.ReferenceDataMap.get("dentist_type")?.versionDigest).toBe("digest-1")
-    expect(getSnapshot(root.appDataStore.DentistSearchProducts)).toEqual([
-      { id: 3, code: "PPO", description: "Dental PPO" },
-    ])
+    expect(getSnapshot(root.appDataStore.ReferenceDataMap)).toEqual(ReferenceDataMap)
+    expect(getSnapshot(root.appDataStore.DentistSearchProducts)).toEqual(DentistSearchProducts)
   })
 
   it("falls back to an empty tree for a stored store that is no record", async () => {
