@@ -12,7 +12,10 @@ export const PRESS_LOG_TIME_LIMIT_MS = 300
 
 /** The properties a tracked element takes on top of those of the element it wraps. */
 export interface TrackingProps {
-  /** The element's press action; it is called with no arguments once the press was logged. */
+  /**
+   * The element's press action, called with no arguments once the press was logged (or after
+   * `PRESS_LOG_TIME_LIMIT_MS` at the latest).
+   */
   onPress?: () => void
   /** Source of the event name, cleaned by `analyticsEventName`. */
   trackingName?: string
