@@ -1,3 +1,5 @@
+import { setConfig } from "../../../test/mutable-config"
+import { Config } from "../../config"
 import { en } from "."
 import { translate, type TxKeyPath } from ".."
 
@@ -127,16 +129,19 @@ describe("member support address", () => {
   it.each(["1001", "1002", "1003", "1004", "1005", "1006"])(
     "code %s takes it from the build configuration",
     (code) => {
-      jest.isolateModules(() => {
-        jest.doMock("../../config", () => ({
-          Config: { MEMBER_SUPPORT_EMAIL: "help@dental.test" },
-        }))
-        const { translateDynamic } = require("../translate") as typeof import("../translate")
-        expect(translateDynamic(`errors.codes.${code}`)).toMatch(
-          / Please contact help@dental\.test for assistance\.$/,
-        )
-      })
-      jest.dontMock("../../config")
+      const { MEMBER_SUPPORT_EMAIL } = Config
+      setConfig({ MEMBER_SUPPORT_EMAIL: "help@dental.test" })
+      try {
+        // The table reads the address when it is loaded, so load a fresh one.
+        jest.isolateModules(() => {
+          const { translateDynamic } = require("../translate") as typeof import("../translate")
+          expect(translateDynamic(`errors.codes.${code}`)).toMatch(
+            / Please contact help@dental\.test for assistance\.$/,
+          )
+        })
+      } finally {
+        setConfig({ MEMBER_SUPPORT_EMAIL })
+      }
     },
   )
 

@@ -1,12 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
 
+import { secretTexts, signedInTree } from "../../../test/fixtures"
 import { load, save, saveString } from "../../utils/storage"
 import { Environment } from "../environment"
 import { RootStoreModel } from "./root-store"
 import { ROOT_STATE_STORAGE_KEY } from "./snapshot-persistence"
 import { setupRootStore } from "./setup-root-store"
-import { secretTexts, signedInTree } from "./test-fixtures"
 
 const emptyTree = getSnapshot(RootStoreModel.create({}))
 

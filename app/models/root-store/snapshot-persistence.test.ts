@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
+import { secretTexts, signedInTree } from "../../../test/fixtures"
 import { load, loadString } from "../../utils/storage"
 import { RootStore, RootStoreModel } from "./root-store"
 import {
@@ -9,7 +10,6 @@ import {
   SnapshotPersistence,
   startSnapshotPersistence,
 } from "./snapshot-persistence"
-import { secretTexts, signedInTree } from "./test-fixtures"
 
 const storage = jest.mocked(AsyncStorage)
 

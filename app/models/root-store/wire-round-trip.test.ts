@@ -2,14 +2,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
 
-import { Reply, startTestServer, TestServer } from "../../../test/http-test-server"
-import { setConfig } from "../../../test/mutable-config"
+import { scriptedApiServer } from "../../../test/http-test-server"
 import { ProviderApi } from "../../services/api/provider"
 import { loadString } from "../../utils/storage"
 import { setupRootStore } from "./setup-root-store"
 import { ROOT_STATE_STORAGE_KEY } from "./snapshot-persistence"
-
-jest.mock("../../config", () => require("../../../test/mutable-config").mutableConfig())
 
 /** A dentist as the provider search sends it: nulls where the registry has nothing. */
 const wireDentist = {
@@ -51,7 +48,7 @@ const wireDentist = {
   products: [{ productType: "20", acceptsNewPatient: true }],
 }
 
-let server: TestServer | undefined
+const api = scriptedApiServer()
 
 /** Waits until the stored tree's text satisfies `condition`. */
 async function writtenWith(condition: (text: string) => boolean): Promise<void> {
@@ -60,22 +57,12 @@ async function writtenWith(condition: (text: string) => boolean): Promise<void> 
   }
 }
 
-async function serve(replies: Reply[]) {
-  server = await startTestServer(replies)
-  setConfig({ MOBILE_API_URL: server.url })
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear()
 })
 
-afterEach(async () => {
-  await server?.close()
-  server = undefined
-})
-
 test("a dentist from a search answer survives a save and a restore", async () => {
-  await serve([{ status: 200, body: { providerResults: [wireDentist] } }])
+  api.script([{ status: 200, body: { providerResults: [wireDentist] } }])
   const result = await new ProviderApi("token").searchProviders({
     productType: "20",
     location: { coordinates: { latitude: 41.88, longitude: -87.63 }, searchRadiusMiles: 15 },

@@ -3,15 +3,12 @@ import { AxiosResponse } from "axios"
 import { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
 import { ApiResult } from "./api-result"
 
-/** A decoded JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
-
 /**
  * Runs one service call the way every wrapper does: an answer of 400 or above becomes its problem
  * kind, an answer that `read` cannot turn into the result's fields (it returns undefined) is
- * "bad-data", and a failed request is classified. Never rejects.
+ * "bad-data", and a failed request is classified. Never rejects. `read` checks the answer with the
+ * record's guard (`member-services/guards/`) and hands on the plain record; the store turns it
+ * into its model.
  */
 export async function callService<TData extends object>(
   operation: string,
