@@ -79,6 +79,8 @@ const MEMBER_TOKEN_REQUIRED: ProblemOutcome = {
 }
 
 const callOf = new WeakMap<FastifyRequest, CallRecord>()
+/** The member the request's token stands for, found once before the body is checked. */
+const memberOf = new WeakMap<FastifyRequest, MemberState | undefined>()
 
 function correlationIdOf(request: FastifyRequest): string | null {
   const value = request.headers[CORRELATION_ID_HEADER.toLowerCase()]
@@ -137,40 +139,47 @@ async function playScript(
   return true
 }
 
+interface Pipeline {
+  store: { readonly current: StandInState }
+  scripts: ScriptQueue
+  log: CallLog
+  onCall?: (call: CallRecord) => void
+}
+
 function registerOperation<K extends OperationName>(
   app: FastifyInstance,
   operation: K,
   handler: OperationHandler<K>,
-  store: { readonly current: StandInState },
-  scripts: ScriptQueue,
-  log: CallLog,
+  { store, scripts, log, onCall }: Pipeline,
 ): void {
   app.route({
     method: MEMBER_SERVICES_OPERATIONS[operation].method,
     url: routePath(BASE_PATH, operation),
     config: { operation },
     schema: handler.body ? { body: handler.body } : undefined,
+    // Runs once the body is parsed and before it is checked: scripted answers, then the token.
     preValidation: async (request, reply) => {
       const scripted = scripts.next(operation)
-      callOf.set(
-        request,
-        log.add({
-          operation,
-          method: request.method,
-          url: request.url,
-          correlationId: correlationIdOf(request),
-          hasToken: request.headers.authorization !== undefined,
-          body: request.body,
-          scripted: scripted ?? null,
-        }),
-      )
-      if (scripted && (await playScript(scripted, request, reply))) return reply
-      if (
-        handler.access === "member" &&
-        !memberForToken(store.current, request.headers.authorization)
-      ) {
+      const call = log.add({
+        operation,
+        method: request.method,
+        url: request.url,
+        correlationId: correlationIdOf(request),
+        hasToken: request.headers.authorization !== undefined,
+        body: request.body,
+        scripted: scripted ?? null,
+      })
+      callOf.set(request, call)
+      if (scripted && (await playScript(scripted, request, reply))) {
+        // A hung or dropped call gets no response, so report it now.
+        if (scripted.hang || scripted.drop) onCall?.({ ...call })
+        return reply
+      }
+      const member = memberForToken(store.current, request.headers.authorization)
+      if (handler.access === "member" && !member) {
         return sendProblem(request, reply, MEMBER_TOKEN_REQUIRED)
       }
+      memberOf.set(request, member)
     },
     handler: async (request, reply) => {
       let args: unknown[]
@@ -181,12 +190,9 @@ function registerOperation<K extends OperationName>(
         return sendProblem(request, reply, { status: 400, problem: error.message })
       }
       const state = store.current
-      const member = memberForToken(state, request.headers.authorization)
+      const member = memberOf.get(request)
       const call = callOf.get(request)
       if (call) call.args = args
-      if (handler.access === "member" && !member) {
-        return sendProblem(request, reply, MEMBER_TOKEN_REQUIRED)
-      }
       // The arguments were read by the table and the body checked against the handler's schema.
       const handle = handler.handle as (call: {
         args: unknown[]
@@ -256,14 +262,12 @@ export function buildStandIn(options: StandInOptions = {}): {
   })
 
   for (const operation of Object.keys(MEMBER_SERVICES_OPERATIONS) as OperationName[]) {
-    registerOperation(
-      app,
-      operation,
-      HANDLERS[operation] as OperationHandler<typeof operation>,
+    registerOperation(app, operation, HANDLERS[operation] as OperationHandler<typeof operation>, {
       store,
       scripts,
       log,
-    )
+      onCall: options.onCall,
+    })
   }
 
   const control: StandInControl = {
