@@ -134,6 +134,7 @@ describe("the control interface over HTTP", () => {
     ["a body without a status", { operation: "getTerms", answers: [{ delayMs: 5, body: {} }] }],
     ["an answer of nothing", { operation: "getTerms", answers: [{ times: 2 }] }],
     ["a status out of range", { operation: "getTerms", answers: [{ status: 999 }] }],
+    ["an informational status", { operation: "getTerms", answers: [{ status: 101 }] }],
   ])("refuses a script with %s", async (_, script) => {
     expect((await control("POST", "/scripts", script)).status).toBe(400)
   })

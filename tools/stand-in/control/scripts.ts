@@ -5,7 +5,7 @@ import type { OperationName } from "../contract"
  * or `delayMs` alone (the operation then answers as usual, late); `delayMs` may come with any.
  */
 export interface ScriptedAnswer {
-  /** Answer with this status: with `body` when given, else a problem record (400 and above). */
+  /** Answer with this status (200 to 599): with `body` when given, else a problem record (400 and up). */
   status?: number
   body?: unknown
   /** Wait this long before answering. */
@@ -47,7 +47,7 @@ export const SCRIPTED_ANSWER_SCHEMA = {
   type: "object",
   additionalProperties: false,
   properties: {
-    status: { type: "integer", minimum: 100, maximum: 599 },
+    status: { type: "integer", minimum: 200, maximum: 599 },
     body: {},
     delayMs: { type: "integer", minimum: 0, maximum: 600_000 },
     hang: { const: true },
