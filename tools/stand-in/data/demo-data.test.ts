@@ -1,19 +1,31 @@
 /** @jest-environment node */
-import { ProviderApi, RefDataApi, SystemDataApi } from "../../../app/services/api"
+import {
+  EnrolleeApi,
+  EnrolleesProfileApi,
+  ProviderApi,
+  RefDataApi,
+  SystemDataApi,
+} from "../../../app/services/api"
 import {
   Guard,
+  isBenefitsRecord,
+  isClaimRecord,
+  isDependentList,
+  isEnrolleeRecord,
+  isFavouriteProviderList,
   isNewVersionInfoRecord,
   isProviderRecord,
   isReferenceDataCollectionRecord,
   isReferenceDataEntryList,
   isSystemPropertiesRecord,
+  isUserProfileRecord,
 } from "../../../app/services/api/member-services"
 import { standInForThisFile } from "../../../test/stand-in-server"
 import { favouriteDentists } from "../handlers/member-records"
 import { startOfDay } from "./calendar"
 import { DEMO_ACCESS_TOKEN, DEMO_COORDINATES, DEMO_USERNAME } from "./demo-facts"
 import { DENTIST_COUNT } from "./dentists"
-import { DemoData, generateDemoData } from "./index"
+import { benefitsKey, DemoData, generateDemoData } from "./index"
 
 const standIn = standInForThisFile()
 
@@ -55,10 +67,19 @@ const guarded: [string, Guard<unknown>, (data: DemoData) => unknown[]][] = [
   ["dentists", isProviderRecord, (data) => data.dentists],
   [
     "favourite dentists, with their distance",
-    isProviderRecord,
-    (data) => favouriteDentists(data, data.members[DEMO_USERNAME]),
+    isFavouriteProviderList,
+    (data) => [favouriteDentists(data, data.members[DEMO_USERNAME])],
   ],
+  ["the demo member's record", isEnrolleeRecord, (data) => [demoMember(data).enrollee]],
+  ["the demo member's profile", isUserProfileRecord, (data) => [demoMember(data).profile]],
+  ["the dependents", isDependentList, (data) => [demoMember(data).dependents]],
+  ["claims", isClaimRecord, (data) => demoMember(data).claims.map((entry) => entry.claim)],
+  ["benefits", isBenefitsRecord, (data) => Object.values(demoMember(data).benefits)],
 ]
+
+function demoMember(data: DemoData) {
+  return data.members[DEMO_USERNAME]
+}
 
 describe("every generated record passes the app's answer checks", () => {
   test.each(guarded)("%s", (_, guard, recordsOf) => {
@@ -87,6 +108,66 @@ describe("the app's wrappers take what the stand-in serves", () => {
       kind: "ok",
       data: dentistSearchProducts,
     })
+  })
+
+  test("the demo member's record, profile, dependents, favourites and terms", async () => {
+    const enrollees = new EnrolleeApi(DEMO_ACCESS_TOKEN)
+    const member = standIn.control.state.members[DEMO_USERNAME]
+    expect(await enrollees.getEnrolleeDetails()).toEqual({
+      kind: "ok",
+      user: { ...member.enrollee, id: DEMO_USERNAME },
+    })
+    expect(await new EnrolleesProfileApi(DEMO_ACCESS_TOKEN).getEnrolleeProfileDetails()).toEqual({
+      kind: "ok",
+      userProfile: member.profile,
+    })
+    expect(await enrollees.getDependentInfo()).toEqual({
+      kind: "ok",
+      dependents: member.dependents,
+    })
+    expect(await enrollees.getFavouriteProviders()).toMatchObject({ kind: "ok" })
+    expect(await enrollees.getUserTermsAndConditions()).toMatchObject({
+      kind: "ok",
+      terms: { termsVersion: standIn.control.state.terms.version },
+    })
+  })
+
+  test("every claim and every benefits record of the demo member", async () => {
+    const enrollees = new EnrolleeApi(DEMO_ACCESS_TOKEN, false)
+    const member = standIn.control.state.members[DEMO_USERNAME]
+    for (const { eligibilityId } of member.enrollee.eligibilities) {
+      for (const dependentId of [null, ...member.dependents.map((entry) => entry.dependentId)]) {
+        const stored = member.claims.filter(
+          (entry) => entry.eligibilityId === eligibilityId && entry.dependentId === dependentId,
+        )
+        const result = await enrollees.getClaims({
+          eligibilityId,
+          dependentId,
+          startDate: "2000-01-01",
+          endDate: "2100-12-31",
+        })
+        expect(result.kind).toBe("ok")
+        const claims = result.kind === "ok" ? result.claims : []
+        expect(claims).toHaveLength(stored.length)
+        expect(claims).toEqual(expect.arrayContaining(stored.map((entry) => entry.claim)))
+      }
+    }
+    let benefitsServed = 0
+    for (const { eligibilityId } of member.enrollee.eligibilities) {
+      for (const dependentId of [
+        undefined,
+        ...member.dependents.map((entry) => entry.dependentId),
+      ]) {
+        const benefits = member.benefits[benefitsKey(eligibilityId, dependentId)]
+        if (!benefits) continue
+        benefitsServed += 1
+        expect(await enrollees.getBenefits({ eligibilityId, dependentId })).toEqual({
+          kind: "ok",
+          benefits,
+        })
+      }
+    }
+    expect(benefitsServed).toBe(Object.keys(member.benefits).length)
   })
 
   test("every dentist, found by a search wide enough to hold them all", async () => {

@@ -54,7 +54,7 @@ export function demoMember(today: Date, dentists: readonly Complete<ProviderReco
     dependent: false,
     memberId: "KV100100101",
   }
-  const dependent: DependentRecord = {
+  const dependent: Complete<DependentRecord> = {
     dependentId: DEMO_DEPENDENT_ID,
     firstName: "Riley",
     lastName: "Avery",

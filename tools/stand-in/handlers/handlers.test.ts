@@ -71,9 +71,10 @@ describe("writes change what later reads give for the rest of the run", () => {
     const { enrollees } = member()
     const terms = (await enrollees.getTerms(CID)).data
     expect(terms).toMatchObject({ areTermsAgreed: false, hasUserAcceptedPreviousTerms: true })
-    const stale = { version: terms.termsVersion, hash: "an-older-hash" }
+    const current = { version: terms.termsVersion ?? null, hash: terms.termsHash ?? null }
+    const stale = { ...current, hash: "an-older-hash" }
     expect(await refusal(enrollees.updateTermsConsent(CID, stale))).toBe(409)
-    await enrollees.updateTermsConsent(CID, { version: terms.termsVersion, hash: terms.termsHash })
+    await enrollees.updateTermsConsent(CID, current)
     expect((await enrollees.getTerms(CID)).data).toMatchObject({
       areTermsAgreed: true,
       hasUserAcceptedPreviousTerms: false,

@@ -1,12 +1,13 @@
 /** Look-ups in a member's own records, shared by the handlers that read or change them. */
 import type { EligibilityRecord } from "../../../app/services/api/member-services/records"
+import type { Complete } from "../contract"
 import { DEMO_COORDINATES, milesBetween } from "../data"
 import type { MemberState, StandInState } from "../state"
 
 export function eligibilityOf(
   member: MemberState,
   eligibilityId: string | undefined,
-): EligibilityRecord | undefined {
+): Complete<EligibilityRecord> | undefined {
   return member.enrollee.eligibilities.find((entry) => entry.eligibilityId === eligibilityId)
 }
 
