@@ -350,21 +350,34 @@ export interface ProviderSearchRecord {
 
 // Member companies
 
-export interface MemberCompanyContactRecord {
-  name: string
-  planId: string
-  addressLine1: string
-  addressLine2: string | null
-  city: string
-  stateType: string
-  zipCode: string
-  contactMethods: ContactMethodRecord[]
+/** A way to reach a member company; the model gives "" for a field the service leaves out. */
+export interface MemberCompanyContactMethodRecord {
+  contactMethodType?: string
+  value?: string
 }
 
-/** Switches of a member company's plan, as texts ("true" or "false"). */
+/**
+ * The contact card of a plan's member company. The store files it under the `planId` the
+ * answer carries, so that field is required; the model gives "" for the others.
+ */
+export interface MemberCompanyContactRecord {
+  name?: string
+  planId: string
+  addressLine1?: string
+  addressLine2?: string | null
+  city?: string
+  stateType?: string
+  zipCode?: string
+  contactMethods?: MemberCompanyContactMethodRecord[]
+}
+
+/**
+ * Switches of a member company's plan. Only the text "true" switches one on; a boolean, null or
+ * an absent field reads as off.
+ */
 export interface MemberCompanyPropertiesRecord {
-  costEstPhase3?: string
-  disableClaimLookup?: string
+  costEstPhase3?: string | boolean | null
+  disableClaimLookup?: string | boolean | null
 }
 
 export interface MemberCompanyBannerRecord {
@@ -379,11 +392,16 @@ export interface RedirectTargetRequest {
   action: string
 }
 
+/**
+ * Whether an action is done on the member company's website (`redirect`) and where (`target`).
+ * The store files it under the plan and action it asked for; the model gives "" and false for
+ * what the service leaves out.
+ */
 export interface MemberCompanyRedirectRecord {
-  action: string
-  planId: string
-  redirect: boolean
-  target: string
+  action?: string
+  planId?: string
+  redirect?: boolean
+  target?: string
 }
 
 // Content and procedures
