@@ -183,63 +183,77 @@ export interface BenefitsRequest {
   dependentId?: string
 }
 
+/** The eight amounts of a benefit, display texts such as "$1,500" ("$0" for none). */
 export interface MaximumDeductibleRecord {
-  familyAnnualDeductible: string | null
-  familyAnnualMaximum: string | null
-  familyLifeDeductible: string | null
-  familyLifeMaximum: string | null
-  individualAnnualDeductible: string | null
-  individualAnnualMaximum: string | null
-  individualLifeDeductible: string | null
-  individualLifeMaximum: string | null
+  familyAnnualDeductible?: string | null
+  familyAnnualMaximum?: string | null
+  familyLifeDeductible?: string | null
+  familyLifeMaximum?: string | null
+  individualAnnualDeductible?: string | null
+  individualAnnualMaximum?: string | null
+  individualLifeDeductible?: string | null
+  individualLifeMaximum?: string | null
 }
 
+/** What remains of the eight amounts, display texts as well. */
 export interface BalancesRecord {
-  familyAnnualRemainingDeductible: string | null
-  familyAnnualRemainingMaximum: string | null
-  familyLifeRemainingDeductible: string | null
-  familyLifeRemainingMaximum: string | null
-  individualAnnualRemainingDeductible: string | null
-  individualAnnualRemainingMaximum: string | null
-  individualLifeRemainingDeductible: string | null
-  individualLifeRemainingMaximum: string | null
+  familyAnnualRemainingDeductible?: string | null
+  familyAnnualRemainingMaximum?: string | null
+  familyLifeRemainingDeductible?: string | null
+  familyLifeRemainingMaximum?: string | null
+  individualAnnualRemainingDeductible?: string | null
+  individualAnnualRemainingMaximum?: string | null
+  individualLifeRemainingDeductible?: string | null
+  individualLifeRemainingMaximum?: string | null
 }
 
+/** One benefit class in one network status; the class code is what the benefit is about. */
 export interface BenefitRecord {
   benefitClassCode: string
-  benefitClassDescription: string | null
-  coInsurance: string | null
-  patientPay: string | null
-  coPay: string | null
-  networkStatus: string | null
-  deductibleApplies: boolean | null
-  maximumDeductible: MaximumDeductibleRecord | null
-  balances: BalancesRecord | null
-  priorAuthorization: string | null
+  benefitClassDescription?: string | null
+  coInsurance?: string | null
+  patientPay?: string | null
+  coPay?: string | null
+  networkStatus?: string | null
+  deductibleApplies?: boolean | null
+  maximumDeductible?: MaximumDeductibleRecord | null
+  balances?: BalancesRecord | null
+  priorAuthorization?: string | null
 }
 
+/** The limitations of one benefit class: visits, waiting period, ages, last service. */
 export interface BenefitLimitationsRecord {
   benefitClassCode: string
-  benefitClassDescription: string | null
-  visitQuantity: number | null
-  visitQuantityQualifier: string | null
-  waitPeriod: string | null
-  visitTimePeriod: string | null
-  visitTimePeriodNumber: number | null
+  benefitClassDescription?: string | null
+  visitQuantity?: number | null
+  visitQuantityQualifier?: string | null
+  waitPeriod?: string | null
+  visitTimePeriod?: string | null
+  visitTimePeriodNumber?: number | null
+  restrictionEndDate?: string | null
+  ageMin?: string | null
+  ageMax?: string | null
+  lastPerformedDate?: string | null
+  /** Further conditions in words; null reads as none. */
+  limitationConditions?: string[] | null
 }
 
+/**
+ * A member's coverage under one eligibility: the summary, or one person's details. Every field
+ * may be left out (the model gives null, or an empty list); a list sent as null reads as empty.
+ */
 export interface BenefitsRecord {
-  coverageLevel: string | null
-  planType: string | null
-  benefits: BenefitRecord[]
-  limitations: BenefitLimitationsRecord[]
-  disclaimer: string | null
-  applyFamilyMaximums: boolean | null
-  applyFamilyDeductibles: boolean | null
-  hasIndividualMaximumsNetworkDifferences: boolean | null
-  hasFamilyMaximumsNetworkDifferences: boolean | null
-  effectiveDate: string | null
-  terminationDate: string | null
+  coverageLevel?: string | null
+  planType?: string | null
+  benefits?: BenefitRecord[] | null
+  limitations?: BenefitLimitationsRecord[] | null
+  disclaimer?: string | null
+  applyFamilyMaximums?: boolean | null
+  applyFamilyDeductibles?: boolean | null
+  hasIndividualMaximumsNetworkDifferences?: boolean | null
+  hasFamilyMaximumsNetworkDifferences?: boolean | null
+  effectiveDate?: string | null
+  terminationDate?: string | null
 }
 
 /** Claims of a date range, or one claim by its number. */
