@@ -20,14 +20,16 @@ const isDetailsLoad = (request: BenefitsRequest) => !!request.dependentId
  * error flags and an analytics event, never raise an alert and never reject.
  */
 export const withBenefitsFetch = (self: BenefitsStoreChoices) => {
-  const selectedEligibilityId = () => self.rootStore.userStore.selectedEligibilityId
+  // Annotated: the root's type includes this store, so these cannot be inferred from it.
+  const selectedEligibilityId = (): string => self.rootStore.userStore.selectedEligibilityId
+  const accessToken = (): string => self.rootStore.appDataStore.AccessToken
 
   /**
    * Whether an answer is still wanted when it arrives: it is for the selected eligibility and,
    * for details, for the patient chosen now. Loads are not cancelled, so an answer for a plan or
    * person the member has left is dropped unseen rather than shown under another.
    */
-  const stillWanted = (request: BenefitsRequest) =>
+  const stillWanted = (request: BenefitsRequest): boolean =>
     request.eligibilityId === selectedEligibilityId() &&
     (!isDetailsLoad(request) || self.currentPatient?.id === request.dependentId)
 
@@ -48,9 +50,7 @@ export const withBenefitsFetch = (self: BenefitsStoreChoices) => {
     const details = isDetailsLoad(request)
     if (!details) self.benefitsEligibilityId = request.eligibilityId
     self.setStatus("pending")
-    const result = yield* toGenerator(
-      new EnrolleeApi(self.rootStore.appDataStore.AccessToken, false).getBenefits(request),
-    )
+    const result = yield* toGenerator(new EnrolleeApi(accessToken(), false).getBenefits(request))
     self.setStatus("done")
     yield* toGenerator(iOSModalDelay())
     if (!stillWanted(request)) return

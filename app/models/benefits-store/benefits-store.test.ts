@@ -12,7 +12,7 @@ import {
   limitationRecord,
 } from "../../../test/fixtures"
 import { Reply, scriptedApiServer } from "../../../test/http-test-server"
-import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
+import { AnalyticsCatalogue, clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 import { DependentModel, EnrolleeModel } from "../person"
 import { RootStoreModel } from "../root-store"
 
@@ -47,10 +47,13 @@ const answerPerEligibility = (request: { query: URLSearchParams }): Reply => ({
   body: benefitsRecord({ coverageLevel: `Coverage of ${request.query.get("eligibilityId")}` }),
 })
 
+const { benefitsAndEligibilityInteractions: LOAD_EVENT } = AnalyticsCatalogue
+
+/** The outcomes the benefits load events reported, oldest first. */
 const loadEvents = () =>
   recordedEvents()
-    .filter(({ name }) => name === "benefitsAndEligibilityInteractions")
-    .map(({ params }) => params && Object.values(params)[0])
+    .filter(({ name }) => name === LOAD_EVENT.name)
+    .map(({ params }) => params?.[LOAD_EVENT.benefitAndEligibilityScreenLoadServerStatus])
 
 beforeEach(() => {
   jest.replaceProperty(Platform, "OS", "android")
@@ -282,10 +285,11 @@ describe("a change of the selected eligibility", () => {
     const loading = store.fetchBenefits({ eligibilityId: "ELIG-1" })
     root.userStore.setSelectedEligibilityWithId("ELIG-2")
     await loading
+    // The new plan's load is under way (its answer never comes).
+    await api.waitForRequests(2)
 
     expect(store.benefits).toBeNull()
     expect(store.isErrorMessageVisible).toBeNull()
-    expect(api.requestsTo(BENEFITS)).toHaveLength(2)
   })
 
   it("loads nothing when no summary was asked for, nor at logout", async () => {

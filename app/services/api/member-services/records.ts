@@ -67,22 +67,24 @@ export interface ReferenceDataCollectionRecord {
 
 // Enrollee, profile and terms
 
+/** One plan under which the enrollee is covered; only the identifier is always sent. */
 export interface EligibilityRecord {
   eligibilityId: string
-  subscriberId: string
-  alternateSubscriberId: string | null
-  planId: string
-  groupName: string | null
-  groupId: string | null
-  active: boolean
-  productType: string
-  effectiveDate: string | null
-  expirationDate: string | null
-  dependent: boolean
-  subscriberEligibilityId: string
-  memberId: string
+  subscriberId?: string
+  alternateSubscriberId?: string | null
+  planId?: string
+  groupName?: string | null
+  groupId?: string | null
+  active?: boolean
+  productType?: string
+  effectiveDate?: string | null
+  expirationDate?: string | null
+  dependent?: boolean
+  subscriberEligibilityId?: string
+  memberId?: string
 }
 
+/** The member's profile: every field is sent (the model has no defaults for them). */
 export interface UserProfileRecord {
   email: string
   emailConsented: boolean
@@ -93,32 +95,39 @@ export interface UserProfileRecord {
   isConsentCollected: boolean
 }
 
+/** The member's identity: the user name names the member everywhere in the app. */
+export interface EnrolleeIdentityRecord {
+  username: string
+}
+
 export interface EnrolleeRecord {
   /** Not sent by the service; the enrollee wrapper fills it with `identity.username`. */
   id?: string
-  firstName: string
-  lastName: string
-  dateOfBirth: string
-  zipCode: string
-  identity: { username: string }
-  contactMethods: ContactMethodRecord[]
-  eligibilities: EligibilityRecord[]
+  firstName?: string
+  lastName?: string
+  dateOfBirth?: string
+  zipCode?: string
+  identity: EnrolleeIdentityRecord
+  contactMethods?: ContactMethodRecord[]
+  eligibilities?: EligibilityRecord[]
   profile?: UserProfileRecord
 }
 
+/** A saved dependent; the app reads only these fields. */
 export interface DependentRecord {
   dependentId: string
-  firstName: string
-  lastName: string
-  dateOfBirth: string
+  firstName?: string
+  lastName?: string
+  dateOfBirth?: string
 }
 
 export interface TermsRecord {
   areTermsAgreed: boolean
-  hasUserAcceptedPreviousTerms: boolean | null
-  termsHash: string | null
-  termsVersion: number | null
-  terms: string | null
+  hasUserAcceptedPreviousTerms?: boolean | null
+  termsHash?: string | null
+  termsVersion?: number | null
+  /** The terms document as HTML. */
+  terms?: string | null
 }
 
 export interface TermsConsentRequest {
