@@ -1,6 +1,6 @@
 import { Instance, types } from "mobx-state-tree"
 
-import type { TxKeyPath } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import {
   resetStore,
   withEnvironment,
@@ -8,7 +8,7 @@ import {
   withRootStore,
   withStatus,
 } from "../extensions"
-import { translate } from "../../i18n"
+import type { DependentSnapshotOut } from "../person"
 import type { AmountKind, AmountPeriod, AmountType } from "./benefit-amount-fields"
 import type { FormattedAmount } from "./benefit-model"
 import { BenefitsModel } from "./benefits-model"
@@ -32,20 +32,11 @@ export const INDIVIDUAL_FAMILY_LABELS: readonly TxKeyPath[] = [
 ]
 
 /**
- * The patient whose details are shown: a plain copy of the person's fields, not a second node
- * of the person. A second node with the person's identifier would make every reference to that
- * person (the claims patient) ambiguous.
+ * The patient whose details are shown: a plain copy of the person's dependent fields (empty
+ * coverage fields for the enrollee), not a second node of the person. A second node with the
+ * person's identifier would make every reference to that person (the claims patient) ambiguous.
  */
-export interface BenefitsPatient {
-  id: string
-  firstName: string
-  lastName: string
-  dateOfBirth: string
-  effectiveDate: string
-  coverageLevel: string
-  planType: string
-  groupName: string
-}
+export type BenefitsPatient = DependentSnapshotOut
 
 const individual = () => types.optional(types.maybeNull(types.string), "individual")
 
