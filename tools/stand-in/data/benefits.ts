@@ -19,6 +19,8 @@ export interface BenefitsPlan {
   annualMaximum: number
   annualDeductible: number
   orthodonticsLifetimeMaximum: number
+  /** The patient's last cleaning, from the claims; null when there is none. */
+  lastCleaning: string | null
 }
 
 /** One patient's benefits under one eligibility: every class in and out of network. */
@@ -72,7 +74,7 @@ export function benefits(f: SeededFaker, plan: BenefitsPlan): Complete<BenefitsR
     coverageLevel: plan.coverageLevel,
     planType: plan.planType,
     benefits: list,
-    limitations: limitations(),
+    limitations: limitations(plan.lastCleaning),
     disclaimer:
       "Benefits shown are a summary. Payment depends on eligibility and plan terms when the claim is processed.",
     applyFamilyMaximums: false,
@@ -84,27 +86,39 @@ export function benefits(f: SeededFaker, plan: BenefitsPlan): Complete<BenefitsR
   }
 }
 
-function limitations(): Complete<BenefitLimitationsRecord>[] {
+function limitations(lastCleaning: string | null): Complete<BenefitLimitationsRecord>[] {
   const limit = (
     benefitClassCode: string,
     benefitClassDescription: string,
-    visitQuantity: number,
-    visitTimePeriod: string,
-    visitTimePeriodNumber: number,
-    waitPeriod: string | null,
+    [visitQuantity, visitTimePeriod, visitTimePeriodNumber]: [number, string, number],
+    more: Partial<Complete<BenefitLimitationsRecord>> = {},
   ): Complete<BenefitLimitationsRecord> => ({
     benefitClassCode,
     benefitClassDescription,
     visitQuantity,
     visitQuantityQualifier: "Visits",
-    waitPeriod,
+    waitPeriod: null,
     visitTimePeriod,
     visitTimePeriodNumber,
+    restrictionEndDate: null,
+    ageMin: null,
+    ageMax: null,
+    lastPerformedDate: null,
+    limitationConditions: [],
+    ...more,
   })
   return [
-    limit("41", "Cleanings", 2, "Calendar Year", 1, null),
-    limit("23", "Bitewing X-rays", 1, "Calendar Year", 1, null),
-    limit("36", "Crowns", 1, "Years", 5, "12 months"),
-    limit("38", "Orthodontics", 1, "Lifetime", 1, "12 months"),
+    limit("41", "Cleanings", [2, "Calendar Year", 1], { lastPerformedDate: lastCleaning }),
+    limit("23", "Bitewing X-rays", [1, "Calendar Year", 1]),
+    limit("41", "Fluoride", [2, "Calendar Year", 1], { ageMin: "0", ageMax: "18" }),
+    limit("36", "Crowns", [1, "Years", 5], {
+      waitPeriod: "12 months",
+      limitationConditions: ["Once per tooth in five years", "Not covered for cosmetic reasons"],
+    }),
+    limit("38", "Orthodontics", [1, "Lifetime", 1], {
+      waitPeriod: "12 months",
+      ageMin: "0",
+      ageMax: "19",
+    }),
   ]
 }

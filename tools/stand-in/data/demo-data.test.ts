@@ -2,6 +2,7 @@
 import {
   EnrolleeApi,
   EnrolleesProfileApi,
+  MemberCompanyApi,
   ProviderApi,
   RefDataApi,
   SystemDataApi,
@@ -13,6 +14,10 @@ import {
   isDependentList,
   isEnrolleeRecord,
   isFavouriteProviderList,
+  isMemberCompanyBannerRecord,
+  isMemberCompanyContactRecord,
+  isMemberCompanyPropertiesRecord,
+  isMemberCompanyRedirectRecord,
   isNewVersionInfoRecord,
   isProviderRecord,
   isReferenceDataCollectionRecord,
@@ -25,7 +30,7 @@ import { favouriteDentists } from "../handlers/member-records"
 import { startOfDay } from "./calendar"
 import { DEMO_ACCESS_TOKEN, DEMO_COORDINATES, DEMO_USERNAME } from "./demo-facts"
 import { DENTIST_COUNT } from "./dentists"
-import { benefitsKey, DemoData, generateDemoData } from "./index"
+import { benefitsKey, DemoData, generateDemoData, REDIRECT_ACTIONS, redirectRecord } from "./index"
 
 const standIn = standInForThisFile()
 
@@ -75,7 +80,30 @@ const guarded: [string, Guard<unknown>, (data: DemoData) => unknown[]][] = [
   ["the dependents", isDependentList, (data) => [demoMember(data).dependents]],
   ["claims", isClaimRecord, (data) => demoMember(data).claims.map((entry) => entry.claim)],
   ["benefits", isBenefitsRecord, (data) => Object.values(demoMember(data).benefits)],
+  [
+    "member company contacts",
+    isMemberCompanyContactRecord,
+    (data) => companies(data).map((c) => c.contact),
+  ],
+  [
+    "member company properties",
+    isMemberCompanyPropertiesRecord,
+    (data) => companies(data).map((company) => company.properties),
+  ],
+  ["banners", isMemberCompanyBannerRecord, (data) => companies(data).flatMap((c) => c.banners)],
+  [
+    "redirects",
+    isMemberCompanyRedirectRecord,
+    (data) =>
+      Object.entries(data.memberCompanies).flatMap(([planId, company]) =>
+        REDIRECT_ACTIONS.map((action) => redirectRecord(planId, action, company)),
+      ),
+  ],
 ]
+
+function companies(data: DemoData) {
+  return Object.values(data.memberCompanies)
+}
 
 function demoMember(data: DemoData) {
   return data.members[DEMO_USERNAME]
@@ -168,6 +196,30 @@ describe("the app's wrappers take what the stand-in serves", () => {
       }
     }
     expect(benefitsServed).toBe(Object.keys(member.benefits).length)
+  })
+
+  test("every member company's contact, properties, banners and redirects", async () => {
+    const api = new MemberCompanyApi(DEMO_ACCESS_TOKEN)
+    for (const [planId, company] of Object.entries(standIn.control.state.memberCompanies)) {
+      expect(await api.getMemberCompanyContactDetails(planId)).toEqual({
+        kind: "ok",
+        memberCompanyContact: company.contact,
+      })
+      expect(await api.getMemberCompanyProperties(planId)).toEqual({
+        kind: "ok",
+        properties: company.properties,
+      })
+      expect(await api.getMemberCompanyBanners(planId)).toEqual({
+        kind: "ok",
+        data: company.banners,
+      })
+      for (const action of REDIRECT_ACTIONS) {
+        expect(await api.getRedirectTarget({ planId, action })).toEqual({
+          kind: "ok",
+          data: redirectRecord(planId, action, company),
+        })
+      }
+    }
   })
 
   test("every dentist, found by a search wide enough to hold them all", async () => {

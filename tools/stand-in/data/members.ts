@@ -76,7 +76,25 @@ export function demoMember(today: Date, dentists: readonly Complete<ProviderReco
     annualDeductible: 75,
     orthodonticsLifetimeMaximum: 1000,
   }
-  const claimsFaker = seededFaker("demo-member-claims", today)
+  const memberClaims = claims(
+    seededFaker("demo-member-claims", today),
+    today,
+    [
+      {
+        eligibilityId: ACTIVE_ELIGIBILITY_ID,
+        dependentId: null,
+        count: 16,
+        daysAgo: { min: 3, max: 545 },
+      },
+      {
+        eligibilityId: ACTIVE_ELIGIBILITY_ID,
+        dependentId: DEMO_DEPENDENT_ID,
+        count: 9,
+        daysAgo: { min: 10, max: 540 },
+      },
+    ],
+    dentists,
+  )
   return {
     enrollee: {
       firstName: "Jordan",
@@ -131,35 +149,37 @@ export function demoMember(today: Date, dentists: readonly Complete<ProviderReco
       .arrayElements(dentists, 2)
       .map((dentist) => dentist.providerServiceOfficeId),
     agreedTermsVersion: 2,
-    claims: claims(
-      claimsFaker,
-      today,
-      [
-        {
-          eligibilityId: ACTIVE_ELIGIBILITY_ID,
-          dependentId: null,
-          count: 16,
-          daysAgo: { min: 3, max: 545 },
-        },
-        {
-          eligibilityId: ACTIVE_ELIGIBILITY_ID,
-          dependentId: DEMO_DEPENDENT_ID,
-          count: 9,
-          daysAgo: { min: 10, max: 540 },
-        },
-      ],
-      dentists,
-    ),
+    claims: memberClaims,
     benefits: {
-      [benefitsKey(ACTIVE_ELIGIBILITY_ID)]: benefits(f, { ...activePlan, coverageLevel: "Family" }),
+      [benefitsKey(ACTIVE_ELIGIBILITY_ID)]: benefits(f, {
+        ...activePlan,
+        coverageLevel: "Family",
+        lastCleaning: lastCleaning(memberClaims, null),
+      }),
       [benefitsKey(ACTIVE_ELIGIBILITY_ID, DEMO_DEPENDENT_ID)]: benefits(f, {
         ...activePlan,
         coverageLevel: "Family",
+        lastCleaning: lastCleaning(memberClaims, DEMO_DEPENDENT_ID),
       }),
       [benefitsKey(INACTIVE_ELIGIBILITY_ID)]: benefits(f, {
         ...endedPlan,
         coverageLevel: "Employee",
+        lastCleaning: null,
       }),
     },
   }
+}
+
+const CLEANINGS = ["D1110", "D1120"]
+
+/** The newest date of service of a cleaning among a patient's claims. */
+function lastCleaning(list: readonly StoredClaim[], dependentId: string | null): string | null {
+  const days = list
+    .filter((entry) => entry.dependentId === dependentId)
+    .filter((entry) =>
+      (entry.claim.procedures ?? []).some((line) => CLEANINGS.includes(line.procedureCode)),
+    )
+    .map((entry) => entry.claim.firstDateOfService)
+    .sort()
+  return days.at(-1) ?? null
 }

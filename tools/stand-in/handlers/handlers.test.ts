@@ -194,10 +194,10 @@ describe("reads", () => {
   test("benefits of each patient and eligibility, with both networks", async () => {
     const { enrollees } = member()
     const own = (await enrollees.getBenefits(CID, { eligibilityId: ACTIVE_ELIGIBILITY_ID })).data
-    expect(new Set(own.benefits.map((benefit) => benefit.networkStatus))).toEqual(
+    expect(new Set(own.benefits?.map((benefit) => benefit.networkStatus))).toEqual(
       new Set(["In Network", "Out of Network"]),
     )
-    expect(own.limitations.length).toBeGreaterThan(0)
+    expect(own.limitations?.length).toBeGreaterThan(0)
     const ended = (await enrollees.getBenefits(CID, { eligibilityId: INACTIVE_ELIGIBILITY_ID }))
       .data
     expect(ended.terminationDate).not.toBeNull()
@@ -298,7 +298,7 @@ describe("reads", () => {
     const contact = (
       await memberCompanies.getMemberCompanyContactDetails(CID, ACTIVE_PLAN_ID, "G-2041")
     ).data
-    expect(contact.contactMethods.map((method) => method.contactMethodType)).toEqual([
+    expect(contact.contactMethods?.map((method) => method.contactMethodType)).toEqual([
       "PHONE",
       "EMAIL",
       "WEBSITE",

@@ -74,7 +74,7 @@ export const proceduresHandlers = {
         request.patientId === member.enrollee.identity.username ? null : request.patientId
       const benefits = lookup(member.benefits, benefitsKey(eligibility.eligibilityId, dependentId))
       const inNetwork = (code: string) =>
-        benefits?.benefits.find(
+        benefits?.benefits?.find(
           (entry) => entry.benefitClassCode === code && entry.networkStatus === "In Network",
         )
       const factor = officeFactor(request.providerServiceOfficeId)
