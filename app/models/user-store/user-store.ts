@@ -1,5 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
+import { translate } from "../../i18n"
 import {
   resetStore,
   withEnvironment,
@@ -16,6 +17,7 @@ import {
 import { ProviderModel } from "../provider"
 import { createTermsDefaultModel } from "../terms"
 import { createSurveyInfoDefaultModel } from "./survey-info"
+import { withMemberActions } from "./user-store-member-actions"
 
 /** The name of a user property's value for a member without eligibilities. */
 export const GUEST_PLAN_PRODUCT = "guest"
@@ -143,11 +145,24 @@ export const UserStoreCoreModel = types
       self.loginDialogIsVisible = false
       self.loginDialogName = null
     },
+    /** Shows the store's alert with these texts (already translated; a null title shows none). */
+    showAlert(title: string | null, message: string | null) {
+      self.setStatus("alert")
+      self.AlertTitle = title
+      self.AlertMsg = message
+    },
+  }))
+  .actions((self) => ({
+    /** The alert of most failures: "Unable to process your request" and "please try again". */
+    showUsualAlert() {
+      self.showAlert(translate("alert.defaultTitle"), translate("alert.500Message"))
+    },
   }))
 
 export type UserStoreCore = Instance<typeof UserStoreCoreModel>
 
-export const UserStoreModel = UserStoreCoreModel
+/** The user store with its service actions. */
+export const UserStoreModel = UserStoreCoreModel.extend(withMemberActions)
 
 export type UserStore = Instance<typeof UserStoreModel>
 export type UserStoreSnapshotOut = SnapshotOut<typeof UserStoreModel>
