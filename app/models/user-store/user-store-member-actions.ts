@@ -4,11 +4,11 @@ import { translate } from "../../i18n"
 import type { EligibilityRecord, UpdateProfileRequest } from "../../services/api/member-services"
 import { EnrolleeApi, EnrolleesProfileApi } from "../../services/api/enrollee"
 import { FirebaseAnalytics } from "../../utils/analytics"
-import { iOSModalDelay } from "../../utils/delay"
 import { tokenUserName } from "../../utils/token-claims"
 import type { AppDataStore } from "../app-data-store"
 import type { EnrolleeSnapshotIn, UserProfileSnapshotIn } from "../person"
 import type { TermsSnapshotIn } from "../terms"
+import { answered } from "./action-steps"
 import type { UserStoreCore } from "./user-store"
 
 /** Codes appended to the correlation identifier of a failed terms load and terms consent. */
@@ -28,12 +28,6 @@ export const withMemberActions = (self: UserStoreCore) => {
   // Typed returns keep the store's type from depending on the root's, which holds the store.
   const appData = (): AppDataStore => self.rootStore.appDataStore
   const accessToken = (): string => appData().AccessToken
-
-  /** The answer has come: the spinner goes and, on iOS, its modal closes before anything else. */
-  const answered = function* () {
-    self.setStatus("done")
-    yield* toGenerator(iOSModalDelay())
-  }
 
   /** The analytics user id and the plan and product user properties of a member just loaded. */
   const identifyForAnalytics = async (userName: string, eligibilities: EligibilityRecord[]) => {
@@ -74,7 +68,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         self.setStatus("pending")
         const api = new EnrolleesProfileApi(accessToken())
         const result = yield* toGenerator(api.getEnrolleeProfileDetails())
-        yield* answered()
+        yield* answered(self)
         if (result.kind !== "ok") {
           self.showUsualAlert()
           return
@@ -92,7 +86,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         const result = yield* toGenerator(
           new EnrolleeApi(accessToken()).getUserTermsAndConditions(),
         )
-        yield* answered()
+        yield* answered(self)
         if (result.kind !== "ok") {
           throw new Error(`${result.correlationId}-${TERMS_LOAD_ERROR_CODE}`)
         }
@@ -113,7 +107,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         }
         const api = new EnrolleeApi(accessToken())
         const result = yield* toGenerator(api.agreeUserTermsAndConditions(consent))
-        yield* answered()
+        yield* answered(self)
         if (result.kind !== "ok") {
           appData().setLoginError(`${result.correlationId}-${TERMS_CONSENT_ERROR_CODE}`)
           return false
@@ -138,7 +132,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         self.setStatus("pending")
         const api = new EnrolleesProfileApi(accessToken())
         const result = yield* toGenerator(api.updateCredentials({ newPassword }))
-        yield* answered()
+        yield* answered(self)
         if (result.kind !== "ok") {
           self.showUsualAlert()
           return false
@@ -155,7 +149,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         const result = yield* toGenerator(
           new EnrolleesProfileApi(accessToken()).updateProfile(profile),
         )
-        yield* answered()
+        yield* answered(self)
         if (result.kind !== "ok") {
           self.showUsualAlert()
           return false

@@ -17,7 +17,11 @@ import {
 import { ProviderModel } from "../provider"
 import { createTermsDefaultModel } from "../terms"
 import { createSurveyInfoDefaultModel } from "./survey-info"
+import { withDependentActions } from "./user-store-dependent-actions"
+import { withEmailActions } from "./user-store-email-actions"
+import { withFavouriteActions } from "./user-store-favourite-actions"
 import { withMemberActions } from "./user-store-member-actions"
+import { withSurveyActions } from "./user-store-survey-actions"
 
 /** The name of a user property's value for a member without eligibilities. */
 export const GUEST_PLAN_PRODUCT = "guest"
@@ -161,8 +165,15 @@ export const UserStoreCoreModel = types
 
 export type UserStoreCore = Instance<typeof UserStoreCoreModel>
 
-/** The user store with its service actions. */
-export const UserStoreModel = UserStoreCoreModel.extend(withMemberActions)
+const UserStoreWithSurveyModel = UserStoreCoreModel.extend(withSurveyActions)
+
+export type UserStoreWithSurvey = Instance<typeof UserStoreWithSurveyModel>
+
+/** The user store with its service and survey actions. */
+export const UserStoreModel = UserStoreWithSurveyModel.extend(withMemberActions)
+  .extend(withDependentActions)
+  .extend(withFavouriteActions)
+  .extend(withEmailActions)
 
 export type UserStore = Instance<typeof UserStoreModel>
 export type UserStoreSnapshotOut = SnapshotOut<typeof UserStoreModel>
