@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Platform } from "react-native"
 
-import { dependentRecord, memberRoot } from "../../../test/fixtures"
+import { dependentRecord, memberRoot, usualAlert } from "../../../test/fixtures"
 import { closedPortUrl, Reply, scriptedApiServer } from "../../../test/http-test-server"
 import { setConfig } from "../../../test/mutable-config"
 import { translate } from "../../i18n"
@@ -10,12 +10,6 @@ import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 
 const api = scriptedApiServer()
 const DEPENDENTS = "/enrollees/me/dependents"
-
-const usualAlert = {
-  status: "alert",
-  AlertTitle: translate("alert.defaultTitle"),
-  AlertMsg: translate("alert.500Message"),
-}
 
 const saved = [
   { id: "DEP-1", firstName: "Byron", lastName: "Lovelace", dateOfBirth: "2010-05-01" },
@@ -78,7 +72,7 @@ describe("fetchDependents", () => {
 
     await userStore.fetchDependents()
 
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(userStore.Dependents).toHaveLength(kept ? 2 : 0)
   })
 
@@ -86,7 +80,7 @@ describe("fetchDependents", () => {
     setConfig({ MOBILE_API_URL: await closedPortUrl() })
     const { userStore } = memberRoot({ Dependents: saved })
     await userStore.fetchDependents()
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(userStore.Dependents).toHaveLength(2)
   })
 })
@@ -107,7 +101,7 @@ describe("removeSavedDependent", () => {
     api.script([{ status: 409 }])
     const { userStore } = memberRoot({ Dependents: saved })
     await userStore.removeSavedDependent(userStore.Dependents[1])
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(userStore.Dependents).toHaveLength(2)
   })
 })

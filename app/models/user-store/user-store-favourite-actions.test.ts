@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Platform } from "react-native"
 
-import { memberRoot, providerRecord } from "../../../test/fixtures"
+import { memberRoot, providerRecord, usualAlert } from "../../../test/fixtures"
 import {
   closedPortUrl,
   RecordedRequest,
@@ -9,17 +9,10 @@ import {
   scriptedApiServer,
 } from "../../../test/http-test-server"
 import { setConfig } from "../../../test/mutable-config"
-import { translate } from "../../i18n"
 import { setRetryBaseDelay } from "../../services/api"
 
 const api = scriptedApiServer()
 const FAVOURITES = "/enrollees/me/favorite-providers"
-
-const usualAlert = {
-  status: "alert",
-  AlertTitle: translate("alert.defaultTitle"),
-  AlertMsg: translate("alert.500Message"),
-}
 
 const office = (id: number) => providerRecord({ providerServiceOfficeId: id })
 const offices = (userStore: { favoriteProvidersIds: number[] }) => userStore.favoriteProvidersIds
@@ -66,7 +59,7 @@ describe("fetchFavouriteProviders", () => {
 
     await userStore.fetchFavouriteProviders()
 
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(offices(userStore)).toEqual(left)
     expect(userStore.TotalNumberOfFavoriteProviders).toBe(2)
   })
@@ -75,7 +68,7 @@ describe("fetchFavouriteProviders", () => {
     setConfig({ MOBILE_API_URL: await closedPortUrl() })
     const { userStore } = withFavourites()
     await userStore.fetchFavouriteProviders()
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(offices(userStore)).toEqual([11, 12])
     expect(userStore.TotalNumberOfFavoriteProviders).toBe(2)
   })
@@ -116,7 +109,7 @@ describe("addFavouriteProvider", () => {
 
     await userStore.addFavouriteProvider(office(13))
 
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(api.requests).toHaveLength(1)
     expect(offices(userStore)).toEqual([11, 12])
   })
@@ -149,7 +142,7 @@ describe("removeFavouriteProvider", () => {
     const { userStore } = withFavourites()
     api.script([{ status: 404 }])
     await userStore.removeFavouriteProvider(office(11))
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(offices(userStore)).toEqual([11, 12])
   })
 })

@@ -8,6 +8,7 @@ import {
   identityToken,
   memberIdentityToken,
   termsRecord,
+  usualAlert,
   userProfileRecord,
 } from "../../../test/fixtures"
 import { RecordedRequest, Reply, scriptedApiServer } from "../../../test/http-test-server"
@@ -18,12 +19,6 @@ import { RootStore, RootStoreModel } from "../root-store"
 import { UserStoreSnapshotIn } from "./user-store"
 
 const api = scriptedApiServer()
-
-const usualAlert = {
-  status: "alert",
-  AlertTitle: translate("alert.defaultTitle"),
-  AlertMsg: translate("alert.500Message"),
-}
 
 function correlationIdOf(request: RecordedRequest | undefined): string {
   const id = request?.headers["x-correlation-id"]
@@ -172,7 +167,7 @@ describe("fetchUserProfile", () => {
     api.script({ "/profile/me": [reply] })
     const { userStore } = signedInRoot(loadedMember)
     await userStore.fetchUserProfile()
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(userStore.User.profile?.email).toBe("ada@example.com")
   })
 })
@@ -257,7 +252,7 @@ describe("validateOldPasswordCredentials", () => {
     expect(userStore.validateOldPasswordCredentials({ idToken })).toBe(valid)
 
     if (valid) expect(userStore).toMatchObject({ status: "idle", AlertMsg: null })
-    else expect(userStore).toMatchObject(usualAlert)
+    else expect(userStore).toMatchObject(usualAlert())
   })
 })
 
@@ -274,7 +269,7 @@ describe("updateCredentials", () => {
     api.script({ "/profile/me/credentials": [{ status: 400 }] })
     const { userStore } = signedInRoot(loadedMember)
     expect(await userStore.updateCredentials("n3w-Secret")).toBe(false)
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
   })
 })
 
@@ -309,7 +304,7 @@ describe("updateUserProfile", () => {
 
     expect(await userStore.updateUserProfile(edited)).toBe(false)
 
-    expect(userStore).toMatchObject(usualAlert)
+    expect(userStore).toMatchObject(usualAlert())
     expect(userStore.User.profile).toEqual(userProfileRecord())
   })
 })

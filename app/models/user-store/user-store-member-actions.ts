@@ -155,12 +155,7 @@ export const withMemberActions = (self: UserStoreCore) => {
           return false
         }
         const updated: UserProfileSnapshotIn = {
-          email: profile.email,
-          emailConsented: profile.emailConsented,
-          phoneNumber: profile.phoneNumber,
-          phoneConsented: profile.phoneConsented,
-          challengeQuestion: profile.challengeQuestion,
-          challengeAnswer: profile.challengeAnswer,
+          ...profile,
           isConsentCollected: self.User.profile?.isConsentCollected ?? false,
         }
         self.User.profile = cast(updated)
