@@ -68,6 +68,11 @@ describe("ProviderModel views", () => {
     [0.004, "0.00", "0 miles"],
     [3.456, "3.46", "3.46 miles"],
     [10, "10.00", "10.00 miles"],
+    [-0.001, "0.00", "0 miles"],
+    [-0, "0.00", "0 miles"],
+    [Infinity, "", ""],
+    [-Infinity, "", ""],
+    [NaN, "", ""],
   ])("distance %p reads %j and %j", (miles, formatted, distance) => {
     const provider = create({ distanceMilesFromOrigin: miles })
     expect(provider.distanceFormatted).toBe(formatted)
@@ -215,6 +220,14 @@ describe("ProviderModel in a tree with the other stores", () => {
       providersStore: { SelectedFilters: filters },
     })
     expect(root.Providers[0].isAllowedInFilter).toBe(allowed)
+  })
+
+  it("fails a distance filter for an office of no known distance", () => {
+    const root = FilterRoot.create({
+      Providers: [providerRecord({ distanceMilesFromOrigin: Infinity })],
+      providersStore: { SelectedFilters: { distance: 15 } },
+    })
+    expect(root.Providers[0].isAllowedInFilter).toBe(false)
   })
 
   it("fails the new-patients filter for an office without products", () => {

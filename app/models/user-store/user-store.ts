@@ -26,16 +26,6 @@ import { withSurveyActions } from "./user-store-survey-actions"
 /** The name of a user property's value for a member without eligibilities. */
 export const GUEST_PLAN_PRODUCT = "guest"
 
-/** What the cost estimator switch reads of the member company store. */
-interface PlanSwitches {
-  doesPlanSupportCostEst3?(planId: string): boolean
-}
-
-/** Whether the member company store holds the phase 3 switch of the plan, and it is on. */
-function planSupportsCostEst3(memberCompanyStore: object, planId: string): boolean {
-  return (memberCompanyStore as PlanSwitches).doesPlanSupportCostEst3?.(planId) ?? false
-}
-
 /**
  * The person records of the user store: the enrollee carries an eligibilities list (maybe
  * empty), a dependent has none.
@@ -122,7 +112,7 @@ export const UserStoreCoreModel = types
      */
     get isCostEstPhase3(): boolean {
       if (!self.isActive) return false
-      if (!planSupportsCostEst3(self.rootStore.memberCompanyStore, self.planId)) return false
+      if (!self.rootStore.memberCompanyStore.doesPlanSupportCostEst3(self.planId)) return false
       return self.productSupportsCostEstimator
     },
   }))

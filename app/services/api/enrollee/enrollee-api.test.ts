@@ -203,7 +203,7 @@ describe("unfit list answers", () => {
   })
 
   test.each<[string, Reply]>([
-    ["no benefits list", { status: 200, body: { limitations: [] } }],
+    ["benefits that are not a list", { status: 200, body: { benefits: "none" } }],
     [
       "a visit count too large for a number",
       {
