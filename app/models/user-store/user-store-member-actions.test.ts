@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getAnalytics } from "@react-native-firebase/analytics"
 import { Platform } from "react-native"
 
@@ -15,7 +16,13 @@ import { RecordedRequest, Reply, scriptedApiServer } from "../../../test/http-te
 import { translate } from "../../i18n"
 import { setRetryBaseDelay } from "../../services/api"
 import { clearRecordedAnalytics, recordedAnalytics } from "../../utils/analytics"
-import { RootStore, RootStoreModel } from "../root-store"
+import { load } from "../../utils/storage"
+import {
+  ROOT_STATE_STORAGE_KEY,
+  RootStore,
+  RootStoreModel,
+  startSnapshotPersistence,
+} from "../root-store"
 import { UserStoreSnapshotIn } from "./user-store"
 
 const api = scriptedApiServer()
@@ -169,6 +176,30 @@ describe("fetchUserProfile", () => {
     await userStore.fetchUserProfile()
     expect(userStore).toMatchObject(usualAlert())
     expect(userStore.User.profile?.email).toBe("ada@example.com")
+  })
+})
+
+describe("what reaches the phone's storage", () => {
+  it("none of the member's record, profile or challenge answer, after they are loaded", async () => {
+    await AsyncStorage.clear()
+    api.script({
+      "/enrollees/me": [{ status: 200, body: enrolleeRecord() }],
+      "/profile/me": [{ status: 200, body: userProfileRecord({ challengeAnswer: "secret-Rex" }) }],
+    })
+    const root = signedInRoot()
+    const persistence = startSnapshotPersistence(root)
+
+    await root.userStore.fetchUser()
+    await root.userStore.fetchUserProfile()
+    await persistence.idle()
+    persistence.stop()
+
+    expect(root.userStore.User.profile?.challengeAnswer).toBe("secret-Rex")
+    const written = JSON.stringify(await load(ROOT_STATE_STORAGE_KEY))
+    expect(written).toContain('"userStore":{}')
+    for (const text of ["secret-Rex", "Lovelace", "ada@example.com", "M-123456"]) {
+      expect(written).not.toContain(text)
+    }
   })
 })
 
