@@ -3,3 +3,7 @@ export { DEFAULT_TRACKING_NAME, trackerWrapper, trackingEventName } from "./trac
 export type { TrackingProps } from "./tracker-wrapper"
 export * from "./storage"
 export { delay, iOSModalDelay, IOS_MODAL_DELAY_MS } from "./delay"
+export { closeApp } from "./close-app"
+export { isTabletSize } from "./device-facts"
+export type { WindowSize } from "./device-facts"
+export * from "./phone-hand-off"

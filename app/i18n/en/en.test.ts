@@ -11,10 +11,11 @@ function textsOf(table: object, prefix = ""): [string, string][] {
 }
 
 describe("English table", () => {
-  it("holds 636 non-empty texts in 43 sections, 22 of them with placeholders", () => {
+  // The app's 636 texts and the six accessibility labels of the kit's dialog, sheet and spinner layers.
+  it("holds 642 non-empty texts in 43 sections, 22 of them with placeholders", () => {
     const texts = textsOf(en)
     expect(Object.keys(en)).toHaveLength(43)
-    expect(texts).toHaveLength(636)
+    expect(texts).toHaveLength(642)
     expect(texts.filter(([, text]) => text.trim() === "")).toEqual([])
     expect(texts.filter(([, text]) => text.includes("{{"))).toHaveLength(22)
   })

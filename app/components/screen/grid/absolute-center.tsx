@@ -1,0 +1,24 @@
+import type { ReactNode } from "react"
+import { View, type ViewStyle } from "react-native"
+
+const LAYER: ViewStyle = {
+  position: "absolute",
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  justifyContent: "center",
+  alignItems: "center",
+  zIndex: 1,
+  // Lifts the layer over the screen's content on Android; iOS has no elevation.
+  elevation: 9,
+}
+
+/** A layer over its whole parent that centres its children and lets touches through. */
+export function AbsoluteCenter({ children }: { children?: ReactNode }) {
+  return (
+    <View style={LAYER} pointerEvents="box-none">
+      {children}
+    </View>
+  )
+}

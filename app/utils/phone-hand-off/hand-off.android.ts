@@ -1,0 +1,36 @@
+import { Linking, PermissionsAndroid } from "react-native"
+
+import { ANDROID_LINKS, dialText, type MapOffice } from "./hand-off-links"
+
+async function openQuietly(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url)
+  } catch {
+    // No app took the link: nothing to tell the member.
+  }
+}
+
+/** Opens the dialler on the number, once the member allows the app to make calls. */
+export async function makePhoneCall(number: string): Promise<void> {
+  const dial = dialText(number)
+  if (!dial) return
+  try {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE)
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return
+  } catch {
+    return
+  }
+  await openQuietly(ANDROID_LINKS.tel(dial))
+}
+
+/** Opens the messaging app on the number with the text prepared. */
+export async function sendSMS(number: string, body: string): Promise<void> {
+  const dial = dialText(number)
+  if (!dial) return
+  await openQuietly(ANDROID_LINKS.sms(dial, body))
+}
+
+/** Shows the office in the map app that handles "geo:" links. */
+export async function handleShowGeo(office: MapOffice): Promise<void> {
+  await openQuietly(ANDROID_LINKS.geo(office))
+}
