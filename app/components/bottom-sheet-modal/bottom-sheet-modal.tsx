@@ -3,6 +3,7 @@ import {
   BottomSheetModal as SheetModal,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps as SheetModalProps,
 } from "@gorhom/bottom-sheet"
 import { useCallback, useRef, type ReactNode, type Ref } from "react"
@@ -41,6 +42,14 @@ const HANDLE_BAR: ViewStyle = {
 const SHEET: ViewStyle = { borderRadius: 20, flex: 1 }
 // Room above the bar, so that it stays clear of the sheet's rounded edge.
 const HANDLE_ROOM: ViewStyle = { paddingTop: spacing[4] }
+
+const BACKGROUND: ViewStyle = { backgroundColor: palette.white, borderRadius: 20 }
+
+// The library's own background announces itself as a slider named "Bottom Sheet"; the sheet is
+// named by its dialog layer instead, so its background is plain.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[BACKGROUND, style]} />
+}
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -107,6 +116,7 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
       enablePanDownToClose
       topInset={top}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       style={SHEET}
       animationConfigs={animationConfigs}
       onChange={onIndexChange}
