@@ -1,7 +1,7 @@
 // The accessibility scan that every browser flow runs on the pages it opens: axe-core with the
 // WCAG 2.1 A and AA rules. Any finding of serious or critical impact fails the flow; the rest
 // are returned so that a flow can look at them.
-import AxeBuilder from "@axe-core/playwright"
+import { AxeBuilder } from "@axe-core/playwright"
 
 export const WCAG_21_AA_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]
 const BLOCKING_IMPACTS = new Set(["serious", "critical"])
