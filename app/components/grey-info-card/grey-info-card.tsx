@@ -18,5 +18,9 @@ const CARD: ViewStyle = {
  * take `LINK_ON_GREY` (shared styles): the usual link green is too light on the grey.
  */
 export function GreyInfoCard({ children }: { children?: ReactNode }) {
-  return <View style={CARD}>{children}</View>
+  return (
+    <View style={CARD} testID="grey-info-card">
+      {children}
+    </View>
+  )
 }

@@ -64,7 +64,12 @@ export function Header(props: HeaderProps) {
             </Button>
           ) : null}
         </View>
-        <Text preset="header_main" role="heading" style={[CENTER_TEXT, titleStyle]} text={title} />
+        <Text
+          preset="header_main"
+          accessibilityRole="header"
+          style={[CENTER_TEXT, titleStyle]}
+          text={title}
+        />
         <View style={SIDE} />
       </View>
       <View

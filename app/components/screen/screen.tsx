@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from "react"
+import type { ReactNode } from "react"
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -37,14 +37,17 @@ export interface ScreenProps {
   children?: ReactNode
 }
 
-// The grid and its stories are development material: they are loaded only when a grid switch
-// is on, so an ordinary build never evaluates them.
-const DevelopmentGrid: ComponentType | null =
-  Config.RENDER_BASIC_GRID || Config.RENDER_ADVANCED_GRID
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require("./grid/render-grid-on-screen") as typeof import("./grid/render-grid-on-screen"))
-        .RenderGridOnScreen
-    : null
+/**
+ * The development grid, or nothing. The grid is development material: its module is loaded only
+ * once a grid switch is found on, so an ordinary build never evaluates it.
+ */
+function DevelopmentGrid() {
+  if (!Config.RENDER_BASIC_GRID && !Config.RENDER_ADVANCED_GRID) return null
+  const { RenderGridOnScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("./grid/render-grid-on-screen") as typeof import("./grid/render-grid-on-screen")
+  return <RenderGridOnScreen />
+}
 
 function useFrame(props: ScreenProps) {
   const insets = useSafeAreaInsets()
@@ -82,10 +85,13 @@ export function ScreenWithoutScrolling(props: ScreenProps) {
       keyboardVerticalOffset={keyboardOffsetFor(props.keyboardOffset)}
     >
       <FrameChrome {...props} />
-      <View style={[topBorder, preset.inner, props.style, { paddingTop: topPadding }]}>
+      <View
+        testID="screen-frame"
+        style={[topBorder, preset.inner, props.style, { paddingTop: topPadding }]}
+      >
         <View style={divider} />
         {props.stickyHeaderComponent}
-        {DevelopmentGrid ? <DevelopmentGrid /> : null}
+        <DevelopmentGrid />
         {props.children}
       </View>
     </KeyboardAvoidingView>
@@ -114,7 +120,7 @@ export function ScreenWithScrolling(props: ScreenProps) {
           keyboardShouldPersistTaps={props.keyboardShouldPersistTaps ?? "handled"}
           contentInset={{ bottom: props.isFirstScreenOfStack ? spacing[8] : 0 }}
         >
-          {DevelopmentGrid ? <DevelopmentGrid /> : null}
+          <DevelopmentGrid />
           {props.children}
         </ScrollView>
       </View>
