@@ -22,6 +22,7 @@ export interface FormRowProps {
   preset?: string
   style?: StyleProp<ViewStyle>
   children?: ReactNode
+  testID?: string
 }
 
 function presetStyle(name: string | undefined): ViewStyle | undefined {
@@ -31,6 +32,10 @@ function presetStyle(name: string | undefined): ViewStyle | undefined {
 }
 
 /** A bordered row for stacking form fields into a framed group. */
-export function FormRow({ preset, style, children }: FormRowProps) {
-  return <View style={[presetStyle(preset), style]}>{children}</View>
+export function FormRow({ preset, style, children, testID }: FormRowProps) {
+  return (
+    <View style={[presetStyle(preset), style]} testID={testID}>
+      {children}
+    </View>
+  )
 }
