@@ -3,6 +3,68 @@ const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const prettierRecommended = require("eslint-plugin-prettier/recommended")
 
+/**
+ * The layers of the app, each importing only downward: the entry; navigators and screens; the UI
+ * kit (components, theme) and the stores (models); the service wrappers and the member-services
+ * client over the HTTP core (services); utils, i18n and config below all. The one exception is
+ * the navigation helpers module, which screens and the kit may import and which imports no screen.
+ */
+const ENTRY = ["./app/app.tsx", "./app/index.ts"]
+const NAVIGATION_HELPERS = "./navigation-utilities.ts"
+const SCREENS_AND_NAVIGATORS = ["./app/screens", "./app/navigators"]
+const KIT = ["./app/components", "./app/theme"]
+const layerZones = [
+  {
+    target: ["./app/utils", "./app/i18n", "./app/config"],
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT, "./app/models", "./app/services"],
+    message: "utils, i18n and config sit below every other layer.",
+  },
+  {
+    target: "./app/services",
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT, "./app/models"],
+    message:
+      "Services never import stores or UI: check answers with the guards in " +
+      "app/services/api/member-services/guards/ and let the store turn the record into its model.",
+  },
+  {
+    target: "./app/models",
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT],
+    message: "Stores never import the UI kit, screens or navigators.",
+  },
+  {
+    target: "./app/theme",
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, "./app/components", "./app/models"],
+    message: "The theme sits below the components and the stores.",
+  },
+  {
+    target: "./app/components",
+    from: [...ENTRY, "./app/screens"],
+    message: "The UI kit never imports screens.",
+  },
+  {
+    target: "./app/components",
+    from: "./app/navigators",
+    except: [NAVIGATION_HELPERS],
+    message: "The UI kit reaches navigation only through app/navigators/navigation-utilities.ts.",
+  },
+  {
+    target: "./app/screens",
+    from: "./app/navigators",
+    except: [NAVIGATION_HELPERS],
+    message: "Screens reach navigation only through app/navigators/navigation-utilities.ts.",
+  },
+  {
+    target: "./app/navigators/navigation-utilities.ts",
+    from: "./app/screens",
+    message: "The navigation helpers import no screen, so screens can import them.",
+  },
+  {
+    target: ["./app/screens", "./app/navigators"],
+    from: ENTRY,
+    message: "Nothing imports the entry.",
+  },
+]
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -10,8 +72,13 @@ module.exports = defineConfig([
     ignores: ["dist/*", "dist-*/*", "coverage/*", "android/*", "ios/*", ".expo/*"],
   },
   {
+    files: ["app/**/*.{ts,tsx}"],
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones }] },
+  },
+  {
     files: ["**/*.{ts,tsx}"],
     rules: {
+      "import/no-cycle": ["error", { ignoreExternal: true }],
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
       "no-console": ["error", { allow: ["warn", "error"] }],

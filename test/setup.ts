@@ -5,6 +5,9 @@
 import * as fs from "fs"
 import * as path from "path"
 
+// The build configuration is frozen; tests get a copy of it they may change (`setConfig`).
+jest.mock("../app/config", () => require("./mutable-config").mutableConfig())
+
 const mocksDir = path.join(__dirname, "mocks")
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) {

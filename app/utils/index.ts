@@ -1,5 +1,5 @@
 export * from "./analytics"
-export { DEFAULT_TRACKING_NAME, trackerWrapper, trackingEventName } from "./tracker-wrapper"
+export { PRESS_LOG_TIME_LIMIT_MS, trackerWrapper, trackingEventName } from "./tracker-wrapper"
 export type { TrackingProps } from "./tracker-wrapper"
 export * from "./storage"
 export { delay, iOSModalDelay, IOS_MODAL_DELAY_MS } from "./delay"

@@ -1,12 +1,11 @@
-import { NavigationContainer } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
 import { Text } from "react-native"
 
-import { renderWithRootStore } from "../../../test/render-with-root-store"
+import { renderWithProviders } from "../../../test/render-with-providers"
 import { createTestStack } from "../../../test/test-navigators"
 import { useStores, type StoreStatus } from "../../models"
-import { navigate, navigationRef } from "../../navigators"
+import { navigate } from "../../navigators/navigation-utilities"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 import { closeApp } from "../../utils/close-app"
 import { LoadingModalOrAlert } from "./loading-modal-or-alert"
@@ -25,17 +24,17 @@ const Overlay = observer(function Overlay() {
 
 /** The overlay on a screen opened by name from a previous one, as the route listener records. */
 function renderOverlay(route = "profileAndSettingsScreen") {
-  const view = renderWithRootStore(
-    <NavigationContainer ref={navigationRef}>
+  const view = renderWithProviders(
+    <>
       <Stack.Navigator>
         <Stack.Screen name="previous" component={ListScreen} />
         <Stack.Screen name={route} component={ShownScreen} />
       </Stack.Navigator>
       <Overlay />
-    </NavigationContainer>,
+    </>,
   )
   act(() => navigate(route))
-  const store = view.rootStore.appDataStore
+  const store = view.store.appDataStore
   act(() => store.setCurrentRouteName(route))
 
   const show = (status: StoreStatus, title: string | null = null, message: string | null = null) =>

@@ -1,13 +1,11 @@
-import { NavigationContainer } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
 import { Text } from "react-native"
 
-import { renderWithRootStore } from "../../../test/render-with-root-store"
+import { providerRecord, type ProviderOverrides } from "../../../test/fixtures"
+import { renderWithProviders } from "../../../test/render-with-providers"
 import { createTestStack, createTestTabs } from "../../../test/test-navigators"
 import { ProviderModel, useStores, type Provider } from "../../models"
-import { providerSnapshot } from "../../models/provider/provider-factory"
-import { navigationRef } from "../../navigators"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 import { handleShowGeo, makePhoneCall } from "../../utils/phone-hand-off"
 import { PreferredDentistList } from "./preferred-dentist-list"
@@ -20,8 +18,8 @@ jest.mock("../../utils/phone-hand-off", () => ({
 const Tabs = createTestTabs()
 const Stack = createTestStack()
 
-function dentist(overrides: Parameters<typeof providerSnapshot>[0] = {}): Provider {
-  return ProviderModel.create(providerSnapshot(overrides))
+function dentist(overrides: ProviderOverrides = {}): Provider {
+  return ProviderModel.create(providerRecord(overrides))
 }
 
 /** The details screen: it reads the dentist from the app data store, as the real one does. */
@@ -48,15 +46,13 @@ const MoreStack = () => (
 
 /** The list on the dashboard of the home tab, beside the More tab's preferred dentists stack. */
 function renderList(favoriteProviders: Provider[], remove?: (provider: Provider) => void) {
-  return renderWithRootStore(
-    <NavigationContainer ref={navigationRef}>
-      <Tabs.Navigator>
-        <Tabs.Screen name="homeStack">
-          {() => <PreferredDentistList favoriteProviders={favoriteProviders} remove={remove} />}
-        </Tabs.Screen>
-        <Tabs.Screen name="moreStack" component={MoreStack} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+  return renderWithProviders(
+    <Tabs.Navigator>
+      <Tabs.Screen name="homeStack">
+        {() => <PreferredDentistList favoriteProviders={favoriteProviders} remove={remove} />}
+      </Tabs.Screen>
+      <Tabs.Screen name="moreStack" component={MoreStack} />
+    </Tabs.Navigator>,
   )
 }
 
@@ -114,7 +110,7 @@ describe("PreferredDentistList", () => {
   })
 
   test("View info stores the dentist and opens the details screen in the More tab", async () => {
-    const { rootStore } = renderList([
+    const { store: rootStore } = renderList([
       dentist({ provider: { firstName: "Ben", lastName: "Ortiz" } }),
     ])
 

@@ -7,7 +7,6 @@ import { useRef, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { ProviderModel, useStores, type Provider } from "../../models"
-import { providerSnapshot } from "../../models/provider/provider-factory"
 import { palette, spacing } from "../../theme"
 import { Address } from "../address"
 import { AutoImage } from "../auto-image"
@@ -505,19 +504,36 @@ storiesOf("Form")
 
 // Dentist cards and the redirect section
 
+/** A sample dentist office, as the provider search returns one. */
+function sampleDentist(
+  id: number,
+  firstName: string,
+  lastName: string,
+  specialty: string,
+  businessName: string,
+  telephone?: string,
+): Provider {
+  return ProviderModel.create({
+    providerServiceOfficeId: id,
+    provider: { firstName, lastName, specialtyTypes: [specialty] },
+    serviceOffice: {
+      businessName,
+      contactMethods: telephone ? [{ contactMethodType: "Telephone", value: telephone }] : [],
+      location: {
+        streetAddress: "1 Main St",
+        city: "Springfield",
+        stateType: "IL",
+        zipCode: "62701",
+        latitude: 39.78,
+        longitude: -89.65,
+      },
+    },
+  })
+}
+
 const sampleDentists: Provider[] = [
-  ProviderModel.create(
-    providerSnapshot({
-      provider: { firstName: "Ada", lastName: "Moss", specialtyTypes: ["General Dentist"] },
-    }),
-  ),
-  ProviderModel.create(
-    providerSnapshot({
-      providerServiceOfficeId: 1002,
-      provider: { firstName: "Ben", lastName: "Ortiz", specialtyTypes: ["Orthodontist"] },
-      serviceOffice: { businessName: "Smile & Co", contactMethods: [] },
-    }),
-  ),
+  sampleDentist(1001, "Ada", "Moss", "General Dentist", "Moss Dental", "555-123-4567"),
+  sampleDentist(1002, "Ben", "Ortiz", "Orthodontist", "Smile & Co"),
 ]
 
 const DentistDemo = observer(function DentistDemo() {

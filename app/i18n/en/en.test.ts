@@ -1,3 +1,5 @@
+import { setConfig } from "../../../test/mutable-config"
+import { Config } from "../../config"
 import { en } from "."
 import { translate, type TxKeyPath } from ".."
 
@@ -10,14 +12,91 @@ function textsOf(table: object, prefix = ""): [string, string][] {
   )
 }
 
+/** The sections of the English table in the table's order, with the number of texts of each. */
+const SECTION_SIZES = [
+  // The ten common words and the six accessibility labels of the kit's dialog, sheet and spinner.
+  ["common", 16],
+  ["errors", 32],
+  ["alert", 12],
+  ["home", 21],
+  ["idCard", 9],
+  ["buttons", 22],
+  ["signInScreen", 10],
+  ["contactUsDialog", 4],
+  ["offlineDialog", 3],
+  ["newFeatureDialog", 2],
+  ["subscriberAlreadyRegisteredDialog", 7],
+  ["registrationValidationScreen", 40],
+  ["registrationManagedScreen", 33],
+  ["registrationFederatedScreen", 2],
+  ["registrationFinalScreen", 4],
+  ["registrationGroupSelectionScreen", 3],
+  ["userTermsAndConditionsScreen", 2],
+  ["moreScreen", 23],
+  ["offlineScreen", 5],
+  ["claimsScreen", 21],
+  ["claimDetailsScreen", 16],
+  ["benefitsAndEligibilityScreen", 20],
+  ["benefitsAndEligibilityDetailScreen", 46],
+  ["costEstimator", 48],
+  ["dependentsScreen", 26],
+  ["editProfileScreen", 30],
+  ["changePasswordScreen", 12],
+  ["preferredDentistsScreen", 9],
+  ["profileAndSettingsScreen", 11],
+  ["findADentistScreen", 34],
+  ["findADentistResultsScreen", 5],
+  ["findADentistDetailsScreen", 23],
+  ["findADentistResultsMapScreen", 3],
+  ["findADentistFilterModal", 12],
+  ["forgotUsernameScreen", 1],
+  ["forgotPasswordScreen", 1],
+  ["dialogRegistration", 5],
+  ["dialogEmailSent", 2],
+  ["dialogEmailForm", 8],
+  ["dialogNewUpdate", 2],
+  ["appInfoScreen", 3],
+  ["forms", 11],
+  ["routeName", 43],
+] as const
+
+/** The keys whose texts hold placeholders. */
+const PLACEHOLDER_KEYS = [
+  "errors.error",
+  "errors.errorCode",
+  "errors.correlationId",
+  "home.greeting",
+  "home.smsBodyMessage",
+  "idCard.memberIdLabel",
+  "newFeatureDialog.version",
+  "registrationValidationScreen.maxAttemptDialog.message",
+  "registrationFinalScreen.confirmationInfo",
+  "claimsScreen.noClaimCardText",
+  "benefitsAndEligibilityScreen.coverageDetailsCard.statusActiveSince",
+  "benefitsAndEligibilityScreen.coverageDetailsCard.statusInactiveFrom",
+  "benefitsAndEligibilityDetailScreen.maximumDeductiblesBar.remaining",
+  "benefitsAndEligibilityDetailScreen.maximumDeductiblesBar.spent",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.limitations",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.limitationsNoQuantity",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.ageRestrictionsMin",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.ageRestrictionsMax",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.ageRestrictionMinAndMax",
+  "costEstimator.zipCodeDisplay",
+  "changePasswordScreen.enterCurrentPasswordHeading",
+  "appInfoScreen.version",
+]
+
 describe("English table", () => {
-  // The app's 636 texts and the six accessibility labels of the kit's dialog, sheet and spinner layers.
-  it("holds 642 non-empty texts in 43 sections, 22 of them with placeholders", () => {
+  it("holds its sections in order, each with its number of texts", () => {
+    const sizes = Object.entries(en).map(([section, texts]) => [section, textsOf(texts).length])
+    expect(sizes).toEqual(SECTION_SIZES)
+  })
+
+  it("holds no empty text, and placeholders in exactly the texts that take them", () => {
     const texts = textsOf(en)
-    expect(Object.keys(en)).toHaveLength(43)
-    expect(texts).toHaveLength(642)
     expect(texts.filter(([, text]) => text.trim() === "")).toEqual([])
-    expect(texts.filter(([, text]) => text.includes("{{"))).toHaveLength(22)
+    const withPlaceholders = texts.filter(([, text]) => text.includes("{{")).map(([key]) => key)
+    expect(withPlaceholders.sort()).toEqual([...PLACEHOLDER_KEYS].sort())
   })
 
   it.each<[TxKeyPath, string]>([
@@ -51,16 +130,19 @@ describe("member support address", () => {
   it.each(["1001", "1002", "1003", "1004", "1005", "1006"])(
     "code %s takes it from the build configuration",
     (code) => {
-      jest.isolateModules(() => {
-        jest.doMock("../../config", () => ({
-          Config: { MEMBER_SUPPORT_EMAIL: "help@dental.test" },
-        }))
-        const { translateDynamic } = require("../translate") as typeof import("../translate")
-        expect(translateDynamic(`errors.codes.${code}`)).toMatch(
-          / Please contact help@dental\.test for assistance\.$/,
-        )
-      })
-      jest.dontMock("../../config")
+      const { MEMBER_SUPPORT_EMAIL } = Config
+      setConfig({ MEMBER_SUPPORT_EMAIL: "help@dental.test" })
+      try {
+        // The table reads the address when it is loaded, so load a fresh one.
+        jest.isolateModules(() => {
+          const { translateDynamic } = require("../translate") as typeof import("../translate")
+          expect(translateDynamic(`errors.codes.${code}`)).toMatch(
+            / Please contact help@dental\.test for assistance\.$/,
+          )
+        })
+      } finally {
+        setConfig({ MEMBER_SUPPORT_EMAIL })
+      }
     },
   )
 

@@ -2,24 +2,27 @@ import { applySnapshot, flow, getSnapshot, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import { ApiProblem } from "../../services/api/api-result"
+import type { SystemPropertiesRecord } from "../../services/api/member-services"
 import { RefDataApi } from "../../services/api/ref-data"
 import { CancellationSource, SystemDataApi } from "../../services/api/system-data"
 import { iOSModalDelay } from "../../utils/delay"
-import { PROPERTY_NAMES, PropertiesSnapshot } from "../properties"
+import { PROPERTY_NAMES, PropertiesSnapshot, PropertiesSnapshotIn } from "../properties"
 import { REFERENCE_DATA_TYPES } from "../reference-data"
 import type { AppDataStoreCore } from "./app-data-store"
 
 export const FETCH_REFERENCE_DATA_ERROR = "fetchReferenceData error"
 export const FETCH_DENTIST_SEARCH_ERROR = "fetch Dentist Search error"
 
-/** The system properties with the answer's known fields laid over the current ones. */
+/** The system properties with the fields the answer sets laid over the current ones. */
 function mergedProperties(
   current: PropertiesSnapshot,
-  answer: Partial<Record<string, unknown>>,
+  answer: SystemPropertiesRecord,
 ): PropertiesSnapshot {
+  // The answer's record is a partial snapshot of the properties model.
+  const given: PropertiesSnapshotIn = answer
   const merged: Record<string, unknown> = { ...current }
   for (const name of PROPERTY_NAMES) {
-    if (answer[name] !== undefined) merged[name] = answer[name]
+    if (given[name] !== undefined) merged[name] = given[name]
   }
   return merged as PropertiesSnapshot
 }
@@ -60,7 +63,7 @@ export const withStartupFetches = (self: AppDataStoreCore) => {
       raiseAlert(result)
       return
     }
-    const { versionDigest, entries } = result.data
+    const { versionDigest, entries = [] } = result.data
     if (entries.length === 0) throw new Error(`The reference data "${type}" came without entries`)
     self.ReferenceDataMap.set(type, { type: result.data.type, versionDigest, entries })
   })
@@ -135,7 +138,8 @@ export const withStartupFetches = (self: AppDataStoreCore) => {
         }
         try {
           if (result.data.length === 0) throw new Error("The dentist search products came empty")
-          self.DentistSearchProducts.replace(
+          applySnapshot(
+            self.DentistSearchProducts,
             result.data.map(({ id, code, description }) => ({ id, code, description })),
           )
         } catch {

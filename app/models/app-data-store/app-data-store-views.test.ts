@@ -1,7 +1,7 @@
 import { getSnapshot, types } from "mobx-state-tree"
 
+import { providerRecord } from "../../../test/fixtures"
 import { ProviderModel } from "../provider"
-import { providerSnapshot } from "../provider/provider-factory"
 import { ReferenceDataEntrySnapshot } from "../reference-data"
 import { AppDataStoreModel, AppDataStoreSnapshotIn } from "./app-data-store"
 
@@ -136,7 +136,7 @@ describe("resets", () => {
     isHomeNavigationResetNeeded: true,
     AlertTitle: "title",
     AlertMsg: "message",
-    DentistDetails: providerSnapshot(),
+    DentistDetails: providerRecord(),
     Properties: { idpClientId: "client", featureFlags: { "SURVEY-2022": true } },
   }
 
@@ -196,7 +196,7 @@ describe("setDentistDetails", () => {
     }))
 
   it("keeps a copy that later changes of the search results do not reach", () => {
-    const root = SearchRoot.create({ results: [providerSnapshot({ distanceMilesFromOrigin: 2 })] })
+    const root = SearchRoot.create({ results: [providerRecord({ distanceMilesFromOrigin: 2 })] })
     const [shown] = root.results
     root.appDataStore.setDentistDetails(shown!)
     root.moveAndClear(9)
@@ -207,7 +207,7 @@ describe("setDentistDetails", () => {
 
   it("takes a plain record as well", () => {
     const store = AppDataStoreModel.create()
-    store.setDentistDetails(providerSnapshot({ providerServiceOfficeId: 77 }))
+    store.setDentistDetails(providerRecord({ providerServiceOfficeId: 77 }))
     expect(store.DentistDetails?.providerServiceOfficeId).toBe(77)
   })
 })

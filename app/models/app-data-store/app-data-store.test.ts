@@ -2,68 +2,41 @@
 import { getSnapshot } from "mobx-state-tree"
 import { Platform } from "react-native"
 
-import { setConfig } from "../../../test/mutable-config"
-import { RecordedRequest, Reply, startTestServer, TestServer } from "../../../test/http-test-server"
+import { referenceDataCollection } from "../../../test/fixtures"
+import { RecordedRequest, Reply, scriptedApiServer } from "../../../test/http-test-server"
 import { translate } from "../../i18n"
 import { createCancelSource, NO_CONNECTION, setRetryBaseDelay } from "../../services/api"
-import { ReferenceDataCollectionSnapshot, REFERENCE_DATA_TYPES } from "../reference-data"
+import { REFERENCE_DATA_TYPES } from "../reference-data"
 import { IOS_MODAL_DELAY_MS } from "../../utils/delay"
 import { AppDataStore, AppDataStoreModel, AppDataStoreSnapshotIn } from "./app-data-store"
-
-jest.mock("../../config", () => require("../../../test/mutable-config").mutableConfig())
 
 const COLLECTIONS_PATH = "/reference-data/collections/"
 const PRODUCTS_PATH = "/reference-data/dentist-search-products"
 const PROPERTIES_PATH = "/system/properties"
 const WHATS_NEW_PATH = "/system/new-version-info"
 
-const collection = (
-  type: string,
-  versionDigest = "new",
-  entries = [{ id: 1, code: `${type}-1`, description: `${type} one` }],
-): ReferenceDataCollectionSnapshot => ({ type, versionDigest, entries })
-
 const DIGESTS = { DENTIST_TYPE: "d-2", PRODUCT_TYPE: "p-2", PROCEDURE_CATEGORY_TYPE: "c-2" }
 
-let server: TestServer | undefined
-
-/** Answers by path; each path takes its replies in turn, the last one repeating. */
-async function serve(routes: Record<string, Reply[] | ((request: RecordedRequest) => Reply)>) {
-  const served: Record<string, number> = {}
-  server = await startTestServer((request) => {
-    const route = Object.keys(routes).find((path) => request.path.startsWith(path))
-    if (!route) return { status: 404 }
-    const replies = routes[route]
-    if (typeof replies === "function") return replies(request)
-    served[route] = (served[route] ?? 0) + 1
-    return replies[Math.min(served[route], replies.length) - 1]
-  })
-  setConfig({ MOBILE_API_URL: server.url })
-  return server
-}
+const api = scriptedApiServer()
 
 /** Every collection request answers with a collection of that type and the new digests. */
 const collectionsRoute = (request: RecordedRequest): Reply => {
   const type = request.path.slice(COLLECTIONS_PATH.length)
-  return { status: 200, body: collection(type, type === "dentist_type" ? "d-2" : "fresh") }
+  return {
+    status: 200,
+    body: referenceDataCollection(type, type === "dentist_type" ? "d-2" : "fresh"),
+  }
 }
-
-const requested = (path: string) =>
-  (server?.requests ?? []).filter((request) => request.path.startsWith(path))
 
 const createStore = (snapshot: AppDataStoreSnapshotIn = {}) => AppDataStoreModel.create(snapshot)
 
 beforeAll(() => setRetryBaseDelay(1))
 afterAll(() => setRetryBaseDelay())
 beforeEach(() => jest.replaceProperty(Platform, "OS", "android"))
-afterEach(async () => {
-  await server?.close()
-  server = undefined
-})
 
 describe("fetchSystemProperties", () => {
   it("lays the answer over the stored properties and yields true", async () => {
-    await serve({
+    api.script({
       [PROPERTIES_PATH]: [{ status: 200, body: { idpClientId: "client-9", extra: 1 } }],
     })
     const store = createStore({
@@ -79,7 +52,7 @@ describe("fetchSystemProperties", () => {
   })
 
   it("replaces feature flags and digests as records", async () => {
-    await serve({
+    api.script({
       [PROPERTIES_PATH]: [
         {
           status: 200,
@@ -98,11 +71,11 @@ describe("fetchSystemProperties", () => {
     ["a 404", { status: 404 }],
     ["an answer that does not fit", { status: 200, body: { idpClientId: ["x"] } }],
   ])("after %s: exactly one request, status error, nothing yielded", async (_, reply) => {
-    await serve({ [PROPERTIES_PATH]: [reply] })
+    api.script({ [PROPERTIES_PATH]: [reply] })
     const store = createStore({ AlertTitle: "kept", Properties: { idpClientId: "before" } })
 
     expect(await store.fetchSystemProperties()).toBeUndefined()
-    expect(requested(PROPERTIES_PATH)).toHaveLength(1)
+    expect(api.requestsTo(PROPERTIES_PATH)).toHaveLength(1)
     expect(store.status).toBe("error")
     expect(store.AlertMsg).toBe(translate("alert.generic"))
     expect(store.AlertTitle).toBe("kept")
@@ -111,13 +84,11 @@ describe("fetchSystemProperties", () => {
   })
 
   it("marks the app offline when the start-up timer cancels the request", async () => {
-    await serve({ [PROPERTIES_PATH]: [{ status: 200, hang: true }] })
+    api.script({ [PROPERTIES_PATH]: [{ status: 200, hang: true }] })
     const store = createStore()
     const source = createCancelSource()
     const pending = store.fetchSystemProperties(source)
-    while (requested(PROPERTIES_PATH).length === 0) {
-      await new Promise((resolve) => setImmediate(resolve))
-    }
+    await api.waitForRequests(1)
     source.cancel(NO_CONNECTION)
 
     expect(await pending).toBeUndefined()
@@ -129,7 +100,10 @@ describe("fetchSystemProperties", () => {
 describe("fetchReferenceData", () => {
   const stored = (digests: Record<string, string>) =>
     Object.fromEntries(
-      Object.entries(digests).map(([type, digest]) => [type, collection(type, digest)]),
+      Object.entries(digests).map(([type, digest]) => [
+        type,
+        referenceDataCollection(type, digest),
+      ]),
     )
 
   test.each<[string, Record<string, string>, string[]]>([
@@ -165,7 +139,7 @@ describe("fetchReferenceData", () => {
       [],
     ],
   ])("with %s (stored digests %j) requests %j in order", async (_, digests, types) => {
-    await serve({ [COLLECTIONS_PATH]: collectionsRoute })
+    api.script({ [COLLECTIONS_PATH]: collectionsRoute })
     const store = createStore({
       Properties: { referenceDataDigest: DIGESTS },
       ReferenceDataMap: stored(digests),
@@ -174,7 +148,9 @@ describe("fetchReferenceData", () => {
 
     await store.fetchReferenceData()
     expect(
-      requested(COLLECTIONS_PATH).map((request) => request.path.slice(COLLECTIONS_PATH.length)),
+      api
+        .requestsTo(COLLECTIONS_PATH)
+        .map((request) => request.path.slice(COLLECTIONS_PATH.length)),
     ).toEqual(types)
     expect(store.status).toBe(types.length === 0 ? "idle" : "done")
     expect([...store.ReferenceDataMap.keys()].sort()).toEqual(
@@ -183,26 +159,26 @@ describe("fetchReferenceData", () => {
   })
 
   it("stores each answer under its type, replacing the old collection", async () => {
-    await serve({ [COLLECTIONS_PATH]: collectionsRoute })
+    api.script({ [COLLECTIONS_PATH]: collectionsRoute })
     const store = createStore({
-      ReferenceDataMap: { product_type: collection("product_type", "old", []) },
+      ReferenceDataMap: { product_type: referenceDataCollection("product_type", "old", []) },
     })
     await store.fetchReferenceData()
     expect(getSnapshot(store.ReferenceDataMap.get("product_type")!)).toEqual(
-      collection("product_type", "fresh"),
+      referenceDataCollection("product_type", "fresh"),
     )
     expect(store.getProductTypeDescription("product_type-1")).toBe("product_type one")
   })
 
   test.each([
-    ["an empty entries list", collection("dentist_type", "d-2", [])],
+    ["an empty entries list", referenceDataCollection("dentist_type", "d-2", [])],
     ["no entries list", { type: "dentist_type", versionDigest: "d-2" }],
   ])("stops with error when the first collection comes with %s", async (_, body) => {
-    await serve({ [COLLECTIONS_PATH]: [{ status: 200, body }] })
+    api.script({ [COLLECTIONS_PATH]: [{ status: 200, body }] })
     const store = createStore({ AlertTitle: null })
 
     await expect(store.fetchReferenceData()).rejects.toThrow("fetchReferenceData error")
-    expect(requested(COLLECTIONS_PATH)).toHaveLength(1)
+    expect(api.requestsTo(COLLECTIONS_PATH)).toHaveLength(1)
     expect(store.status).toBe("error")
     expect(store.AlertMsg).toBe(translate("alert.generic"))
     expect(store.AlertTitle).toBeNull()
@@ -218,8 +194,8 @@ describe("fetchReferenceData", () => {
       "alert.generic",
     ],
   ])("alerts after %s, keeps the stored collection and goes on", async (_, reply, message) => {
-    const old = collection("dentist_type", "d-1")
-    await serve({
+    const old = referenceDataCollection("dentist_type", "d-1")
+    api.script({
       [COLLECTIONS_PATH + "dentist_type"]: [reply],
       [COLLECTIONS_PATH]: collectionsRoute,
     })
@@ -247,7 +223,7 @@ describe("fetchDentistSearchProductList", () => {
   ]
 
   it("stores the list", async () => {
-    await serve({ [PRODUCTS_PATH]: [{ status: 200, body: products }] })
+    api.script({ [PRODUCTS_PATH]: [{ status: 200, body: products }] })
     const store = createStore()
     await store.fetchDentistSearchProductList()
     expect(getSnapshot(store.DentistSearchProducts)).toEqual(products)
@@ -255,11 +231,11 @@ describe("fetchDentistSearchProductList", () => {
   })
 
   it("alerts after 503 four times and keeps the list", async () => {
-    await serve({ [PRODUCTS_PATH]: [{ status: 503 }] })
+    api.script({ [PRODUCTS_PATH]: [{ status: 503 }] })
     const store = createStore({ DentistSearchProducts: products })
 
     await expect(store.fetchDentistSearchProductList()).resolves.toBeUndefined()
-    expect(requested(PRODUCTS_PATH)).toHaveLength(4)
+    expect(api.requestsTo(PRODUCTS_PATH)).toHaveLength(4)
     expect(store.status).toBe("alert")
     expect(store.AlertTitle).toBe(translate("alert.defaultTitle"))
     expect(store.AlertMsg).toBe(translate("alert.500Message"))
@@ -267,7 +243,7 @@ describe("fetchDentistSearchProductList", () => {
   })
 
   it("alerts on a list that does not fit and keeps the stored one", async () => {
-    await serve({ [PRODUCTS_PATH]: [{ status: 200, body: [{ code: 20 }] }] })
+    api.script({ [PRODUCTS_PATH]: [{ status: 200, body: [{ code: 20 }] }] })
     const store = createStore({ DentistSearchProducts: products })
     await expect(store.fetchDentistSearchProductList()).resolves.toBeUndefined()
     expect(store.status).toBe("alert")
@@ -276,7 +252,7 @@ describe("fetchDentistSearchProductList", () => {
   })
 
   it("stops with error on an empty list", async () => {
-    await serve({ [PRODUCTS_PATH]: [{ status: 200, body: [] }] })
+    api.script({ [PRODUCTS_PATH]: [{ status: 200, body: [] }] })
     const store = createStore({ DentistSearchProducts: products })
     await expect(store.fetchDentistSearchProductList()).rejects.toThrow(
       "fetch Dentist Search error",
@@ -290,7 +266,7 @@ describe("fetchDentistSearchProductList", () => {
 describe("fetchWhatsNewInfo", () => {
   it("takes the features, title and latest version", async () => {
     const newFeatures = [{ title: "Wallet", description: "Add your card" }]
-    await serve({
+    api.script({
       [WHATS_NEW_PATH]: [
         { status: 200, body: { newFeatures, headerTitle: "New", latestAppVersion: "2.0" } },
       ],
@@ -307,7 +283,7 @@ describe("fetchWhatsNewInfo", () => {
     ["a 500", { status: 500 }],
     ["an answer without a version", { status: 200, body: { newFeatures: [], headerTitle: "x" } }],
   ])("changes nothing after %s", async (_, reply) => {
-    await serve({ [WHATS_NEW_PATH]: [reply] })
+    api.script({ [WHATS_NEW_PATH]: [reply] })
     const store = createStore({ Properties: { latestAppVersion: "1.5", newFeatureTitle: "Old" } })
     await expect(store.fetchWhatsNewInfo()).resolves.toBeUndefined()
     expect(store.status).toBe("done")
@@ -354,7 +330,7 @@ describe("on iOS", () => {
   ])(
     "%s sets done, then lets the modal close before it acts",
     async (_, path, reply, fetch, acted) => {
-      await serve({ [path]: [reply] })
+      api.script({ [path]: [reply] })
       const store = createStore()
       let ended = false
       const pending = fetch(store).then(() => (ended = true))

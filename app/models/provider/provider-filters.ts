@@ -27,6 +27,11 @@ export interface ProviderFilterSubject {
 const isSet = (value: string | null | undefined) =>
   value !== undefined && value !== null && value !== ""
 
+/** Whether an office at the formatted distance lies within the miles; one of no known distance does not. */
+function isWithin(distanceFormatted: string, miles: number): boolean {
+  return distanceFormatted !== "" && Number(distanceFormatted) <= miles
+}
+
 /** True when at least one filter is set (a non-empty text, or a distance other than none and 0). */
 export function isAnyFilterSet(filters: ProviderFilters): boolean {
   return (
@@ -46,7 +51,7 @@ export function passesFilters(subject: ProviderFilterSubject, filters: ProviderF
   const { provider, serviceOffice, products } = subject
   if (isSet(filters.dentistLastName) && provider.lastName !== filters.dentistLastName) return false
   if (isSet(filters.address) && subject.fullAddress !== filters.address) return false
-  if (filters.distance && Number(subject.distanceFormatted) > filters.distance) return false
+  if (filters.distance && !isWithin(subject.distanceFormatted, filters.distance)) return false
   if (isSet(filters.gender) && provider.genderType !== filters.gender) return false
   if (
     isSet(filters.secondaryLanguage) &&

@@ -1,11 +1,11 @@
 import { getSnapshot, types } from "mobx-state-tree"
 
-import { providerSnapshot } from "./provider-factory"
+import { providerRecord } from "../../../test/fixtures"
 import { ProviderFilters } from "./provider-filters"
 import { ProviderModel } from "./provider-model"
 
-const create = (overrides: Parameters<typeof providerSnapshot>[0] = {}) =>
-  ProviderModel.create(providerSnapshot(overrides))
+const create = (overrides: Parameters<typeof providerRecord>[0] = {}) =>
+  ProviderModel.create(providerRecord(overrides))
 
 const phone = (value: string) => ({
   serviceOffice: { contactMethods: [{ contactMethodType: "Telephone", value }] },
@@ -67,6 +67,11 @@ describe("ProviderModel views", () => {
     [0.004, "0.00", "0 miles"],
     [3.456, "3.46", "3.46 miles"],
     [10, "10.00", "10.00 miles"],
+    [-0.001, "0.00", "0 miles"],
+    [-0, "0.00", "0 miles"],
+    [Infinity, "", ""],
+    [-Infinity, "", ""],
+    [NaN, "", ""],
   ])("distance %p reads %j and %j", (miles, formatted, distance) => {
     const provider = create({ distanceMilesFromOrigin: miles })
     expect(provider.distanceFormatted).toBe(formatted)
@@ -139,7 +144,7 @@ describe("ProviderModel views", () => {
     ["no office", { serviceOffice: undefined }],
     ["a text distance", { distanceMilesFromOrigin: "3" }],
   ])("does not accept a record with %s", (_, change) => {
-    expect(ProviderModel.is({ ...providerSnapshot(), ...change })).toBe(false)
+    expect(ProviderModel.is({ ...providerRecord(), ...change })).toBe(false)
   })
 })
 
@@ -173,7 +178,7 @@ const FilterRoot = types.model("FilterRoot", {
 })
 
 describe("ProviderModel in a tree with the other stores", () => {
-  const filtered = providerSnapshot({
+  const filtered = providerRecord({
     distanceMilesFromOrigin: 10,
     products: [
       { productType: "20", acceptsNewPatient: false },
@@ -217,9 +222,17 @@ describe("ProviderModel in a tree with the other stores", () => {
     expect(root.Providers[0].isAllowedInFilter).toBe(allowed)
   })
 
+  it("fails a distance filter for an office of no known distance", () => {
+    const root = FilterRoot.create({
+      Providers: [providerRecord({ distanceMilesFromOrigin: Infinity })],
+      providersStore: { SelectedFilters: { distance: 15 } },
+    })
+    expect(root.Providers[0].isAllowedInFilter).toBe(false)
+  })
+
   it("fails the new-patients filter for an office without products", () => {
     const root = FilterRoot.create({
-      Providers: [providerSnapshot({ products: [] })],
+      Providers: [providerRecord({ products: [] })],
       providersStore: { SelectedFilters: { acceptsNewPatients: "Yes" } },
     })
     expect(root.Providers[0].isAllowedInFilter).toBe(false)
@@ -228,7 +241,7 @@ describe("ProviderModel in a tree with the other stores", () => {
   it("is a favourite when its office id is among the user's favourites", () => {
     const root = FilterRoot.create({
       userStore: { favoriteProvidersIds: [5, 1001] },
-      Providers: [providerSnapshot(), providerSnapshot({ providerServiceOfficeId: 2 })],
+      Providers: [providerRecord(), providerRecord({ providerServiceOfficeId: 2 })],
     })
     expect(root.Providers.map((provider) => provider.isFavorite)).toEqual([true, false])
   })

@@ -2,7 +2,9 @@ import { getRoot, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tr
 
 import { isAnyFilterSet, passesFilters, ProviderFilters } from "./provider-filters"
 import {
+  formatMiles,
   formatTelephone,
+  milesText,
   scoreStars,
   ScoreStars,
   shortZipCode,
@@ -90,7 +92,7 @@ export const ProviderModel = types
       return `${self.provider.firstName} ${self.provider.lastName}`
     },
     get distanceFormatted(): string {
-      return (self.distanceMilesFromOrigin ?? 0).toFixed(2)
+      return formatMiles(self.distanceMilesFromOrigin)
     },
     get streetAddress(): string {
       return self.serviceOffice.location.streetAddress
@@ -122,7 +124,7 @@ export const ProviderModel = types
   }))
   .views((self) => ({
     get distance(): string {
-      return self.distanceFormatted === "0.00" ? "0 miles" : `${self.distanceFormatted} miles`
+      return milesText(self.distanceFormatted)
     },
     get cityStateZipCode(): string {
       const { city, stateType } = self.serviceOffice.location

@@ -1,7 +1,7 @@
 import { addMiddleware, getPathParts, getSnapshot } from "mobx-state-tree"
 
+import { signedInTree } from "../../../test/fixtures"
 import { RootStore, RootStoreModel } from "./root-store"
-import { signedInTree } from "./test-fixtures"
 
 const childStores = [
   "userStore",

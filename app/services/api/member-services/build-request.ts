@@ -25,13 +25,27 @@ function isQueryValue(value: unknown): value is QueryValue {
   return typeof value === "string" || typeof value === "boolean" || Number.isFinite(value)
 }
 
+/**
+ * The text percent-encoded as UTF-8, or undefined when it cannot be: a lone UTF-16 surrogate has
+ * no UTF-8 form, and `encodeURIComponent` throws a `URIError` on it.
+ */
+function percentEncoded(text: string): string | undefined {
+  try {
+    return encodeURIComponent(text)
+  } catch {
+    return undefined
+  }
+}
+
 function pathSegment(operation: OperationName, name: string, value: unknown): string {
   const text = typeof value === "number" && Number.isFinite(value) ? String(value) : value
   // "." and ".." would be read as relative segments and move the request to another path.
-  if (typeof text !== "string" || text === "" || text === "." || text === "..") {
+  const encoded =
+    typeof text === "string" && text !== "." && text !== ".." ? percentEncoded(text) : undefined
+  if (!encoded) {
     throw new MemberServicesArgumentError(`${operation}: "${name}" must be a non-empty identifier`)
   }
-  return encodeURIComponent(text)
+  return encoded
 }
 
 function addQueryValue(
@@ -43,7 +57,7 @@ function addQueryValue(
   if (value === null || value === undefined) {
     return
   }
-  if (!isQueryValue(value)) {
+  if (!isQueryValue(value) || (typeof value === "string" && percentEncoded(value) === undefined)) {
     throw new MemberServicesArgumentError(`${operation}: "${name}" must be a text or a number`)
   }
   params[name] = value

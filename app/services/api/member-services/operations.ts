@@ -11,8 +11,15 @@
  * - "body": the JSON body;
  * - "body-field": a value sent as the field `name` of a JSON body record.
  *
- * Personal data (names, dates of birth, member identifiers, passwords) travels in bodies, never in
- * paths or queries, so it stays out of access logs.
+ * Paths and queries end up in access logs, so what travels there is kept to identifiers:
+ * - paths: `providerServiceOfficeId`, `dependentId`, `planId`, a content fragment `name` and a
+ *   reference data `type`;
+ * - queries: `eligibilityId`, `dependentId`, `claimNumber`, a claims date range (`startDate`,
+ *   `endDate`), `deviceOS`, `planId`, `groupId`, `bannerType` and `action`.
+ * `eligibilityId`, `dependentId` and `claimNumber` point at one member's coverage and claims,
+ * though they name nobody. Everything else about a person (names, dates of birth, member
+ * identifiers, user names, passwords, e-mail addresses, phone numbers, challenge questions and
+ * answers, the subscriber hash) travels only in bodies.
  */
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE"
@@ -24,7 +31,7 @@ export type ArgumentPlacement =
   | { readonly in: "body" }
   | { readonly in: "body-field"; readonly name: string }
 
-export interface OperationSpec {
+export interface OperationEntry {
   readonly group: string
   readonly method: HttpMethod
   readonly path: string
@@ -225,6 +232,6 @@ export const MEMBER_SERVICES_OPERATIONS = {
     path: "/system/new-version-info",
     args: [],
   },
-} as const satisfies Record<string, OperationSpec>
+} as const satisfies Record<string, OperationEntry>
 
 export type OperationName = keyof typeof MEMBER_SERVICES_OPERATIONS

@@ -1,7 +1,10 @@
 /**
  * Records that travel to and from the member-services interface, with the field names of the
- * wire. Answers are decoded JSON and are checked by the stores' models when they are stored, so
- * every answer field here may in practice be missing.
+ * wire. An answer record says what a caller can count on once the answer's guard (`guards/`) has
+ * passed it: a field the service may leave out is optional (the store's model then gives its
+ * default), and null appears only where the service may send it. Answers without a guard yet are
+ * typed as the service documents them; give one a guard, and make its record honest the same way,
+ * before a store reads it.
  */
 
 export interface ContactMethodRecord {
@@ -12,68 +15,76 @@ export interface ContactMethodRecord {
 // System and reference data
 
 export interface ReferenceDataDigestRecord {
-  DENTIST_TYPE: string
-  PRODUCT_TYPE: string
-  PROCEDURE_CATEGORY_TYPE: string
+  DENTIST_TYPE?: string
+  PRODUCT_TYPE?: string
+  PROCEDURE_CATEGORY_TYPE?: string
 }
 
 export interface NewFeatureRecord {
-  title: string
-  description: string | null
+  title?: string
+  description?: string | null
 }
 
+export interface FeatureFlagsRecord {
+  "SURVEY-2022"?: boolean
+}
+
+/** The system properties; the answer carries the fields that are set, often only some. */
 export interface SystemPropertiesRecord {
-  idpAuthorizeUrl: string
-  idpClientId: string
-  idpConnectionTenant: string | null
-  bannerThumbnailKey: string
-  bannerText: string
-  bannerLink: string
-  latestAppVersion: string
-  minimumAppVersion: string
-  referenceDataDigest: ReferenceDataDigestRecord
-  costEstimatorAllowedProducts: string[]
-  newFeatureTitle: string | null
-  newFeatures: NewFeatureRecord[] | null
-  featureFlags: { "SURVEY-2022": boolean } | null
+  idpAuthorizeUrl?: string
+  idpClientId?: string
+  idpConnectionTenant?: string | null
+  bannerThumbnailKey?: string
+  bannerText?: string
+  bannerLink?: string
+  latestAppVersion?: string
+  minimumAppVersion?: string
+  referenceDataDigest?: ReferenceDataDigestRecord
+  costEstimatorAllowedProducts?: string[]
+  newFeatureTitle?: string | null
+  newFeatures?: NewFeatureRecord[] | null
+  featureFlags?: FeatureFlagsRecord | null
 }
 
 export interface NewVersionInfoRecord {
-  newFeatures: NewFeatureRecord[]
-  headerTitle: string
+  newFeatures?: NewFeatureRecord[] | null
+  headerTitle?: string | null
   latestAppVersion: string
 }
 
 export interface ReferenceDataEntryRecord {
-  id: number | null
-  code: string
-  description: string
+  id?: number | null
+  code?: string
+  description?: string
 }
 
+/** One collection; a collection sent without `entries` has none. */
 export interface ReferenceDataCollectionRecord {
-  type: string
-  versionDigest: string
-  entries: ReferenceDataEntryRecord[]
+  type?: string
+  versionDigest?: string
+  entries?: ReferenceDataEntryRecord[]
 }
 
 // Enrollee, profile and terms
 
+/** One plan under which the enrollee is covered; only the identifier is always sent. */
 export interface EligibilityRecord {
   eligibilityId: string
-  subscriberId: string
-  alternateSubscriberId: string | null
-  planId: string
-  groupName: string | null
-  groupId: string | null
-  active: boolean
-  productType: string
-  effectiveDate: string | null
-  expirationDate: string | null
-  dependent: boolean
-  subscriberEligibilityId: string
-  memberId: string
+  subscriberId?: string
+  alternateSubscriberId?: string | null
+  planId?: string
+  groupName?: string | null
+  groupId?: string | null
+  active?: boolean
+  productType?: string
+  effectiveDate?: string | null
+  expirationDate?: string | null
+  dependent?: boolean
+  subscriberEligibilityId?: string
+  memberId?: string
 }
 
+/** The member's profile: every field is sent (the model has no defaults for them). */
 export interface UserProfileRecord {
   email: string
   emailConsented: boolean
@@ -84,32 +95,39 @@ export interface UserProfileRecord {
   isConsentCollected: boolean
 }
 
+/** The member's identity: the user name names the member everywhere in the app. */
+export interface EnrolleeIdentityRecord {
+  username: string
+}
+
 export interface EnrolleeRecord {
   /** Not sent by the service; the enrollee wrapper fills it with `identity.username`. */
   id?: string
-  firstName: string
-  lastName: string
-  dateOfBirth: string
-  zipCode: string
-  identity: { username: string }
-  contactMethods: ContactMethodRecord[]
-  eligibilities: EligibilityRecord[]
+  firstName?: string
+  lastName?: string
+  dateOfBirth?: string
+  zipCode?: string
+  identity: EnrolleeIdentityRecord
+  contactMethods?: ContactMethodRecord[]
+  eligibilities?: EligibilityRecord[]
   profile?: UserProfileRecord
 }
 
+/** A saved dependent; the app reads only these fields. */
 export interface DependentRecord {
   dependentId: string
-  firstName: string
-  lastName: string
-  dateOfBirth: string
+  firstName?: string
+  lastName?: string
+  dateOfBirth?: string
 }
 
 export interface TermsRecord {
   areTermsAgreed: boolean
-  hasUserAcceptedPreviousTerms: boolean | null
-  termsHash: string | null
-  termsVersion: number | null
-  terms: string | null
+  hasUserAcceptedPreviousTerms?: boolean | null
+  termsHash?: string | null
+  termsVersion?: number | null
+  /** The terms document as HTML. */
+  terms?: string | null
 }
 
 export interface TermsConsentRequest {
@@ -274,42 +292,67 @@ export interface ProviderSearchRequest {
   provider?: { lastName?: string; specialtyType?: string }
 }
 
-export interface ProviderRecord {
-  provider: {
-    firstName: string
-    lastName: string
-    genderType: string
-    education: { educationDesc: string; institutionName: string | null }[]
-    serviceDisabledAdults: boolean
-    specialtyTypes: string[]
-    providerLanguages: string[]
-    vexScore: string
-    vexUrl: string | null
-  }
-  providerServiceOfficeId: number
-  distanceMilesFromOrigin: number | null
-  serviceOffice: {
-    businessName: string
-    location: {
-      latitude: number
-      longitude: number
-      streetAddress: string
-      city: string
-      stateType: string
-      zipCode: string
-    }
-    facilityNumber: string
-    serviceDisabledChildren: boolean
-    serviceDisabledAdults: boolean
-    handicappedAccessible: boolean
-    publicTransitAvailable: boolean
-    contactMethods: ContactMethodRecord[]
-    officeTimes: string[]
-    officeLanguages: string[]
-  }
-  products: { productType: string; acceptsNewPatient: boolean }[]
+export interface ProviderContactMethodRecord {
+  contactMethodType?: string
+  value?: string
 }
 
+export interface ProviderEducationRecord {
+  educationDesc?: string
+  institutionName?: string | null
+}
+
+export interface ProviderPersonRecord {
+  firstName?: string
+  lastName?: string
+  genderType?: string
+  education?: ProviderEducationRecord[]
+  serviceDisabledAdults?: boolean
+  specialtyTypes?: string[]
+  providerLanguages?: string[]
+  /** A dentist without a quality score comes with "", null or no field. */
+  vexScore?: string | null
+  vexUrl?: string | null
+}
+
+export interface ProviderLocationRecord {
+  latitude?: number
+  longitude?: number
+  streetAddress?: string
+  city?: string
+  stateType?: string
+  /** May hold more than five characters (ZIP+4). */
+  zipCode?: string
+}
+
+export interface ProviderServiceOfficeRecord {
+  businessName?: string
+  location: ProviderLocationRecord
+  facilityNumber?: string
+  serviceDisabledChildren?: boolean
+  serviceDisabledAdults?: boolean
+  handicappedAccessible?: boolean
+  publicTransitAvailable?: boolean
+  contactMethods?: ProviderContactMethodRecord[]
+  officeTimes?: string[]
+  officeLanguages?: string[]
+}
+
+export interface ProviderProductRecord {
+  productType?: string
+  acceptsNewPatient?: boolean
+}
+
+/** One dentist at one service office. */
+export interface ProviderRecord {
+  provider: ProviderPersonRecord
+  providerServiceOfficeId: number
+  distanceMilesFromOrigin?: number | null
+  serviceOffice: ProviderServiceOfficeRecord
+  products?: ProviderProductRecord[]
+}
+
+/** The search answer; fields beside `providerResults` are passed on to the caller unread. */
 export interface ProviderSearchRecord {
   providerResults: ProviderRecord[]
 }

@@ -1,15 +1,15 @@
 import { Config } from "../../../config"
-import { ProviderModel } from "../../../models/provider"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
 import {
   Configuration,
+  isProviderSearchRecord,
   newCorrelationId,
   ProviderSearchRecord,
   ProviderSearchRequest,
   ProvidersApi,
 } from "../member-services"
-import { callService, isRecord } from "../wrapper-helpers"
+import { callService } from "../wrapper-helpers"
 
 /** The service names the PPO Plus Sovran products with one code of its own. */
 const PPO_PLUS_SOVRAN_PRODUCTS = ["25", "26"]
@@ -20,14 +20,6 @@ function wireRequest(request: ProviderSearchRequest): ProviderSearchRequest {
   return PPO_PLUS_SOVRAN_PRODUCTS.includes(request.productType ?? "")
     ? { ...request, productType: PPO_PLUS_SOVRAN }
     : request
-}
-
-function isSearchAnswer(data: unknown): data is ProviderSearchRecord {
-  return (
-    isRecord(data) &&
-    Array.isArray(data.providerResults) &&
-    data.providerResults.every((provider) => ProviderModel.is(provider))
-  )
 }
 
 /** The dentist search, on the shared retrying client. */
@@ -44,14 +36,14 @@ export class ProviderApi {
 
   /**
    * Dentists around a point: "ok" with the answer's fields beside `kind` (`providerResults` in
-   * the service's order). An answer whose dentists do not all fit the provider model is
-   * "bad-data", so the caller keeps what it had rather than failing while storing them.
+   * the service's order). An answer with a dentist that does not fit the provider record (a
+   * number that is not finite included) is "bad-data", so the caller keeps what it had.
    */
   async searchProviders(request: ProviderSearchRequest): Promise<ApiResult<ProviderSearchRecord>> {
     return callService(
       "searchProviders",
       () => this.api.searchProviders(newCorrelationId(), wireRequest(request)),
-      (data) => (isSearchAnswer(data) ? data : undefined),
+      (data) => (isProviderSearchRecord(data) ? data : undefined),
     )
   }
 }

@@ -1,20 +1,16 @@
-import { getSnapshot } from "mobx-state-tree"
-
 import { Config } from "../../../config"
-import {
-  ReferenceDataCollectionModel,
-  ReferenceDataEntryModel,
-} from "../../../models/reference-data"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
 import {
   Configuration,
+  isReferenceDataCollectionRecord,
+  isReferenceDataEntryList,
   newCorrelationId,
   RefdataApi,
   ReferenceDataCollectionRecord,
   ReferenceDataEntryRecord,
 } from "../member-services"
-import { callService, isRecord } from "../wrapper-helpers"
+import { callService } from "../wrapper-helpers"
 
 /** Reference data collections and the dentist search products, on the shared retrying client. */
 export class RefDataApi {
@@ -28,21 +24,18 @@ export class RefDataApi {
     )
   }
 
-  /** The plan types the dentist search offers; a list that does not fit the entry model is "bad-data". */
+  /** The plan types the dentist search offers; a list that does not fit the entry record is "bad-data". */
   async getDentistSearchProducts(): Promise<ApiResult<{ data: ReferenceDataEntryRecord[] }>> {
     return callService(
       "getDentistSearchProducts",
       () => this.api.getDentistSearchProducts(newCorrelationId()),
-      (data) =>
-        Array.isArray(data) && data.every((entry) => ReferenceDataEntryModel.is(entry))
-          ? { data: data as ReferenceDataEntryRecord[] }
-          : undefined,
+      (data) => (isReferenceDataEntryList(data) ? { data } : undefined),
     )
   }
 
   /**
-   * One collection by type; a record that does not fit the collection model is "bad-data". The
-   * fields it lacks take the model's defaults, so a collection sent without entries has none.
+   * One collection by type, as the service sent it; a record that does not fit the collection
+   * record is "bad-data". A collection sent without entries has none.
    */
   async getReferenceDataCollection(
     type: string,
@@ -50,10 +43,7 @@ export class RefDataApi {
     return callService(
       "getReferenceDataCollection",
       () => this.api.getReferenceDataCollection(newCorrelationId(), type),
-      (data) =>
-        isRecord(data) && ReferenceDataCollectionModel.is(data)
-          ? { data: getSnapshot(ReferenceDataCollectionModel.create(data)) }
-          : undefined,
+      (data) => (isReferenceDataCollectionRecord(data) ? { data } : undefined),
     )
   }
 }

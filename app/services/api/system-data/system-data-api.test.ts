@@ -1,35 +1,18 @@
 /** @jest-environment node */
 import { setConfig } from "../../../../test/mutable-config"
-import {
-  closedPortUrl,
-  Reply,
-  startTestServer,
-  TestServer,
-} from "../../../../test/http-test-server"
+import { closedPortUrl, scriptedApiServer } from "../../../../test/http-test-server"
 import { createCancelSource, NO_CONNECTION } from "../cancellation"
 import { SystemDataApi } from "./system-data-api"
 
-jest.mock("../../../config", () => require("../../../../test/mutable-config").mutableConfig())
-
-let server: TestServer | undefined
-
-async function serve(replies: Reply[]) {
-  server = await startTestServer(replies)
-  setConfig({ MOBILE_API_URL: `${server.url}/api` })
-  return server
-}
-
-afterEach(async () => {
-  await server?.close()
-  server = undefined
-})
+const api = scriptedApiServer({ basePath: "/api" })
 
 describe("SystemDataApi.getSystemProperties", () => {
   it("yields the answer with a fresh correlation identifier and the token", async () => {
-    const { requests } = await serve([{ status: 200, body: { idpClientId: "client-1" } }])
-    const api = new SystemDataApi("token-1")
-    const first = await api.getSystemProperties()
-    await api.getSystemProperties()
+    api.script([{ status: 200, body: { idpClientId: "client-1" } }])
+    const systemData = new SystemDataApi("token-1")
+    const first = await systemData.getSystemProperties()
+    await systemData.getSystemProperties()
+    const { requests } = api
 
     expect(first).toEqual({ kind: "ok", data: { idpClientId: "client-1" } })
     expect(requests[0].path).toBe("/api/system/properties")
@@ -45,9 +28,9 @@ describe("SystemDataApi.getSystemProperties", () => {
     [404, "bad-data"],
     [401, "bad-data"],
   ])("answers %d with %s after exactly one request", async (status, kind) => {
-    const { requests } = await serve([{ status }])
+    api.script([{ status }])
     expect(await new SystemDataApi("").getSystemProperties()).toEqual({ kind })
-    expect(requests).toHaveLength(1)
+    expect(api.requests).toHaveLength(1)
   })
 
   test.each([
@@ -56,16 +39,18 @@ describe("SystemDataApi.getSystemProperties", () => {
     ["a client id that is not text", { idpClientId: 42 }],
     ["features that are not a list", { newFeatures: "soon" }],
     ["a digest record of numbers", { referenceDataDigest: { DENTIST_TYPE: 1 } }],
+    ["a null list of allowed products", { costEstimatorAllowedProducts: null }],
+    ["a feature flag that is not a boolean", { featureFlags: { "SURVEY-2022": "yes" } }],
   ])("turns %s into bad-data", async (_, body) => {
-    await serve([{ status: 200, body }])
+    api.script([{ status: 200, body }])
     expect(await new SystemDataApi("").getSystemProperties()).toEqual({ kind: "bad-data" })
   })
 
   it("yields cannot-connect when the source is cancelled for a lost connection", async () => {
-    const { requests } = await serve([{ status: 200, hang: true }])
+    api.script([{ status: 200, hang: true }])
     const source = createCancelSource()
     const pending = new SystemDataApi("").getSystemProperties(source)
-    while (requests.length === 0) await new Promise((resolve) => setImmediate(resolve))
+    await api.waitForRequests(1)
     source.cancel(NO_CONNECTION)
     expect(await pending).toEqual({ kind: "cannot-connect", temporary: true })
   })
@@ -87,9 +72,9 @@ describe("SystemDataApi.getNewVersionInfo", () => {
   }
 
   it("yields the what's-new record", async () => {
-    const { requests } = await serve([{ status: 200, body: info }])
+    api.script([{ status: 200, body: info }])
     expect(await new SystemDataApi("").getNewVersionInfo()).toEqual({ kind: "ok", data: info })
-    expect(requests[0].path).toBe("/api/system/new-version-info")
+    expect(api.requests[0].path).toBe("/api/system/new-version-info")
   })
 
   test.each([
@@ -97,7 +82,7 @@ describe("SystemDataApi.getNewVersionInfo", () => {
     ["a feature without a text title", { ...info, newFeatures: [{ title: 3 }] }],
     ["a header that is not text", { ...info, headerTitle: ["x"] }],
   ])("turns an answer with %s into bad-data", async (_, body) => {
-    await serve([{ status: 200, body }])
+    api.script([{ status: 200, body }])
     expect(await new SystemDataApi("").getNewVersionInfo()).toEqual({ kind: "bad-data" })
   })
 })

@@ -1,18 +1,19 @@
 import { AxiosInstance } from "axios"
 
 import { Config } from "../../../config"
-import { NewFeaturesModel, PropertiesModel } from "../../../models/properties"
 import { ApiResult } from "../api-result"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
 import {
   Configuration,
+  isNewVersionInfoRecord,
+  isSystemPropertiesRecord,
   newCorrelationId,
   NewVersionInfoRecord,
   RequestOptions,
   SystemApi,
   SystemPropertiesRecord,
 } from "../member-services"
-import { callService, isRecord } from "../wrapper-helpers"
+import { callService } from "../wrapper-helpers"
 
 /** The system reads never retry: the start-up timer must see a lost connection at once. */
 const plainHttpInstance = createPlainHttpInstance()
@@ -20,16 +21,6 @@ const plainHttpInstance = createPlainHttpInstance()
 /** Anything that hands out a cancel token, such as a cancellation source. */
 export interface CancellationSource {
   token: NonNullable<RequestOptions["cancelToken"]>
-}
-
-function isNewVersionInfo(data: unknown): data is NewVersionInfoRecord {
-  if (!isRecord(data) || typeof data.latestAppVersion !== "string") return false
-  const { headerTitle, newFeatures } = data
-  if (headerTitle !== null && headerTitle !== undefined && typeof headerTitle !== "string") {
-    return false
-  }
-  if (newFeatures === null || newFeatures === undefined) return true
-  return Array.isArray(newFeatures) && newFeatures.every((entry) => NewFeaturesModel.is(entry))
 }
 
 /** The run-time settings of the app and the what's-new information. */
@@ -46,12 +37,12 @@ export class SystemDataApi {
   }
 
   /**
-   * The system properties. An answer whose fields do not fit the properties model is "bad-data".
-   * With a source, cancelling it ends the request.
+   * The system properties the answer sets (often only some). An answer whose fields do not fit
+   * the properties record is "bad-data". With a source, cancelling it ends the request.
    */
   async getSystemProperties(
     source?: CancellationSource,
-  ): Promise<ApiResult<{ data: Partial<SystemPropertiesRecord> }>> {
+  ): Promise<ApiResult<{ data: SystemPropertiesRecord }>> {
     const correlationId = newCorrelationId()
     return callService(
       "getSystemProperties",
@@ -59,10 +50,7 @@ export class SystemDataApi {
         source
           ? this.api.getSystemProperties(correlationId, { cancelToken: source.token })
           : this.api.getSystemProperties(correlationId),
-      (data) =>
-        isRecord(data) && PropertiesModel.is(data)
-          ? { data: data as Partial<SystemPropertiesRecord> }
-          : undefined,
+      (data) => (isSystemPropertiesRecord(data) ? { data } : undefined),
     )
   }
 
@@ -71,7 +59,7 @@ export class SystemDataApi {
     return callService(
       "getNewVersionInfo",
       () => this.api.getNewVersionInfo(newCorrelationId()),
-      (data) => (isNewVersionInfo(data) ? { data } : undefined),
+      (data) => (isNewVersionInfoRecord(data) ? { data } : undefined),
     )
   }
 }

@@ -1,0 +1,78 @@
+/**
+ * Renders a screen or a kit element the way the app draws it: inside the root store provider,
+ * the safe-area provider, the gesture root, the bottom-sheet provider and a navigation container
+ * (App's providers, outermost first) bound to the app's `navigationRef`; render navigators from
+ * `test-navigators.tsx` inside it when the element navigates. Components tests query it as a user reads it, by role and
+ * label; the render result leaves out React Native Testing Library's `UNSAFE_` queries.
+ *
+ *   const { getByRole, store } = renderWithProviders(<Dashboard />, {
+ *     snapshot: { appDataStore: { isLoggedIn: true } },
+ *   })
+ *   fireEvent.press(getByRole("button", { name: "Sign in" }))
+ *   expect(store.appDataStore.isLoggedIn).toBe(false)
+ */
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
+import { NavigationContainer } from "@react-navigation/native"
+import { render, type RenderOptions, type RenderResult } from "@testing-library/react-native"
+import type { ReactElement, ReactNode } from "react"
+import { StyleSheet } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+
+import { Environment } from "../app/models/environment"
+import { navigationRef } from "../app/navigators/navigation-utilities"
+import {
+  RootStoreModel,
+  RootStoreProvider,
+  type RootStore,
+  type RootStoreSnapshotIn,
+} from "../app/models/root-store"
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, "wrapper"> {
+  /** The state tree the view starts with; an empty tree when absent. */
+  snapshot?: RootStoreSnapshotIn
+  /** A root store the test built itself, in place of one made from `snapshot`. */
+  store?: RootStore
+}
+
+type SafeQueries = {
+  [K in keyof RenderResult as K extends `UNSAFE_${string}` ? never : K]: RenderResult[K]
+}
+
+export type RenderWithProvidersResult = SafeQueries & {
+  /** The root store the view reads through `useStores()`. */
+  store: RootStore
+}
+
+function AppProviders({ store, children }: { store: RootStore; children: ReactNode }) {
+  return (
+    <RootStoreProvider value={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <BottomSheetModalProvider>
+            {/* The app's container reference, so that the navigation helpers act in tests too. */}
+            <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </RootStoreProvider>
+  )
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  options: RenderWithProvidersOptions = {},
+): RenderWithProvidersResult {
+  const { snapshot, store: given, ...renderOptions } = options
+  const store = given ?? RootStoreModel.create(snapshot ?? {}, new Environment())
+  const result = render(ui, {
+    ...renderOptions,
+    wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders>,
+  })
+  const queries = Object.fromEntries(
+    Object.entries(result).filter(([name]) => !name.startsWith("UNSAFE_")),
+  ) as SafeQueries
+  return { ...queries, store }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })
