@@ -2,6 +2,7 @@ import { useId, type ReactNode } from "react"
 import {
   Modal,
   Pressable,
+  StyleSheet,
   View,
   type StyleProp,
   type ViewProps,
@@ -43,14 +44,7 @@ const FRAME_WITHOUT_TITLE: ViewStyle = {
 }
 
 const LAYER: ViewStyle = { flex: 1, justifyContent: "center" }
-const BACKDROP: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  backgroundColor: "rgba(0, 0, 0, 0.5)",
-}
+const BACKDROP: ViewStyle = { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)" }
 // The surface comes before the backdrop in the tree, so that keyboard focus starts inside the
 // dialog (the web's focus trap takes the first focusable element); its z-index draws it on top.
 const SURFACE: ViewStyle = {

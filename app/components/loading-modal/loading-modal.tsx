@@ -1,4 +1,4 @@
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from "react-native"
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { translate } from "../../i18n"
 import { palette } from "../../theme"
@@ -13,11 +13,7 @@ export interface LoadingModalProps {
 }
 
 const LAYER: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
+  ...StyleSheet.absoluteFill,
   zIndex: 1,
   justifyContent: "center",
   alignItems: "center",

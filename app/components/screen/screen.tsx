@@ -63,12 +63,21 @@ function useFrame(props: ScreenProps) {
   return { topPadding, topBorder, divider }
 }
 
-function FrameChrome(props: ScreenProps) {
+/** What both frames share outermost: the keyboard-avoiding container and the status bar. */
+function FrameShell(props: ScreenProps & { body: ReactNode }) {
+  const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : undefined
   return (
-    <StatusBar
-      backgroundColor={palette.main.borderTopColor}
-      barStyle={props.statusBar ?? "light-content"}
-    />
+    <KeyboardAvoidingView
+      style={[presets.fixed.outer, background]}
+      behavior={KEYBOARD_BEHAVIOR}
+      keyboardVerticalOffset={keyboardOffsetFor(props.keyboardOffset)}
+    >
+      <StatusBar
+        backgroundColor={palette.main.borderTopColor}
+        barStyle={props.statusBar ?? "light-content"}
+      />
+      {props.body}
+    </KeyboardAvoidingView>
   )
 }
 
@@ -76,26 +85,19 @@ function FrameChrome(props: ScreenProps) {
 export function ScreenWithoutScrolling(props: ScreenProps) {
   const preset = presets.fixed
   const { topPadding, topBorder, divider } = useFrame(props)
-  const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : undefined
 
-  return (
-    <KeyboardAvoidingView
-      style={[preset.outer, background]}
-      behavior={KEYBOARD_BEHAVIOR}
-      keyboardVerticalOffset={keyboardOffsetFor(props.keyboardOffset)}
+  const body = (
+    <View
+      testID="screen-frame"
+      style={[topBorder, preset.inner, props.style, { paddingTop: topPadding }]}
     >
-      <FrameChrome {...props} />
-      <View
-        testID="screen-frame"
-        style={[topBorder, preset.inner, props.style, { paddingTop: topPadding }]}
-      >
-        <View style={divider} />
-        {props.stickyHeaderComponent}
-        <DevelopmentGrid />
-        {props.children}
-      </View>
-    </KeyboardAvoidingView>
+      <View style={divider} />
+      {props.stickyHeaderComponent}
+      <DevelopmentGrid />
+      {props.children}
+    </View>
   )
+  return <FrameShell {...props} body={body} />
 }
 
 /** The frame whose body scrolls under a header that stays put. */
@@ -104,28 +106,22 @@ export function ScreenWithScrolling(props: ScreenProps) {
   const { topPadding, topBorder, divider } = useFrame(props)
   const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : undefined
 
-  return (
-    <KeyboardAvoidingView
-      style={[preset.outer, background]}
-      behavior={KEYBOARD_BEHAVIOR}
-      keyboardVerticalOffset={keyboardOffsetFor(props.keyboardOffset)}
-    >
-      <FrameChrome {...props} />
-      <View style={[topBorder, preset.outer, background, { paddingTop: topPadding }]}>
-        <View style={divider} />
-        {props.stickyHeaderComponent}
-        <ScrollView
-          style={[preset.outer, background]}
-          contentContainerStyle={[preset.inner, props.style]}
-          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps ?? "handled"}
-          contentInset={{ bottom: props.isFirstScreenOfStack ? spacing[8] : 0 }}
-        >
-          <DevelopmentGrid />
-          {props.children}
-        </ScrollView>
-      </View>
-    </KeyboardAvoidingView>
+  const body = (
+    <View style={[topBorder, preset.outer, background, { paddingTop: topPadding }]}>
+      <View style={divider} />
+      {props.stickyHeaderComponent}
+      <ScrollView
+        style={[preset.outer, background]}
+        contentContainerStyle={[preset.inner, props.style]}
+        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps ?? "handled"}
+        contentInset={{ bottom: props.isFirstScreenOfStack ? spacing[8] : 0 }}
+      >
+        <DevelopmentGrid />
+        {props.children}
+      </ScrollView>
+    </View>
   )
+  return <FrameShell {...props} body={body} />
 }
 
 /** The frame of every screen: status bar, safe area, keyboard, top line, header and body. */

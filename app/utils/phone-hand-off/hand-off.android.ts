@@ -1,14 +1,7 @@
-import { Linking, PermissionsAndroid } from "react-native"
+import { PermissionsAndroid } from "react-native"
 
+import { openQuietly } from "./open-quietly"
 import { ANDROID_LINKS, dialText, type MapOffice } from "./hand-off-links"
-
-async function openQuietly(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url)
-  } catch {
-    // No app took the link: nothing to tell the member.
-  }
-}
 
 /** Opens the dialler on the number, once the member allows the app to make calls. */
 export async function makePhoneCall(number: string): Promise<void> {

@@ -1,15 +1,8 @@
 import { ActionSheetIOS, Linking } from "react-native"
 
 import { translate } from "../../i18n"
+import { openQuietly } from "./open-quietly"
 import { dialText, GOOGLE_MAPS_APP_SCHEME, IOS_LINKS, type MapOffice } from "./hand-off-links"
-
-async function openQuietly(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url)
-  } catch {
-    // No app took the link: nothing to tell the member.
-  }
-}
 
 async function isGoogleMapsInstalled(): Promise<boolean> {
   try {

@@ -1,14 +1,5 @@
-import { Linking } from "react-native"
-
+import { openQuietly } from "./open-quietly"
 import { dialText, WEB_LINKS, type MapOffice } from "./hand-off-links"
-
-async function openQuietly(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url)
-  } catch {
-    // The browser refused the link: nothing to tell the member.
-  }
-}
 
 /** Hands the number to the browser's "tel:" handler (a phone app or a calling service). */
 export async function makePhoneCall(number: string): Promise<void> {

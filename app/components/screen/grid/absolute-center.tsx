@@ -1,12 +1,8 @@
 import type { ReactNode } from "react"
-import { View, type ViewStyle } from "react-native"
+import { StyleSheet, View, type ViewStyle } from "react-native"
 
 const LAYER: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
+  ...StyleSheet.absoluteFill,
   justifyContent: "center",
   alignItems: "center",
   zIndex: 1,
