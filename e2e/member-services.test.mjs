@@ -4,6 +4,7 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
+import { scanAccessibility } from "./accessibility.mjs"
 import { openApp, setUpFlow } from "./harness.mjs"
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
@@ -41,6 +42,7 @@ test("the page reaches the stand-in across origins, with and without a token", a
   assert.equal(collection.data.type, "dentist_type")
   assert.equal(search.kind, "ok")
   assert.ok(search.providerResults.length > 0)
+  await scanAccessibility(page)
   const calls = await flow.standIn.calls()
   assert.deepEqual(
     calls.map(({ operation, hasToken, status }) => [operation, hasToken, status]).sort(),
