@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
+import { translate } from "./i18n"
 import { isKitGalleryRequested } from "./kit-gallery-request"
 import { styles as themeStyles } from "./theme"
 
@@ -46,7 +47,10 @@ export function App() {
   return (
     <RootProviders>
       <View style={styles.loading} testID="app-root">
-        <ActivityIndicator color={themeStyles.outlineColor} />
+        <ActivityIndicator
+          accessibilityLabel={translate("common.a11y.loading")}
+          color={themeStyles.outlineColor}
+        />
       </View>
     </RootProviders>
   )
