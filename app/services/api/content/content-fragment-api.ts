@@ -1,0 +1,35 @@
+import { Config } from "../../../config"
+import { ApiResult } from "../api-result"
+import { sharedHttpInstance } from "../http-instances"
+import {
+  Configuration,
+  ContentApi,
+  isContentFragmentRecord,
+  newCorrelationId,
+} from "../member-services"
+import { callService } from "../wrapper-helpers"
+
+/** The cost estimator's terms of use. */
+export const COST_ESTIMATOR_TERMS_FRAGMENT = "costEstTermsOfUse"
+
+/** Named pieces of content, on the shared retrying client. */
+export class ContentFragmentApi {
+  private readonly api: ContentApi
+
+  constructor(accessToken: string) {
+    this.api = new ContentApi(
+      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
+      Config.MOBILE_API_URL,
+      sharedHttpInstance,
+    )
+  }
+
+  /** "ok" with `content`, the fragment's text; an answer without a text `value` is "bad-data". */
+  async getContentFragment(name: string): Promise<ApiResult<{ content: string }>> {
+    return callService(
+      "getContentFragment",
+      () => this.api.getContentFragment(newCorrelationId(), name),
+      (data) => (isContentFragmentRecord(data) ? { content: data.value } : undefined),
+    )
+  }
+}
