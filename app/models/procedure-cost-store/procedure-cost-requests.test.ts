@@ -9,9 +9,9 @@ import {
 } from "../../../test/fixtures"
 import { EstimatorMember, estimatorRoot } from "../../../test/fixtures/estimator-root"
 import { Reply, scriptedApiServer } from "../../../test/http-test-server"
-import { translate } from "../../i18n"
+import { quickRequestsOnAndroid, USUAL_ALERT } from "../../../test/store-requests"
 import { delay } from "../../utils/delay"
-import { setRequestTimeLimit, setRetryBaseDelay } from "../../services/api"
+import { setRequestTimeLimit } from "../../services/api"
 import type { ProviderSearchRequest } from "../../services/api/member-services"
 import type { ProcedureCostStoreSnapshotIn } from "./procedure-cost-store"
 
@@ -22,15 +22,7 @@ const SEARCH_PATH = "/providers/search"
 
 const api = scriptedApiServer()
 
-beforeAll(() => setRetryBaseDelay(1))
-afterAll(() => setRetryBaseDelay())
-beforeEach(() => jest.replaceProperty(Platform, "OS", "android"))
-
-const USUAL_ALERT = {
-  status: "alert",
-  AlertTitle: translate("alert.defaultTitle"),
-  AlertMsg: translate("alert.500Message"),
-}
+quickRequestsOnAndroid()
 
 /** A filled form: category PREV, ZIP code 62701, Ada as the patient, no dentist yet. */
 const form = (rest: ProcedureCostStoreSnapshotIn = {}): ProcedureCostStoreSnapshotIn => ({

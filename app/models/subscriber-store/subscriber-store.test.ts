@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
-import { Platform } from "react-native"
 
 import {
   registrationFormValues,
@@ -9,8 +8,8 @@ import {
   subscriberRoutingRecord,
 } from "../../../test/fixtures"
 import { RecordedRequest, Reply, scriptedApiServer } from "../../../test/http-test-server"
-import { translate } from "../../i18n"
-import { setRequestTimeLimit, setRetryBaseDelay } from "../../services/api"
+import { quickRequestsOnAndroid, USUAL_ALERT } from "../../../test/store-requests"
+import { setRequestTimeLimit } from "../../services/api"
 import { loadString } from "../../utils/storage"
 import { RootStoreModel, ROOT_STATE_STORAGE_KEY, startSnapshotPersistence } from "../root-store"
 import {
@@ -26,15 +25,7 @@ const REGISTRATION_PATH = "/subscribers/registrations"
 
 const api = scriptedApiServer()
 
-beforeAll(() => setRetryBaseDelay(1))
-afterAll(() => setRetryBaseDelay())
-beforeEach(() => jest.replaceProperty(Platform, "OS", "android"))
-
-const USUAL_ALERT = {
-  status: "alert",
-  AlertTitle: translate("alert.defaultTitle"),
-  AlertMsg: translate("alert.500Message"),
-}
+quickRequestsOnAndroid()
 
 const navy = subscriberRoutingRecord()
 const army = subscriberRoutingRecord({

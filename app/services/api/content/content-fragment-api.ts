@@ -1,13 +1,6 @@
-import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
-import { sharedHttpInstance } from "../http-instances"
-import {
-  Configuration,
-  ContentApi,
-  isContentFragmentRecord,
-  newCorrelationId,
-} from "../member-services"
-import { callService } from "../wrapper-helpers"
+import { ContentApi, isContentFragmentRecord, newCorrelationId } from "../member-services"
+import { callService, sharedClient } from "../wrapper-helpers"
 
 /** The cost estimator's terms of use. */
 export const COST_ESTIMATOR_TERMS_FRAGMENT = "costEstTermsOfUse"
@@ -17,11 +10,7 @@ export class ContentFragmentApi {
   private readonly api: ContentApi
 
   constructor(accessToken: string) {
-    this.api = new ContentApi(
-      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
-      Config.MOBILE_API_URL,
-      sharedHttpInstance,
-    )
+    this.api = sharedClient(ContentApi, accessToken)
   }
 
   /** "ok" with `content`, the fragment's text; an answer without a text `value` is "bad-data". */

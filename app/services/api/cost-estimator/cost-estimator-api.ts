@@ -1,8 +1,5 @@
-import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
-import { sharedHttpInstance } from "../http-instances"
 import {
-  Configuration,
   isProcedureCostRecord,
   isProcedureEstimateRecord,
   newCorrelationId,
@@ -10,18 +7,14 @@ import {
   ProcedureEstimateRecord,
   ProceduresApi,
 } from "../member-services"
-import { callService } from "../wrapper-helpers"
+import { callService, sharedClient } from "../wrapper-helpers"
 
 /** The cost estimates of a procedure category, on the shared retrying client. */
 export class CostEstimatorApi {
   private readonly api: ProceduresApi
 
   constructor(accessToken: string) {
-    this.api = new ProceduresApi(
-      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
-      Config.MOBILE_API_URL,
-      sharedHttpInstance,
-    )
+    this.api = sharedClient(ProceduresApi, accessToken)
   }
 
   /**

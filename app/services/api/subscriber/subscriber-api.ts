@@ -1,8 +1,5 @@
-import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
-import { sharedHttpInstance } from "../http-instances"
 import {
-  Configuration,
   isAccountExistenceRecord,
   isSubscriberRoutingList,
   isUsernameExistenceRecord,
@@ -13,7 +10,7 @@ import {
   SubscriberRoutingRecord,
   SubscriberSearchRequest,
 } from "../member-services"
-import { callService } from "../wrapper-helpers"
+import { callService, sharedClient } from "../wrapper-helpers"
 
 const noFields = () => ({})
 
@@ -25,11 +22,7 @@ export class SubscriberApi {
   private readonly api: SubscriberClient
 
   constructor(accessToken: string) {
-    this.api = new SubscriberClient(
-      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
-      Config.MOBILE_API_URL,
-      sharedHttpInstance,
-    )
+    this.api = sharedClient(SubscriberClient, accessToken)
   }
 
   /** Creates the account; "ok" carries nothing. The record holds a password: never log it. */
