@@ -84,6 +84,26 @@ describe("doCostEstimateCall: which estimate, asked with what", () => {
     expect(procedureCostStore.status).toBe("done")
   })
 
+  test.each([
+    ["true", COST_PATH],
+    ["false", ESTIMATE_PATH],
+  ])("follows the member company: costEstPhase3 %j asks %s", async (costEstPhase3, path) => {
+    api.script({
+      ...answers,
+      "/member-companies/PLAN-7/contact": [{ status: 404 }],
+      "/member-companies/PLAN-7/properties": [
+        { status: 200, body: { costEstPhase3, disableClaimLookup: "false" } },
+      ],
+    })
+    const root = estimatorRoot({}, withDentist())
+    await root.memberCompanyStore.fetchMemberCompanyDetails("PLAN-7")
+
+    await root.procedureCostStore.doCostEstimateCall()
+
+    expect(api.requestsTo(path)).toHaveLength(1)
+    expect(root.procedureCostStore.status).toBe("done")
+  })
+
   it("sends the chosen dentist's office with either estimate", async () => {
     api.script(answers)
     for (const member of [{}, { planOffersOwnCost: true }]) {
