@@ -20,17 +20,26 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
   const accessToken = (): string => getRoot<RootStore>(self).appDataStore.AccessToken
   const subscriberApi = (): SubscriberApi => new SubscriberApi(accessToken())
 
-  /** Counts searches, so that only the latest one's answer is taken. */
+  /** Counts searches and resets, so that only the latest search's answer is taken. */
   let searchCount = 0
 
   return {
     actions: {
       /**
+       * The shared reset (every property back to its default, the status kept), which also
+       * forgets a search still under way.
+       */
+      resetStore() {
+        searchCount++
+        applySnapshot(self, {})
+      },
+
+      /**
        * Looks the subscriber up. The previous subscriber, routings and choice go first, so a
        * search that finds nobody, fails or gets an unfit answer leaves them empty. Found: the
        * routings in the service's order, the first chosen, and the subscriber as searched.
        * Nobody found ("not-found", or no routing in the answer): no alert. An answer that
-       * arrives after a later search began is dropped.
+       * arrives after a later search began, or after a reset, is dropped.
        */
       searchSubscriber: flow(function* (criteria: SubscriberSearchRequest) {
         const search = ++searchCount

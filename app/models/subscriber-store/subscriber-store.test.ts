@@ -158,6 +158,15 @@ describe("searchSubscriber", () => {
       setRequestTimeLimit()
     }
   })
+  it("drops an answer that comes after the store was reset", async () => {
+    api.script([{ status: 200, body: [navy] }])
+    const store = storeWith()
+    const searching = store.searchSubscriber(subscriberCriteria())
+    store.resetStore()
+    await searching
+    expect(store.Subscriber).toBeNull()
+    expect(store.SubscriberRoutings).toHaveLength(0)
+  })
 })
 
 describe("the choice of routing", () => {
