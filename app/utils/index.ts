@@ -3,3 +3,4 @@ export { DEFAULT_TRACKING_NAME, trackerWrapper, trackingEventName } from "./trac
 export type { TrackingProps } from "./tracker-wrapper"
 export * from "./storage"
 export { delay, iOSModalDelay, IOS_MODAL_DELAY_MS } from "./delay"
+export { devWarn } from "./dev-log"

@@ -348,6 +348,11 @@ export interface ProviderSearchRecord {
   providerResults: ProviderRecord[]
 }
 
+/** The search answer as it arrives: a list of results, each dentist still to be checked. */
+export interface ProviderSearchAnswer {
+  providerResults: unknown[]
+}
+
 // Member companies
 
 export interface MemberCompanyContactRecord {
