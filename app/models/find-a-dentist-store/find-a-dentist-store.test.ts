@@ -35,6 +35,20 @@ describe("SortedProviders", () => {
     expect(ids(store.Providers)).toEqual([1, 2, 3, 4, 5])
   })
 
+  test.each<[SortOption, Partial<ProviderFilters>, number[]]>([
+    ["distanceFromLocation", {}, [1, 2, 3, 4, 5]],
+    ["cityAToZ", { gender: "F" }, [3, 5, 1]],
+    ["lastNameZToA", { acceptsNewPatients: "No" }, [2, 3]],
+    ["cityZToA", { dentistLastName: "Smith" }, [4, 1]],
+    ["lastNameAToZ", { secondaryLanguage: "Welsh" }, []],
+  ])("sortedProvidersInFilter under %s with %j is %j", (option, filters, expected) => {
+    const store = storeWith({ SortOption: option, SelectedFilters: filters })
+    expect(ids(store.sortedProvidersInFilter)).toEqual(expected)
+    expect(ids(store.SortedProviders.filter((provider) => provider.isAllowedInFilter))).toEqual(
+      expected,
+    )
+  })
+
   it("puts two dentists of one city in the reverse of the service's order under cityZToA", () => {
     const store = RootStoreModel.create({
       providersStore: {

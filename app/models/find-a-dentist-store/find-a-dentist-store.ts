@@ -1,14 +1,28 @@
-import { applySnapshot, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
+import {
+  applySnapshot,
+  getSnapshot,
+  Instance,
+  SnapshotIn,
+  SnapshotOut,
+  types,
+} from "mobx-state-tree"
 
 import { resetStore, withEnvironment, withRetryCount, withStatus } from "../extensions"
-import { Provider, ProviderFilters, ProviderModel, ProviderSnapshotIn } from "../provider"
+import {
+  isAnyFilterSet,
+  Provider,
+  ProviderFilters,
+  ProviderModel,
+  ProviderSnapshotIn,
+  recordPassesFilters,
+} from "../provider"
 import { PlaceModel, PlaceSnapshotIn, PredefinedPlace } from "./place-model"
 import {
   filterOptionsOf,
   FilterOptions,
   SORT_OPTIONS,
   SortOption,
-  sortProviders,
+  sortOrder,
 } from "./provider-ordering"
 import { withProviderSearch } from "./provider-search-actions"
 import { withRecentPlaces } from "./recent-places-actions"
@@ -54,34 +68,65 @@ const FindADentistStoreCoreModel = types
     },
   }))
   .views((self) => ({
-    /** The results that pass the filters, in the service's order. */
-    get providersInFilter(): Provider[] {
-      return self.Providers.filter((provider) => provider.isAllowedInFilter)
+    /**
+     * The positions in `Providers` of the results that pass the filters, in the service's order:
+     * the same verdict as each record's `isAllowedInFilter`, taken from the records' snapshots
+     * (which the state tree keeps) rather than from a thousand record views.
+     */
+    get filteredPositions(): number[] {
+      const records = getSnapshot(self.Providers)
+      const filters = getSnapshot(self.SelectedFilters)
+      const all = records.map((_, index) => index)
+      if (!isAnyFilterSet(filters)) return all
+      return all.filter((index) => recordPassesFilters(records[index], filters))
     },
-    /** The results in the order of `SortOption`, not filtered (each says `isAllowedInFilter`). */
-    get SortedProviders(): Provider[] {
-      return sortProviders<Provider>(self.Providers, self.SortOption)
+    /** The positions in `Providers` of the results in the order of `SortOption`. */
+    get sortedPositions(): number[] {
+      return sortOrder(getSnapshot(self.Providers), self.SortOption)
     },
     /** The choices of the filter tab, from all of the results. */
     get filterOptions(): FilterOptions {
-      return filterOptionsOf(self.Providers)
+      return filterOptionsOf(getSnapshot(self.Providers))
     },
     /** The recent places as the places autocomplete takes predefined places. */
     get recentPlacesList(): PredefinedPlace[] {
-      return self.recentPlaces.map(({ description, lat, lng }) => ({
+      return getSnapshot(self.recentPlaces).map(({ description, lat, lng }) => ({
         description,
         geometry: { location: { lat, lng } },
       }))
     },
   }))
   .views((self) => ({
+    /** The results in the order of `SortOption`, not filtered (each says `isAllowedInFilter`). */
+    get SortedProviders(): Provider[] {
+      const providers = self.Providers.slice()
+      return self.sortedPositions.map((index) => providers[index])
+    },
+    /**
+     * What the results list shows: `SortedProviders` without the results the filters drop. A
+     * filter change recomputes only the filter, not the sort, and asks no record for its
+     * verdict; a list that asked each of a thousand records would pay far more.
+     */
+    get sortedProvidersInFilter(): Provider[] {
+      const providers = self.Providers.slice()
+      const shown = new Set(self.filteredPositions)
+      return self.sortedPositions
+        .filter((index) => shown.has(index))
+        .map((index) => providers[index])
+    },
+    /** The results that pass the filters, in the service's order. */
+    get providersInFilter(): Provider[] {
+      const providers = self.Providers.slice()
+      return self.filteredPositions.map((index) => providers[index])
+    },
     /** How many results pass the filters, as decimal text. */
     get numberOfFilteredProviders(): string {
-      return String(self.providersInFilter.length)
+      return String(self.filteredPositions.length)
     },
     /** The office identifiers, as text, of the map markers to fit into view. */
     get providersMarkers(): string[] {
-      return self.providersInFilter.map((provider) => String(provider.providerServiceOfficeId))
+      const records = getSnapshot(self.Providers)
+      return self.filteredPositions.map((index) => String(records[index].providerServiceOfficeId))
     },
   }))
   .actions((self) => ({

@@ -1,7 +1,11 @@
+import { AddressParts, fullAddressText } from "../provider"
+
 /**
- * The orders and the filter choices of the dentist search results, as pure functions over what
- * they read of a dentist office record. Texts compare by their UTF-16 code units (upper case
- * before lower case, no locale rules), the way JavaScript's `<` and the default sort compare.
+ * The orders and the filter choices of the dentist search results, as pure functions over the
+ * records' plain (snapshot) form: reading a thousand records field by field through the state
+ * tree costs milliseconds, reading their snapshot a fraction of one. Texts compare by their UTF-16
+ * code units (upper case before lower case, no locale rules), the way JavaScript's `<` and the
+ * default sort compare.
  */
 
 /** The orders in which the dentist search results can be listed. */
@@ -27,8 +31,7 @@ export interface FilterOptionSubject {
     providerLanguages: readonly string[]
     specialtyTypes: readonly string[]
   }
-  serviceOffice: { officeTimes: readonly string[] }
-  fullAddress: string
+  serviceOffice: { officeTimes: readonly string[]; location: AddressParts }
 }
 
 export interface FilterChoice {
@@ -63,33 +66,31 @@ export const ACCEPTS_NEW_PATIENTS_CHOICES: readonly string[] = ["Yes", "No"]
 const byCity = (subject: SortSubject) => subject.serviceOffice.location.city
 const byLastName = (subject: SortSubject) => subject.provider.lastName
 
-/**
- * A stable ascending sort by one text key. Each key is read once, before sorting, rather than
- * twice per comparison: reading a field of a state-tree node costs far more than comparing.
- */
-function sortedBy<T>(list: readonly T[], keyOf: (entry: T) => string): T[] {
-  const keyed = list.map((entry, index) => ({ key: keyOf(entry), index, entry }))
-  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
-  return keyed.map(({ entry }) => entry)
+/** The positions of the records in a stable ascending order of one text key. */
+function ascendingBy(records: readonly SortSubject[], keyOf: (record: SortSubject) => string) {
+  const keys = records.map(keyOf)
+  const order = keys.map((_, index) => index)
+  order.sort((a, b) => (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : a - b))
+  return order
 }
 
 /**
- * The results in the chosen order. Distance keeps the service's order (a copy); the Z-to-A orders
- * are the A-to-Z list reversed as a whole, so equal keys come in the reverse of the service's
- * order.
+ * The positions of the records in the chosen order. Distance keeps the service's order; the
+ * Z-to-A orders are the A-to-Z order reversed as a whole, so equal keys come in the reverse of
+ * the service's order.
  */
-export function sortProviders<T extends SortSubject>(list: readonly T[], option: SortOption): T[] {
+export function sortOrder(records: readonly SortSubject[], option: SortOption): number[] {
   switch (option) {
     case "cityAToZ":
-      return sortedBy(list, byCity)
+      return ascendingBy(records, byCity)
     case "cityZToA":
-      return sortedBy(list, byCity).reverse()
+      return ascendingBy(records, byCity).reverse()
     case "lastNameAToZ":
-      return sortedBy(list, byLastName)
+      return ascendingBy(records, byLastName)
     case "lastNameZToA":
-      return sortedBy(list, byLastName).reverse()
+      return ascendingBy(records, byLastName).reverse()
     case "distanceFromLocation":
-      return [...list]
+      return records.map((_, index) => index)
   }
 }
 
@@ -108,9 +109,9 @@ export function filterOptionsOf(list: readonly FilterOptionSubject[]): FilterOpt
   const languages: string[] = []
   const officeTimes: string[] = []
   const specialties: string[] = []
-  for (const { provider, serviceOffice, fullAddress } of list) {
+  for (const { provider, serviceOffice } of list) {
     lastNames.push(provider.lastName)
-    addresses.push(fullAddress)
+    addresses.push(fullAddressText(serviceOffice.location))
     languages.push(...provider.providerLanguages)
     officeTimes.push(...serviceOffice.officeTimes)
     specialties.push(...provider.specialtyTypes)
