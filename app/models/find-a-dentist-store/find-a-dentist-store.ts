@@ -140,6 +140,7 @@ const FindADentistStoreCoreModel = types
       self.SortOption = option
     },
     setFilterOption<K extends FilterName>(name: K, value: ProviderFilters[K]) {
+      // The provider record reads these filters as `ProviderFilters`: the model must fit it.
       const filters: ProviderFilters = self.SelectedFilters
       filters[name] = value
     },

@@ -41,8 +41,4 @@ export function isSomeFilterSet(filters: ProviderFilters): boolean {
   return FILTER_NAMES.some((name) => filters[name] !== "" && filters[name] !== null)
 }
 
-// The provider record tests itself against the store's filters: the two shapes must agree.
-const agreesWithProviderFilters: ProviderFilters = {} as SelectedFiltersSnapshot
-void agreesWithProviderFilters
-
 export const createSelectedFiltersDefaultModel = () => types.optional(SelectedFiltersModel, {})
