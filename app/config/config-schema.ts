@@ -27,6 +27,7 @@ export const SETTINGS = {
   GOOGLE_MAPS_API_KEY_IOS: { kind: "secret", fallback: "" },
   GOOGLE_MAPS_API_ANDROID_CERT: { kind: "secret", fallback: "" },
   INACTIVITY_INTERVAL_FOR_LOGOUT: { kind: "milliseconds", fallback: "900000" },
+  HTTP_REQUEST_TIMEOUT: { kind: "milliseconds", fallback: "30000" },
   STORAGE_BIOMETRIC_NAME: { kind: "text", fallback: "zolt.biometric" },
   RENDER_BASIC_GRID: { kind: "switch", fallback: "false" },
   RENDER_ADVANCED_GRID: { kind: "switch", fallback: "false" },

@@ -89,6 +89,14 @@ describe("translate on an English phone", () => {
     ["errors.codes"],
     ["common.ok.more"],
     ["errors.constructor"],
+    // only the table's own entries count, never what objects and texts inherit
+    ["errors.codes.constructor.name"],
+    ["common.ok.constructor.name"],
+    ["common.ok.length"],
+    ["common.toString"],
+    ["__proto__"],
+    ["errors.__proto__.constructor.name"],
+    ["hasOwnProperty"],
   ])("gives the missing-translation text for %s", (key) => {
     expect(translateDynamic(key)).toMatch(MISSING)
   })
@@ -133,6 +141,8 @@ describe.each([
   it("still fills placeholders and reports missing keys", () => {
     expect(phone.translate("idCard.memberIdLabel", { memberId: 42 })).toBe("Member ID: 42")
     expect(phone.translateDynamic("errors.codes.unknown")).toMatch(MISSING)
+    expect(phone.translateDynamic("common.ok.constructor.name")).toMatch(MISSING)
+    expect(phone.translateDynamic("common.constructor.name")).toMatch(MISSING)
   })
 })
 

@@ -12,7 +12,8 @@ const PLACEHOLDER = /\{\{(\w+)\}\}/g
  * that it is in place before any screen module looks a text up. A change of the phone's
  * language takes effect at the next launch.
  */
-const i18n = new I18n({ en, ja })
+const tables: Readonly<Record<string, object>> = { en, ja }
+const i18n = new I18n(tables)
 i18n.defaultLocale = DEFAULT_LOCALE
 i18n.enableFallback = true
 i18n.locale = getPhoneLocaleTag()
@@ -31,12 +32,31 @@ function fillPlaceholders(text: string, options: TranslateOptions | undefined): 
   )
 }
 
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name)
+
+/**
+ * The text a table holds under a dotted key, following only the table's own entries, so that a
+ * key such as "errors.codes.constructor.name" finds nothing rather than a property every object
+ * or text inherits ("Object", "String").
+ */
+function ownText(table: object | undefined, key: string): string | undefined {
+  let node: unknown = table
+  for (const step of key.split(".")) {
+    if (typeof node !== "object" || node === null || !hasOwn(node, step)) return undefined
+    node = (node as Record<string, unknown>)[step]
+  }
+  return typeof node === "string" && node !== "" ? node : undefined
+}
+
 function lookUp(key: string | null | undefined, options?: TranslateOptions): string | null {
   if (!key) return null
   // The phone's language first (full tag, then its language part), English last.
-  const found: unknown = i18n.translate(key, { defaultValue: "" })
-  if (typeof found !== "string" || found === "") return missingTranslation(key)
-  return fillPlaceholders(found, options)
+  for (const locale of i18n.locales.get(i18n.locale)) {
+    const table = hasOwn(tables, locale) ? tables[locale] : undefined
+    const text = ownText(table, key)
+    if (text !== undefined) return fillPlaceholders(text, options)
+  }
+  return missingTranslation(key)
 }
 
 /**

@@ -1,45 +1,46 @@
 import { color, palette, spacing, typography, typographySize } from "."
 
 describe("theme", () => {
-  test("the background role is white and the error role is pure red, not the error text colour", () => {
-    expect(color.background).toBe(palette.white)
-    expect(color.error).toBe("#ff0000")
-    expect(color.error).not.toBe(palette.errorColor)
-    expect(color.palette).toBe(palette)
+  // Values the design fixes, among them the pairs it singles out: the error role is pure red,
+  // not the dark red of error texts; the green of borders and shadows is not the green of
+  // outlines and accents, nor that of links; two greys stand close but differ.
+  test.each([
+    ["color.background", color.background, "#FFFFFF"],
+    ["color.error", color.error, "#ff0000"],
+    ["color.transparent", color.transparent, "rgba(0, 0, 0, 0)"],
+    ["palette.errorColor", palette.errorColor, "#B30000"],
+    ["palette.borderColor", palette.borderColor, "#41A928"],
+    ["palette.shadowColor", palette.shadowColor, "#41A928"],
+    ["palette.outlineColor", palette.outlineColor, "#2DB035"],
+    ["palette.main.elements", palette.main.elements, "#2DB035"],
+    ["palette.font.colorHyperlink", palette.font.colorHyperlink, "#1D8928"],
+    ["palette.disabledBarColor", palette.disabledBarColor, "#949494"],
+    ["palette.cardBorderColor", palette.cardBorderColor, "#949494"],
+    ["palette.disabledColor", palette.disabledColor, "#F3F3F3"],
+    ["palette.disableButtonColor", palette.disableButtonColor, "#F8F8F8"],
+    ["palette.button.primary.hover.fillColor", palette.button.primary.hover.fillColor, "#CAEBCC"],
+    ["palette.button.disabled.outlineColor", palette.button.disabled.outlineColor, "#E5E5E5"],
+  ])("%s is %s", (_name, value, expected) => {
+    expect(value).toBe(expected)
   })
 
   test.each([
-    ["borderColor and shadowColor", palette.borderColor, palette.shadowColor, true],
-    ["borderColor and outlineColor", palette.borderColor, palette.outlineColor, false],
-    ["outlineColor and the main elements", palette.outlineColor, palette.main.elements, true],
-    ["main elements and the hyperlink", palette.main.elements, palette.font.colorHyperlink, false],
-    [
-      "disabledColor and disableButtonColor",
-      palette.disabledColor,
-      palette.disableButtonColor,
-      false,
-    ],
-    [
-      "disabledBarColor and cardBorderColor",
-      palette.disabledBarColor,
-      palette.cardBorderColor,
-      true,
-    ],
-  ])("%s are the same colour: %p", (_pair, a, b, same) => {
-    expect(a === b).toBe(same)
+    ["header.main", typographySize.header.main, 26],
+    ["modal.header", typographySize.modal.header, 20],
+    ["text.big", typographySize.text.big, 16],
+    ["text.paragraph.big", typographySize.text.paragraph.big, 16],
+    ["label", typographySize.label, 14],
+    ["menuItem", typographySize.menuItem, 11],
+  ])("the %s font size is %p", (_role, size, expected) => {
+    expect(size).toBe(expected)
   })
 
-  test("the spacing scale has the nine steps the kit reads", () => {
-    expect(spacing).toHaveLength(9)
-    expect(spacing.every((step) => typeof step === "number")).toBe(true)
+  test("the spacing steps the story views label: index 2 is 8, index 4 is 12", () => {
     expect(spacing[2]).toBe(8)
     expect(spacing[4]).toBe(12)
   })
 
-  test("one primary font family and the paragraph sizes of the text roles", () => {
-    expect(typography.primary).toEqual(expect.any(String))
-    expect(typographySize.text.big).toBe(16)
-    expect(typographySize.label).toBe(14)
-    expect(typographySize.menuItem).toBe(11)
+  test("one primary font family", () => {
+    expect(typography.primary).toMatch(/\S/)
   })
 })

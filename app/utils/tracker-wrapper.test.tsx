@@ -1,3 +1,4 @@
+import { getAnalytics } from "@react-native-firebase/analytics"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Pressable, Text, type PressableProps } from "react-native"
 
@@ -50,6 +51,17 @@ describe("trackerWrapper", () => {
       "Pre_Login_View_Member_ID_Card_link_click",
       "Pre_Login_View_Member_ID_Card_link_click",
     ],
+    // Names the service would refuse as they stand get the prefix "tap_".
+    ["a look-back label", "6 months", "tap_6months"],
+    ["a prompt label", "1st_prompt", "tap_1st_prompt"],
+    ["an empty prefix and a control", "_dialog_idCard_confirm", "tap__dialog_idCard_confirm"],
+    ["a reserved name", "error", "tap_error"],
+    ["a reserved prefix", "ga_banner", "tap_ga_banner"],
+    [
+      "a refused name longer than 36",
+      "1st_email_survey_button_1st_prompt_close",
+      "tap_1st_email_survey_button_1st_prompt_c",
+    ],
   ])("a tracking name %s (%p) logs the event %p", async (_case, trackingName, eventName) => {
     await renderAndPress({ trackingName, onPress: jest.fn() })
 
@@ -86,6 +98,75 @@ describe("trackerWrapper", () => {
 
     await act(async () => finishLogging())
     expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  test("an analytics call that never settles holds the press back at most 500 ms", async () => {
+    jest.useFakeTimers()
+    try {
+      let finishLogging: () => void = () => undefined
+      jest
+        .spyOn(FirebaseAnalytics, "logEvent")
+        .mockImplementation(() => new Promise<void>((resolve) => (finishLogging = resolve)))
+      const onPress = jest.fn()
+      await renderAndPress({ trackingName: "Sign_in", onPress })
+      expect(onPress).not.toHaveBeenCalled()
+
+      await act(async () => {
+        jest.advanceTimersByTime(500)
+      })
+      expect(onPress).toHaveBeenCalledTimes(1)
+
+      // The call settling late does not run the action again.
+      await act(async () => finishLogging())
+      expect(onPress).toHaveBeenCalledTimes(1)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  test("an analytics binding that throws at once still runs the press action", async () => {
+    jest.spyOn(getAnalytics(), "logEvent").mockImplementation(() => {
+      throw new Error("native module missing")
+    })
+    const onPress = jest.fn()
+
+    await renderAndPress({ trackingName: "Sign_in", onPress })
+
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  test("a press action that throws reaches the handler of uncaught errors, not a promise", async () => {
+    const rejections: unknown[] = []
+    const onRejection = (reason: unknown) => rejections.push(reason)
+    process.on("unhandledRejection", onRejection)
+    jest.useFakeTimers()
+    try {
+      const failure = new Error("press handler failed")
+      const onPress = jest.fn(() => {
+        throw failure
+      })
+      await renderAndPress({ trackingName: "Sign_in", onPress })
+      expect(onPress).toHaveBeenCalledTimes(1)
+
+      // Thrown again on a task of its own, as an error from an untracked control's handler.
+      expect(() => jest.runOnlyPendingTimers()).toThrow(failure)
+      await new Promise(jest.requireActual("timers").setImmediate)
+      expect(rejections).toEqual([])
+    } finally {
+      jest.useRealTimers()
+      process.off("unhandledRejection", onRejection)
+    }
+  })
+
+  test("the handler given to the wrapped component returns no promise", () => {
+    let handler: (() => unknown) | undefined
+    const Probe = trackerWrapper((props: { onPress: () => unknown }) => {
+      handler = props.onPress
+      return null
+    })
+    render(<Probe onPress={jest.fn()} />)
+
+    expect(handler?.()).toBeUndefined()
   })
 
   test("a rejected analytics call still runs the press action", async () => {

@@ -1,34 +1,63 @@
 import type { ComponentType } from "react"
 
-import { FirebaseAnalytics } from "./analytics/firebase-analytics"
+import { analyticsEventName } from "./analytics/analytics-names"
 import type { AnalyticsParams } from "./analytics/analytics-types"
+import { FirebaseAnalytics } from "./analytics/firebase-analytics"
 
-/** The event name of a tracked element whose tracking name gives none. */
-export const DEFAULT_TRACKING_NAME = "trackedComponent"
-
-// Analytics event names allow at most 40 characters.
-const MAX_EVENT_NAME_LENGTH = 40
+/**
+ * How long a press waits for its event to be handed to analytics before it acts anyway, so that
+ * an analytics call that never settles cannot leave a control dead.
+ */
+export const PRESS_LOG_TIME_LIMIT_MS = 300
 
 /** The properties a tracked element takes on top of those of the element it wraps. */
 export interface TrackingProps {
-  /** The element's press action; it is called with no arguments once the press was logged. */
+  /**
+   * The element's press action, called with no arguments once the press was logged (or after
+   * `PRESS_LOG_TIME_LIMIT_MS` at the latest).
+   */
   onPress?: () => void
-  /** Source of the event name: ASCII letters, digits and underscores are kept, 40 at most. */
+  /** Source of the event name, cleaned by `analyticsEventName`. */
   trackingName?: string
   /** Parameters sent with the event, unchanged. */
   trackingParams?: AnalyticsParams
 }
 
-/** The analytics event name for a tracking name. */
+/** The analytics event name for a tracking name (see `analyticsEventName`). */
 export function trackingEventName(trackingName?: string): string {
-  const name = (trackingName ?? "").replace(/[^A-Za-z0-9_]/g, "").slice(0, MAX_EVENT_NAME_LENGTH)
-  return name === "" ? DEFAULT_TRACKING_NAME : name
+  return analyticsEventName(trackingName)
+}
+
+/**
+ * Runs a press action outside the promise chain of the logging: an error it throws is thrown
+ * again on a task of its own, so that it reaches the platform's handler of uncaught errors (the
+ * red screen in development, a crash report in release), as it would from an untracked control,
+ * rather than becoming an unhandled promise rejection.
+ */
+function runPressAction(onPress: (() => void) | undefined): void {
+  try {
+    onPress?.()
+  } catch (error) {
+    setTimeout(() => {
+      throw error
+    }, 0)
+  }
+}
+
+/** Hands the event to analytics; resolves when that is done, or failed, and never rejects. */
+function logPress(eventName: string, params: AnalyticsParams | undefined): Promise<void> {
+  try {
+    return FirebaseAnalytics.logEvent(eventName, params).catch(() => undefined)
+  } catch {
+    return Promise.resolve()
+  }
 }
 
 /**
  * Makes a pressable component tracked: each press first hands an event named after
- * `trackingName`, with `trackingParams`, to analytics and waits for it, then calls `onPress`.
- * The press action runs whether or not the event could be logged.
+ * `trackingName`, with `trackingParams`, to analytics, then calls `onPress`: once the event was
+ * handed over or refused, or after `PRESS_LOG_TIME_LIMIT_MS`, whichever comes first. The press
+ * action runs once per press whatever analytics does.
  */
 export function trackerWrapper<P extends object>(
   Component: ComponentType<P>,
@@ -37,13 +66,16 @@ export function trackerWrapper<P extends object>(
     const { onPress, trackingName, trackingParams, ...rest } = props
     const eventName = trackingEventName(trackingName)
 
-    const handlePress = async (): Promise<void> => {
-      try {
-        await FirebaseAnalytics.logEvent(eventName, trackingParams)
-      } catch {
-        // Analytics is best effort: the press still acts.
+    const handlePress = (): void => {
+      let acted = false
+      const act = () => {
+        if (acted) return
+        acted = true
+        clearTimeout(limit)
+        runPressAction(onPress)
       }
-      onPress?.()
+      const limit = setTimeout(act, PRESS_LOG_TIME_LIMIT_MS)
+      void logPress(eventName, trackingParams).then(act)
     }
 
     const wrappedProps = { ...rest, onPress: handlePress } as unknown as P

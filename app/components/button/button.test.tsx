@@ -6,25 +6,118 @@ import { icons } from "../icon/icons"
 import { Button, UntrackedButton } from "./button"
 import { presets, type ButtonPresetNames } from "./button.presets"
 
-const ALL_PRESETS = Object.keys(presets) as ButtonPresetNames[]
+/** The twenty-three button presets the design names. */
+const PRESET_NAMES = [
+  "link_small",
+  "link_medium",
+  "link_medium_disabled",
+  "link_big",
+  "link_big_disabled",
+  "text_button_medium",
+  "button_small",
+  "button_small_with_border",
+  "button_medium",
+  "button_medium_with_border_grey",
+  "button_medium_with_border",
+  "button_medium_with_border_disabled",
+  "button_big",
+  "button_big_with_border",
+  "button_big_with_border_secondary",
+  "button_big_with_border_disabled",
+  "button_tile",
+  "button_dialog",
+  "button_dialog_with_border",
+  "button_dialog_5050_with_border",
+  "button_medium_dialog",
+  "button__medium_dialog_with_border",
+  "radio_label",
+]
 
 function frame() {
   return screen.UNSAFE_getByType(TouchableHighlight)
 }
 
+/** The style of the pressable frame of the button labelled `label`, as drawn. */
+function frameStyle(label: string) {
+  return StyleSheet.flatten(screen.getByRole("button", { name: label }).props.style)
+}
+
 describe("button presets", () => {
-  test("the table has the twenty-three presets", () => {
-    expect(ALL_PRESETS).toHaveLength(23)
-    expect(ALL_PRESETS).toContain("button__medium_dialog_with_border")
+  test("the table holds exactly the presets the design names", () => {
+    expect(Object.keys(presets).sort()).toEqual([...PRESET_NAMES].sort())
   })
 
-  test.each(ALL_PRESETS)("%s renders its label in its text preset and frame", (preset) => {
+  // Values the design fixes; the spacing steps behind them are 8 (index 2) and 12 (index 4).
+  test.each<[ButtonPresetNames, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "button_medium_with_border",
+      {
+        borderWidth: 2,
+        borderColor: "#41A928",
+        backgroundColor: "#FFFFFF",
+        borderRadius: 3,
+        paddingVertical: 12,
+        paddingHorizontal: 12,
+        marginVertical: 12,
+        marginHorizontal: 12,
+        minWidth: 100,
+        shadowColor: "#41A928",
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.22,
+        shadowRadius: 2.22,
+        elevation: 3,
+      },
+      { fontSize: 16 },
+    ],
+    [
+      "button_small",
+      { borderWidth: 1, borderColor: "#949494", shadowColor: "#949494", borderRadius: 3 },
+      { fontSize: 12 },
+    ],
+    [
+      "button_medium_with_border_disabled",
+      {
+        borderWidth: 1,
+        borderColor: "#E5E5E5",
+        backgroundColor: "#F3F3F3",
+        shadowColor: "rgba(0, 0, 0, 0)",
+      },
+      { color: "#666666", fontWeight: "400", fontSize: 16 },
+    ],
+    [
+      "button_big_with_border",
+      { borderWidth: 2, borderColor: "#41A928", paddingVertical: 20, paddingHorizontal: 8 },
+      { fontSize: 18, fontWeight: "400" },
+    ],
+    [
+      "button_dialog_with_border",
+      { borderWidth: 2, minWidth: 100, marginVertical: 12, marginHorizontal: 8 },
+      { fontSize: 16, fontWeight: "400" },
+    ],
+    [
+      "button_tile",
+      { borderWidth: 1, borderColor: "#949494", borderRadius: 2, paddingVertical: 8 },
+      { fontSize: 14 },
+    ],
+    [
+      "link_big",
+      { paddingVertical: 0, paddingHorizontal: 0, alignItems: "flex-start", borderRadius: 4 },
+      { color: "#1D8928", fontSize: 16, paddingHorizontal: 0, paddingVertical: 0 },
+    ],
+    ["radio_label", { alignItems: "flex-start" }, { fontSize: 14, paddingHorizontal: 0 }],
+  ])("%s draws the frame and label the design fixes", (preset, frameValues, labelValues) => {
     render(<UntrackedButton preset={preset} text="Label" onPress={jest.fn()} />)
-    const label = StyleSheet.flatten(screen.getByText("Label").props.style)
-    expect(label.fontSize).toEqual(expect.any(Number))
-    expect(StyleSheet.flatten(frame().props.style)).toEqual(
-      StyleSheet.flatten(presets[preset].viewStyle),
-    )
+    expect(frameStyle("Label")).toMatchObject(frameValues)
+    expect(StyleSheet.flatten(screen.getByText("Label").props.style)).toMatchObject(labelValues)
+  })
+
+  test("link_small draws no frame of its own", () => {
+    render(<UntrackedButton preset="link_small" text="Label" onPress={jest.fn()} />)
+    expect(frameStyle("Label") ?? {}).toEqual({})
+    expect(StyleSheet.flatten(screen.getByText("Label").props.style)).toMatchObject({
+      color: "#1D8928",
+      fontSize: 12,
+    })
   })
 
   test.each([
@@ -42,7 +135,8 @@ describe("button presets", () => {
   test.each(["button_big", "button_medium_dialog"] as const)(
     "%s carries a border colour but no border width",
     (preset) => {
-      const style = StyleSheet.flatten(presets[preset].viewStyle)
+      render(<UntrackedButton preset={preset} text="Label" onPress={jest.fn()} />)
+      const style = frameStyle("Label")
       expect(style.borderColor).toBe("#41A928")
       expect(style.borderWidth).toBeUndefined()
     },

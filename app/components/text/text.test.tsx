@@ -47,34 +47,40 @@ describe("Text content", () => {
   })
 })
 
+/** The presets that share the main text colour, with their sizes and weights. */
+const PLAIN_PRESETS: [TextPresets, number, string | undefined][] = [
+  ["huge_36", 36, undefined],
+  ["huge", 26, undefined],
+  ["big_18", 18, undefined],
+  ["big", 16, undefined],
+  ["medium", 14, undefined],
+  ["small", 12, undefined],
+  ["paragraph_big", 16, undefined],
+  ["paragraph_medium", 14, undefined],
+  ["paragraph_small", 12, undefined],
+  ["modal_text", 16, undefined],
+  ["modal_title", 16, "bold"],
+  ["modal_header", 20, "bold"],
+  ["label", 14, undefined],
+  ["header_main", 26, undefined],
+  ["header_section", 16, undefined],
+  ["card_label", 12, undefined],
+  ["card_field", 14, undefined],
+  ["menu_item", 11, undefined],
+  ["divider_vertical_separator", 20, undefined],
+  ["input", 14, undefined],
+]
+
 describe("text presets", () => {
-  test.each<[TextPresets, number, string | undefined]>([
-    ["huge_36", 36, undefined],
-    ["huge", 26, undefined],
-    ["big_18", 18, undefined],
-    ["big", 16, undefined],
-    ["medium", 14, undefined],
-    ["small", 12, undefined],
-    ["paragraph_big", 16, undefined],
-    ["paragraph_medium", 14, undefined],
-    ["paragraph_small", 12, undefined],
-    ["modal_text", 16, undefined],
-    ["modal_title", 16, "bold"],
-    ["modal_header", 20, "bold"],
-    ["label", 14, undefined],
-    ["header_main", 26, undefined],
-    ["header_section", 16, undefined],
-    ["card_label", 12, undefined],
-    ["card_field", 14, undefined],
-    ["menu_item", 11, undefined],
-    ["divider_vertical_separator", 20, undefined],
-    ["input", 14, undefined],
-  ])("%s shows at size %p in the main text colour (weight %p)", (preset, fontSize, fontWeight) => {
-    render(<Text preset={preset} text="Sample" />)
-    const style = shownStyle("Sample")
-    expect(style).toMatchObject({ fontSize, color: "#000000", fontFamily: expect.any(String) })
-    expect(style.fontWeight).toBe(fontWeight)
-  })
+  test.each(PLAIN_PRESETS)(
+    "%s shows at size %p in the main text colour (weight %p)",
+    (preset, fontSize, fontWeight) => {
+      render(<Text preset={preset} text="Sample" />)
+      const style = shownStyle("Sample")
+      expect(style).toMatchObject({ fontSize, color: "#000000", fontFamily: expect.any(String) })
+      expect(style.fontWeight).toBe(fontWeight)
+    },
+  )
 
   test("the error preset is dark red on white with margins on every side, at the label size", () => {
     render(<Text preset="error" text="Wrong" />)
@@ -97,8 +103,10 @@ describe("text presets", () => {
     expect(shownStyle("Plain")).toEqual({ marginTop: 3 })
   })
 
-  test("the table has the twenty-one presets", () => {
-    expect(Object.keys(presets)).toHaveLength(21)
+  test("the table holds exactly these presets and the error preset", () => {
+    expect(Object.keys(presets).sort()).toEqual(
+      [...PLAIN_PRESETS.map(([name]) => name), "error"].sort(),
+    )
   })
 })
 

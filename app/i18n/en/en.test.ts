@@ -12,13 +12,91 @@ function textsOf(table: object, prefix = ""): [string, string][] {
   )
 }
 
+/** The sections of the English table in the table's order, with the number of texts of each. */
+const SECTION_SIZES = [
+  // The ten common words and the six accessibility labels of the kit's dialog, sheet and spinner.
+  ["common", 16],
+  ["errors", 32],
+  ["alert", 12],
+  ["home", 21],
+  ["idCard", 9],
+  ["buttons", 22],
+  ["signInScreen", 10],
+  ["contactUsDialog", 4],
+  ["offlineDialog", 3],
+  ["newFeatureDialog", 2],
+  ["subscriberAlreadyRegisteredDialog", 7],
+  ["registrationValidationScreen", 40],
+  ["registrationManagedScreen", 33],
+  ["registrationFederatedScreen", 2],
+  ["registrationFinalScreen", 4],
+  ["registrationGroupSelectionScreen", 3],
+  ["userTermsAndConditionsScreen", 2],
+  ["moreScreen", 23],
+  ["offlineScreen", 5],
+  ["claimsScreen", 21],
+  ["claimDetailsScreen", 16],
+  ["benefitsAndEligibilityScreen", 20],
+  ["benefitsAndEligibilityDetailScreen", 46],
+  ["costEstimator", 48],
+  ["dependentsScreen", 26],
+  ["editProfileScreen", 30],
+  ["changePasswordScreen", 12],
+  ["preferredDentistsScreen", 9],
+  ["profileAndSettingsScreen", 11],
+  ["findADentistScreen", 34],
+  ["findADentistResultsScreen", 5],
+  ["findADentistDetailsScreen", 23],
+  ["findADentistResultsMapScreen", 3],
+  ["findADentistFilterModal", 12],
+  ["forgotUsernameScreen", 1],
+  ["forgotPasswordScreen", 1],
+  ["dialogRegistration", 5],
+  ["dialogEmailSent", 2],
+  ["dialogEmailForm", 8],
+  ["dialogNewUpdate", 2],
+  ["appInfoScreen", 3],
+  ["forms", 11],
+  ["routeName", 43],
+] as const
+
+/** The keys whose texts hold placeholders. */
+const PLACEHOLDER_KEYS = [
+  "errors.error",
+  "errors.errorCode",
+  "errors.correlationId",
+  "home.greeting",
+  "home.smsBodyMessage",
+  "idCard.memberIdLabel",
+  "newFeatureDialog.version",
+  "registrationValidationScreen.maxAttemptDialog.message",
+  "registrationFinalScreen.confirmationInfo",
+  "claimsScreen.noClaimCardText",
+  "benefitsAndEligibilityScreen.coverageDetailsCard.statusActiveSince",
+  "benefitsAndEligibilityScreen.coverageDetailsCard.statusInactiveFrom",
+  "benefitsAndEligibilityDetailScreen.maximumDeductiblesBar.remaining",
+  "benefitsAndEligibilityDetailScreen.maximumDeductiblesBar.spent",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.limitations",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.limitationsNoQuantity",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.ageRestrictionsMin",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.ageRestrictionsMax",
+  "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.ageRestrictionMinAndMax",
+  "costEstimator.zipCodeDisplay",
+  "changePasswordScreen.enterCurrentPasswordHeading",
+  "appInfoScreen.version",
+]
+
 describe("English table", () => {
-  it("holds 636 non-empty texts in 43 sections, 22 of them with placeholders", () => {
+  it("holds its sections in order, each with its number of texts", () => {
+    const sizes = Object.entries(en).map(([section, texts]) => [section, textsOf(texts).length])
+    expect(sizes).toEqual(SECTION_SIZES)
+  })
+
+  it("holds no empty text, and placeholders in exactly the texts that take them", () => {
     const texts = textsOf(en)
-    expect(Object.keys(en)).toHaveLength(43)
-    expect(texts).toHaveLength(636)
     expect(texts.filter(([, text]) => text.trim() === "")).toEqual([])
-    expect(texts.filter(([, text]) => text.includes("{{"))).toHaveLength(22)
+    const withPlaceholders = texts.filter(([, text]) => text.includes("{{")).map(([key]) => key)
+    expect(withPlaceholders.sort()).toEqual([...PLACEHOLDER_KEYS].sort())
   })
 
   it.each<[TxKeyPath, string]>([

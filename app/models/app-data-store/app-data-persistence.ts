@@ -1,4 +1,9 @@
-import type { AppDataStoreSnapshotIn, AppDataStoreSnapshotOut } from "./app-data-store"
+import { fittingProperties } from "../fitting-properties"
+import {
+  AppDataStoreModel,
+  type AppDataStoreSnapshotIn,
+  type AppDataStoreSnapshotOut,
+} from "./app-data-store"
 
 /**
  * The app data properties that outlive a launch: the start-up reset keeps exactly these, so they
@@ -27,4 +32,14 @@ export function persistedAppDataSnapshot(
     if (snapshot[key] !== undefined) persisted[key] = snapshot[key]
   }
   return persisted as AppDataStoreSnapshotIn
+}
+
+/**
+ * What of a stored app data record can be restored, property by property: each property whose
+ * stored value fits its type is kept, any other is left out and starts at its default. So one bad
+ * value (a dentist saved with `null` where a number belongs) costs only that property, never the
+ * biometric flags, the saved-card flag, the reference data or the products beside it.
+ */
+export function restorableAppDataSnapshot(stored: unknown): AppDataStoreSnapshotIn {
+  return fittingProperties(AppDataStoreModel.properties, stored) as AppDataStoreSnapshotIn
 }

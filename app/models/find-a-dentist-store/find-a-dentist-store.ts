@@ -7,7 +7,13 @@ import {
   types,
 } from "mobx-state-tree"
 
-import { resetStore, withEnvironment, withRetryCount, withStatus } from "../extensions"
+import {
+  resetStore,
+  withEnvironment,
+  withRetryCount,
+  withRootStore,
+  withStatus,
+} from "../extensions"
 import {
   isAnyFilterSet,
   Provider,
@@ -55,6 +61,7 @@ const FindADentistStoreCoreModel = types
     recentPlaces: types.array(PlaceModel),
   })
   .extend(withEnvironment)
+  .extend(withRootStore)
   .extend(withStatus)
   .extend(withRetryCount)
   .extend(resetStore)

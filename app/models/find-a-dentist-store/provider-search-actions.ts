@@ -1,4 +1,4 @@
-import { flow, getRoot, IAnyStateTreeNode, toGenerator } from "mobx-state-tree"
+import { flow, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import type { ProviderSearchRequest } from "../../services/api/member-services"
@@ -6,16 +6,13 @@ import { ProviderApi } from "../../services/api/provider"
 import { devWarn } from "../../utils/dev-log"
 import { iOSModalDelay } from "../../utils/delay"
 import type { ProviderSnapshotIn } from "../provider"
-import type { RootStore } from "../root-store"
 import type { FindADentistStoreCore } from "./find-a-dentist-store"
-
-/** The current access token of the app data store (empty for a guest). */
-function accessToken(node: IAnyStateTreeNode): string {
-  return getRoot<RootStore>(node).appDataStore.AccessToken
-}
 
 /** The dentist search of the search form. */
 export const withProviderSearch = (self: FindADentistStoreCore) => {
+  /** The current access token of the app data store (empty for a guest). */
+  const accessToken = (): string => self.rootStore.appDataStore.AccessToken
+
   const raiseAlert = () => {
     self.setStatus("alert")
     self.AlertTitle = translate("alert.defaultTitle")
@@ -44,7 +41,7 @@ export const withProviderSearch = (self: FindADentistStoreCore) => {
        */
       searchProviders: flow(function* (request: ProviderSearchRequest) {
         self.setStatus("pending")
-        const api = new ProviderApi(accessToken(self))
+        const api = new ProviderApi(accessToken())
         const result = yield* toGenerator(api.searchProviders(request))
         self.setStatus("done")
         yield* toGenerator(iOSModalDelay())

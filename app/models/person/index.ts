@@ -1,3 +1,4 @@
+export * from "./dependent"
 export * from "./eligibility"
 export * from "./enrollee"
 export * from "./person"

@@ -16,7 +16,10 @@ export const PersonModel = types
     },
   }))
   .actions((self) => ({
-    /** Takes the record out of the tree, and so out of the list holding it. */
+    /**
+     * Takes the record out of the tree, and so out of the list holding it. The tree lets only the
+     * list's owner change the list, so call it from an action of that store.
+     */
     remove() {
       destroy(self)
     },

@@ -1,4 +1,4 @@
-import { AddressParts, distanceText, fullAddressText } from "./provider-formatting"
+import { AddressParts, formatMiles, fullAddressText } from "./provider-formatting"
 
 /** The find-a-dentist filters a dentist office record is tested against. */
 export interface ProviderFilters {
@@ -27,6 +27,11 @@ export interface ProviderFilterRecord {
 
 const isSet = (value: string | null | undefined) =>
   value !== undefined && value !== null && value !== ""
+
+/** Whether an office at the formatted distance lies within the miles; one of no known distance does not. */
+function isWithin(distanceFormatted: string, miles: number): boolean {
+  return distanceFormatted !== "" && Number(distanceFormatted) <= miles
+}
 
 /** True when at least one filter is set (a non-empty text, or a distance other than none and 0). */
 export function isAnyFilterSet(filters: ProviderFilters): boolean {
@@ -57,7 +62,10 @@ export function recordPassesFilters(
   if (isSet(filters.address) && fullAddressText(serviceOffice.location) !== filters.address) {
     return false
   }
-  if (filters.distance && Number(distanceText(record.distanceMilesFromOrigin)) > filters.distance) {
+  if (
+    filters.distance &&
+    !isWithin(formatMiles(record.distanceMilesFromOrigin), filters.distance)
+  ) {
     return false
   }
   if (isSet(filters.gender) && provider.genderType !== filters.gender) return false

@@ -1,13 +1,26 @@
 /** Pure formatting rules behind the views of a dentist office record. */
 
+/**
+ * A distance in miles with exactly two decimals: no distance counts as 0 ("0.00"), a distance
+ * that rounds to zero reads "0.00" whatever its sign, and one that is not a finite number gives
+ * "" (no distance to show).
+ */
+export function formatMiles(miles: number | null | undefined): string {
+  const value = miles ?? 0
+  if (!Number.isFinite(value)) return ""
+  const text = value.toFixed(2)
+  return Number(text) === 0 ? "0.00" : text
+}
+
+/** "0 miles" for a distance that reads "0.00", "" for none to show, else the miles with " miles". */
+export function milesText(formattedMiles: string): string {
+  if (formattedMiles === "") return ""
+  return formattedMiles === "0.00" ? "0 miles" : `${formattedMiles} miles`
+}
+
 /** The first five characters of a ZIP code (the service may send ZIP+4). */
 export function shortZipCode(zipCode: string): string {
   return zipCode.slice(0, 5)
-}
-
-/** Miles with exactly two decimals; no distance counts as 0 ("0.00"). */
-export function distanceText(miles: number | null | undefined): string {
-  return (miles ?? 0).toFixed(2)
 }
 
 /** The parts of an office address the address texts are made of. */

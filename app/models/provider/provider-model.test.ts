@@ -1,5 +1,3 @@
-import { types } from "mobx-state-tree"
-
 import { providerRecord } from "../../../test/fixtures"
 import { RootStoreModel } from "../root-store"
 import { ProviderFilters } from "./provider-filters"
@@ -68,6 +66,11 @@ describe("ProviderModel views", () => {
     [0.004, "0.00", "0 miles"],
     [3.456, "3.46", "3.46 miles"],
     [10, "10.00", "10.00 miles"],
+    [-0.001, "0.00", "0 miles"],
+    [-0, "0.00", "0 miles"],
+    [Infinity, "", ""],
+    [-Infinity, "", ""],
+    [NaN, "", ""],
   ])("distance %p reads %j and %j", (miles, formatted, distance) => {
     const provider = create({ distanceMilesFromOrigin: miles })
     expect(provider.distanceFormatted).toBe(formatted)
@@ -144,12 +147,6 @@ describe("ProviderModel views", () => {
   })
 })
 
-/** A root with only a user store holding favourites, until the real user store has them. */
-const FavouritesRoot = types.model("FavouritesRoot", {
-  userStore: types.optional(types.model({ favoriteProvidersIds: types.array(types.number) }), {}),
-  Providers: types.array(ProviderModel),
-})
-
 describe("ProviderModel in a tree with the other stores", () => {
   const filtered = providerRecord({
     distanceMilesFromOrigin: 10,
@@ -194,6 +191,16 @@ describe("ProviderModel in a tree with the other stores", () => {
     expect(providersStore.Providers[0].isAllowedInFilter).toBe(allowed)
   })
 
+  it("fails a distance filter for an office of no known distance", () => {
+    const { providersStore } = RootStoreModel.create({
+      providersStore: {
+        Providers: [providerRecord({ distanceMilesFromOrigin: Infinity })],
+        SelectedFilters: { distance: 15 },
+      },
+    })
+    expect(providersStore.Providers[0].isAllowedInFilter).toBe(false)
+  })
+
   it("fails the new-patients filter for an office without products", () => {
     const { providersStore } = RootStoreModel.create({
       providersStore: {
@@ -205,10 +212,14 @@ describe("ProviderModel in a tree with the other stores", () => {
   })
 
   it("is a favourite when its office id is among the user's favourites", () => {
-    const root = FavouritesRoot.create({
-      userStore: { favoriteProvidersIds: [5, 1001] },
-      Providers: [providerRecord(), providerRecord({ providerServiceOfficeId: 2 })],
+    const { providersStore } = RootStoreModel.create({
+      userStore: {
+        FavouriteProviders: [providerRecord({ providerServiceOfficeId: 5 }), providerRecord()],
+      },
+      providersStore: {
+        Providers: [providerRecord(), providerRecord({ providerServiceOfficeId: 2 })],
+      },
     })
-    expect(root.Providers.map((provider) => provider.isFavorite)).toEqual([true, false])
+    expect(providersStore.Providers.map((provider) => provider.isFavorite)).toEqual([true, false])
   })
 })

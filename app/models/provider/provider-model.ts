@@ -11,9 +11,10 @@ import {
 
 import { isAnyFilterSet, ProviderFilters, recordPassesFilters } from "./provider-filters"
 import {
-  distanceText,
+  formatMiles,
   formatTelephone,
   fullAddressText,
+  milesText,
   scoreStars,
   ScoreStars,
   shortZipCode,
@@ -101,7 +102,7 @@ export const ProviderModel = types
       return `${self.provider.firstName} ${self.provider.lastName}`
     },
     get distanceFormatted(): string {
-      return distanceText(self.distanceMilesFromOrigin)
+      return formatMiles(self.distanceMilesFromOrigin)
     },
     get streetAddress(): string {
       return self.serviceOffice.location.streetAddress
@@ -133,7 +134,7 @@ export const ProviderModel = types
   }))
   .views((self) => ({
     get distance(): string {
-      return self.distanceFormatted === "0.00" ? "0 miles" : `${self.distanceFormatted} miles`
+      return milesText(self.distanceFormatted)
     },
     get cityStateZipCode(): string {
       const { city, stateType } = self.serviceOffice.location

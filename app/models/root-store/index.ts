@@ -1,4 +1,5 @@
 export * from "./persisted-snapshot"
+export * from "./restorable-snapshot"
 export * from "./root-store"
 export * from "./root-store-context"
 export * from "./setup-root-store"

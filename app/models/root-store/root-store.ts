@@ -36,6 +36,8 @@ export const RootStoreModel = types
     },
   }))
 
-export type RootStore = Instance<typeof RootStoreModel>
+/** An interface rather than a type alias, so stores can name the root without a type cycle. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootStore extends Instance<typeof RootStoreModel> {}
 export type RootStoreSnapshotOut = SnapshotOut<typeof RootStoreModel>
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>

@@ -58,6 +58,19 @@ describe("setupRootStore", () => {
     },
   )
 
+  it("keeps the other stores when one stored store does not fit its model", async () => {
+    await save(ROOT_STATE_STORAGE_KEY, {
+      appDataStore: { BiometricLoginEnabled: true },
+      providersStore: { SortOption: "zip" },
+      claimsStore: { ClaimDetailsNumber: "CLAIM-1" },
+    })
+    const root = await setupRootStore()
+
+    expect(root.appDataStore.BiometricLoginEnabled).toBe(true)
+    expect(root.claimsStore.ClaimDetailsNumber).toBe("CLAIM-1")
+    expect(root.providersStore.SortOption).toBe("distanceFromLocation")
+  })
+
   it("restores a stored tree, which the start-up reset leaves with only the surviving app data", async () => {
     // An entry written before the app stopped saving member data, tokens included.
     await save(ROOT_STATE_STORAGE_KEY, signedInTree)
@@ -86,5 +99,59 @@ describe("setupRootStore", () => {
     const text = JSON.stringify(await load(ROOT_STATE_STORAGE_KEY))
     for (const secret of secretTexts) expect(text).not.toContain(secret)
     expect(text).toContain("General Dentist")
+  })
+})
+
+const { ReferenceDataMap, DentistSearchProducts } = signedInTree.appDataStore ?? {}
+
+/** The app data as written after a dentist whose answer held a number JSON cannot write. */
+const storedWithBadDentist = {
+  appDataStore: {
+    ReferenceDataMap,
+    DentistSearchProducts,
+    BiometricLoginEnabled: true,
+    ResetBiometricLogin: false,
+    isIdCardSaved: true,
+    AlertTitle: 42, // no text either
+    DentistDetails: {
+      providerServiceOfficeId: 7,
+      provider: { firstName: "Ada", lastName: "Moss" },
+      // 1e400 was read as Infinity and written as null.
+      serviceOffice: { location: { latitude: null, longitude: -87.63 } },
+    },
+  },
+}
+
+describe.each<[string, typeof process.env.NODE_ENV]>([
+  ["a development build", "test"],
+  ["a release build, which skips the type checks on create", "production"],
+])("restoring in %s", (_build, nodeEnv) => {
+  const originalNodeEnv = process.env.NODE_ENV
+  beforeEach(() => {
+    process.env.NODE_ENV = nodeEnv
+  })
+  afterEach(() => {
+    process.env.NODE_ENV = originalNodeEnv
+  })
+
+  it("drops only the app data properties that do not fit, keeping every other", async () => {
+    await save(ROOT_STATE_STORAGE_KEY, storedWithBadDentist)
+    const root = await setupRootStore()
+
+    expect(root.appDataStore.DentistDetails).toBeUndefined()
+    expect(root.appDataStore.AlertTitle).toBeNull()
+    expect(root.appDataStore).toMatchObject({
+      BiometricLoginEnabled: true,
+      ResetBiometricLogin: false,
+      isIdCardSaved: true,
+    })
+    expect(getSnapshot(root.appDataStore.ReferenceDataMap)).toEqual(ReferenceDataMap)
+    expect(getSnapshot(root.appDataStore.DentistSearchProducts)).toEqual(DentistSearchProducts)
+  })
+
+  it("falls back to an empty tree for a stored store that is no record", async () => {
+    await save(ROOT_STATE_STORAGE_KEY, { appDataStore: "corrupt", userStore: [1] })
+    const root = await setupRootStore()
+    expect(getSnapshot(root)).toEqual(emptyTree)
   })
 })

@@ -5,6 +5,8 @@ import { load, loadString } from "../../utils/storage"
 import { RootStore, RootStoreModel } from "./root-store"
 import {
   ROOT_STATE_STORAGE_KEY,
+  SNAPSHOT_WRITE_RETRY_DELAY_MS,
+  SNAPSHOT_WRITE_RETRY_MAX_DELAY_MS,
   SnapshotPersistence,
   startSnapshotPersistence,
 } from "./snapshot-persistence"
@@ -147,6 +149,88 @@ describe("when writes happen", () => {
     await writer.idle()
     expect(await load(ROOT_STATE_STORAGE_KEY)).toMatchObject({
       appDataStore: { isIdCardSaved: true },
+    })
+  })
+
+  describe("a failed write", () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    /** Lets the timers due within `ms` fire and the writes they start settle. */
+    async function after(ms: number, writer: SnapshotPersistence) {
+      await jest.advanceTimersByTimeAsync(ms)
+      await writer.idle()
+    }
+
+    it("is tried again after a short delay, with no further change", async () => {
+      const store = RootStoreModel.create({})
+      const writer = persisted(store)
+      storage.setItem.mockRejectedValueOnce(new Error("disk full"))
+
+      store.appDataStore.setBiometricLoginEnabled(true)
+      await writer.idle()
+      expect(await loadString(ROOT_STATE_STORAGE_KEY)).toBeNull()
+
+      await after(SNAPSHOT_WRITE_RETRY_DELAY_MS, writer)
+      expect(await load(ROOT_STATE_STORAGE_KEY)).toMatchObject({
+        appDataStore: { BiometricLoginEnabled: true },
+      })
+    })
+
+    it("is tried again, waiting longer each time, until it succeeds", async () => {
+      const store = RootStoreModel.create({})
+      const writer = persisted(store)
+      storage.setItem
+        .mockRejectedValueOnce(new Error("disk full"))
+        .mockRejectedValueOnce(new Error("disk full"))
+        .mockRejectedValueOnce(new Error("disk full"))
+
+      store.appDataStore.setIsIdCardSaved(true)
+      await writer.idle()
+      await after(SNAPSHOT_WRITE_RETRY_DELAY_MS, writer) // second try fails
+      expect(rootWrites()).toBe(2)
+      await after(SNAPSHOT_WRITE_RETRY_DELAY_MS, writer) // the next waits twice as long
+      expect(rootWrites()).toBe(2)
+      await after(SNAPSHOT_WRITE_RETRY_DELAY_MS, writer) // third try fails
+      expect(rootWrites()).toBe(3)
+      await after(4 * SNAPSHOT_WRITE_RETRY_DELAY_MS, writer) // fourth try succeeds
+      expect(await load(ROOT_STATE_STORAGE_KEY)).toMatchObject({
+        appDataStore: { isIdCardSaved: true },
+      })
+
+      // Nothing is tried again once written.
+      const writes = rootWrites()
+      await after(SNAPSHOT_WRITE_RETRY_MAX_DELAY_MS, writer)
+      expect(rootWrites()).toBe(writes)
+    })
+
+    it("gives way to a later change, whose state is the one written", async () => {
+      const store = RootStoreModel.create({})
+      const writer = persisted(store)
+      storage.setItem.mockRejectedValueOnce(new Error("disk full"))
+      store.appDataStore.setAlertMsg("first")
+      await writer.idle()
+
+      storage.setItem.mockRejectedValueOnce(new Error("disk full"))
+      store.appDataStore.setAlertMsg("second")
+      await writer.idle()
+      await after(SNAPSHOT_WRITE_RETRY_DELAY_MS, writer)
+
+      expect(await load(ROOT_STATE_STORAGE_KEY)).toMatchObject({
+        appDataStore: { AlertMsg: "second" },
+      })
+    })
+
+    it("is not tried again once the writer is stopped", async () => {
+      const store = RootStoreModel.create({})
+      const writer = persisted(store)
+      storage.setItem.mockRejectedValueOnce(new Error("disk full"))
+      store.appDataStore.setIsIdCardSaved(true)
+      await writer.idle()
+
+      writer.stop()
+      await after(SNAPSHOT_WRITE_RETRY_MAX_DELAY_MS, writer)
+      expect(rootWrites()).toBe(1)
     })
   })
 

@@ -1,1 +1,2 @@
+export * from "./survey-info"
 export * from "./user-store"

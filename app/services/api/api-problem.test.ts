@@ -31,6 +31,11 @@ describe("tryHandleApiException", () => {
       { kind: "maximum-retry-attempts" },
     ],
     ["two retries made", afterRetries(2), { kind: "bad-data" }],
+    [
+      "the time limit, on the last retry",
+      { ...afterRetries(3), message: "Time limit exceeded", code: "ECONNABORTED" },
+      { kind: "cannot-connect", temporary: true },
+    ],
     ["'No connection'", new Error("No connection"), { kind: "cannot-connect", temporary: true }],
     ["'Network Error'", new Error("Network Error"), { kind: "cannot-connect", temporary: true }],
     [

@@ -1,6 +1,7 @@
 import { GeneralApiProblem } from "./api-result"
 import { NO_CONNECTION } from "./cancellation"
 import { MAX_RETRIES, retriesMadeFor } from "./retry-policy"
+import { ranPastTimeLimit } from "./time-limit"
 
 /** Maps an answer with a status of 400 or above to its problem kind. */
 export function getGeneralApiProblem(response: { status: number }): GeneralApiProblem {
@@ -58,6 +59,10 @@ export function tryHandleApiException(_operation: string, error: unknown): Gener
   try {
     if (error === null || error === undefined) {
       return { kind: "unknown", temporary: true }
+    }
+    // A request that ran past its time limit reads as a lost connection, whichever attempt it was.
+    if (ranPastTimeLimit(error)) {
+      return { kind: "cannot-connect", temporary: true }
     }
     if (retriesMadeFor(error) === MAX_RETRIES) {
       return { kind: "maximum-retry-attempts" }

@@ -11,7 +11,7 @@ import {
 import { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
 import { ApiResult } from "./api-result"
 import { createCancelSource } from "./cancellation"
-import { createPlainHttpInstance, sharedHttpInstance } from "./http-instances"
+import { createPlainHttpInstance, setRequestTimeLimit, sharedHttpInstance } from "./http-instances"
 import { setRetryBaseDelay } from "./retry-policy"
 
 /** What a service wrapper makes of a request. */
@@ -193,6 +193,25 @@ describe("cancellation", () => {
     },
   )
 
+  test("a request aborted through its signal is never retried", async () => {
+    server = await startTestServer([{ status: 200, hang: true }])
+    const counter = countAttempts(sharedHttpInstance)
+    try {
+      const controller = new AbortController()
+      const pending = outcome(sharedHttpInstance, {
+        url: `${server.url}/x`,
+        signal: controller.signal,
+      })
+      await waitFor(() => server!.requests.length === 1)
+      controller.abort()
+      // Retried, the aborted request would fail three more times at once: maximum-retry-attempts.
+      expect(await pending).toEqual({ kind: "bad-data" })
+      expect(counter.attempts()).toBe(1)
+    } finally {
+      counter.stop()
+    }
+  })
+
   test("a request cancelled for another reason gives bad-data", async () => {
     server = await startTestServer([{ status: 200, hang: true }])
     const source = createCancelSource()
@@ -203,6 +222,69 @@ describe("cancellation", () => {
     await waitFor(() => server!.requests.length === 1)
     source.cancel("Screen closed")
     expect(await pending).toEqual({ kind: "bad-data" })
+  })
+})
+
+describe("time limit", () => {
+  const LIMIT_MS = 300
+  const cannotConnect = { kind: "cannot-connect", temporary: true }
+
+  beforeAll(() => setRequestTimeLimit(LIMIT_MS))
+  afterAll(() => setRequestTimeLimit())
+
+  test.each([
+    ["the shared instance", () => sharedHttpInstance],
+    ["a plain instance", () => createPlainHttpInstance()],
+  ])(
+    "a server that accepts and never answers ends %s's request as cannot-connect, without retry",
+    async (_name, makeInstance) => {
+      server = await startTestServer([{ status: 200, hang: true }])
+      const instance = makeInstance()
+      const counter = countAttempts(instance)
+      try {
+        expect(await outcome(instance, { url: `${server.url}/x` })).toEqual(cannotConnect)
+        expect(counter.attempts()).toBe(1)
+      } finally {
+        counter.stop()
+      }
+    },
+  )
+
+  test("a retry that runs past the limit ends the request as cannot-connect", async () => {
+    server = await startTestServer([status(503), status(503), { status: 200, hang: true }])
+    expect(await outcome(sharedHttpInstance, { url: `${server.url}/x` })).toEqual(cannotConnect)
+    expect(server.requests).toHaveLength(3)
+  })
+
+  test("a hanging fourth attempt gives cannot-connect rather than maximum-retry-attempts", async () => {
+    server = await startTestServer([
+      status(503),
+      status(503),
+      status(503),
+      { status: 200, hang: true },
+    ])
+    expect(await outcome(sharedHttpInstance, { url: `${server.url}/x` })).toEqual(cannotConnect)
+    expect(server.requests).toHaveLength(4)
+  })
+
+  test("the limit is the whole request's: no retry starts once a back-off wait has spent it", async () => {
+    setRetryBaseDelay(LIMIT_MS + 100)
+    try {
+      server = await startTestServer([status(503), status(200)])
+      expect(await outcome(sharedHttpInstance, { url: `${server.url}/x` })).toEqual(cannotConnect)
+      expect(server.requests).toHaveLength(1)
+    } finally {
+      setRetryBaseDelay(1)
+    }
+  })
+
+  test("answers within the limit are not affected", async () => {
+    server = await startTestServer([status(503), status(200)])
+    expect(await outcome(sharedHttpInstance, { url: `${server.url}/x` })).toEqual({ kind: "ok" })
+  })
+
+  test.each([0, -1, 1.5, Number.NaN])("refuses the limit %p", (limit) => {
+    expect(() => setRequestTimeLimit(limit)).toThrow(RangeError)
   })
 })
 

@@ -1,6 +1,8 @@
 import { AxiosError, isCancel } from "axios"
 import { namespace as retryStateKey } from "axios-retry"
 
+import { ranPastTimeLimit } from "./time-limit"
+
 /** Retries the shared client makes after the first attempt. */
 export const MAX_RETRIES = 3
 
@@ -32,10 +34,11 @@ export function isRetriedStatus(status: number): boolean {
 
 /**
  * Whether a failed attempt is tried again (the retry count is checked by axios-retry). The HTTP
- * method plays no part; a cancelled request is never retried; a failure without an answer is.
+ * method plays no part; a cancelled request (cancel token or abort signal) is never retried, nor
+ * one that ran past its time limit, which is the whole request's; a failure without an answer is.
  */
 export function shouldRetryFailure(error: AxiosError): boolean {
-  if (isCancel(error)) {
+  if (isCancel(error) || ranPastTimeLimit(error)) {
     return false
   }
   if (error.response) {

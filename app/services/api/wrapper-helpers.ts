@@ -1,19 +1,23 @@
 import { AxiosResponse } from "axios"
 
 import { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
-import { ApiResult } from "./api-result"
+import { ApiResult, GeneralApiProblem } from "./api-result"
+
+/** Turns a failed request (no answer, or an answer the client refused) into a problem. */
+export type FailureClassifier = (operation: string, error: unknown) => GeneralApiProblem
 
 /**
  * Runs one service call the way every wrapper does: an answer of 400 or above becomes its problem
  * kind, an answer that `read` cannot turn into the result's fields (it returns undefined) is
  * "bad-data", and a failed request is classified. Never rejects. `read` checks the answer with the
  * record's guard (`member-services/guards/`) and hands on the plain record; the store turns it
- * into its model.
+ * into its model. A wrapper whose failures all mean one thing passes its own `classifyFailure`.
  */
 export async function callService<TData extends object>(
   operation: string,
   request: () => Promise<AxiosResponse<unknown>>,
   read: (data: unknown) => TData | undefined,
+  classifyFailure: FailureClassifier = tryHandleApiException,
 ): Promise<ApiResult<TData>> {
   try {
     const response = await request()
@@ -21,6 +25,6 @@ export async function callService<TData extends object>(
     const fields = read(response.data)
     return fields === undefined ? { kind: "bad-data" } : { ...fields, kind: "ok" }
   } catch (error) {
-    return tryHandleApiException(operation, error)
+    return classifyFailure(operation, error)
   }
 }

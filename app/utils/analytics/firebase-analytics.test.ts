@@ -107,6 +107,40 @@ describe("FirebaseAnalytics", () => {
     expect(recordedAnalytics()).toEqual([])
   })
 
+  test.each([
+    ["setUserId", "setUserId", () => FirebaseAnalytics.setUserId("jdoe42")],
+    ["logEvent", "logEvent", () => FirebaseAnalytics.logEvent("Sign_in")],
+    ["setUserPlanID", "setUserProperty", () => FirebaseAnalytics.setUserPlanID(["PLAN-1"])],
+  ] as const)("%s resolves when the binding throws at once", async (_name, method, call) => {
+    jest.spyOn(service, method).mockImplementation(() => {
+      throw new Error("RNFBAnalytics native module not found")
+    })
+
+    await expect(call()).resolves.toBeUndefined()
+    expect(recordedAnalytics()).toEqual([])
+  })
+
+  test("parameter values longer than the service keeps are sent cut, not dropped", async () => {
+    const lastName = "Wolfeschlegelsteinhausenbergerdorff".repeat(4)
+    await FirebaseAnalytics.logEvent("Search_for_Dentist", { Dentist_last_name: lastName })
+
+    expect(recordedAnalytics()).toEqual([
+      {
+        kind: "event",
+        name: "Search_for_Dentist",
+        params: { Dentist_last_name: lastName.slice(0, 100) },
+      },
+    ])
+  })
+
+  test("a plan list too long for a user property keeps the plan ids that fit", async () => {
+    await FirebaseAnalytics.setUserPlanID(["PLAN-100", "PLAN-200", "PLAN-300", "PLAN-400"])
+
+    expect(recordedAnalytics()).toEqual([
+      { kind: "userProperty", name: "plan_id", value: '["PLAN-100","PLAN-200","PLAN-300"]' },
+    ])
+  })
+
   test("an event name the service refuses resolves without being recorded", async () => {
     await expect(FirebaseAnalytics.logEvent("1st_prompt")).resolves.toBeUndefined()
     expect(recordedAnalytics()).toEqual([])

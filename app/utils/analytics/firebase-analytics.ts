@@ -1,9 +1,11 @@
+import { fittedParams, userPropertyText } from "./analytics-names"
 import { analyticsService } from "./analytics-service"
 import type { AnalyticsParams, LoginParams, ShareParams } from "./analytics-types"
 
 /**
  * Analytics is best effort: a failing or missing analytics service never stops the app, so every
- * call resolves once the service has taken it or refused it.
+ * call resolves once the service has taken it or refused it, also when the phone's binding
+ * throws at once instead of returning a failed promise.
  */
 async function bestEffort(call: () => Promise<void>): Promise<void> {
   try {
@@ -13,19 +15,26 @@ async function bestEffort(call: () => Promise<void>): Promise<void> {
   }
 }
 
-/** User properties hold the JSON text of the value given; nothing to serialise clears it. */
-function jsonText(value: unknown): string | null {
-  return JSON.stringify(value) ?? null
+/** An event with its parameter values cut to the length the service keeps. */
+function sendEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  return bestEffort(() =>
+    analyticsService.logEvent(name, params === undefined ? undefined : fittedParams(params)),
+  )
+}
+
+/** A user property holding the JSON text of the value, kept within the service's length. */
+function sendUserProperty(name: string, value: unknown): Promise<void> {
+  return bestEffort(() => analyticsService.setUserProperty(name, userPropertyText(value)))
 }
 
 /** Everything the app records goes to Firebase Analytics through these operations. */
 export class FirebaseAnalytics {
   static logAppOpen(): Promise<void> {
-    return bestEffort(() => analyticsService.logEvent("app_open"))
+    return sendEvent("app_open")
   }
 
   static logLogin(params: LoginParams): Promise<void> {
-    return bestEffort(() => analyticsService.logEvent("login", { ...params }))
+    return sendEvent("login", { ...params })
   }
 
   static setUserId(userId: string): Promise<void> {
@@ -33,27 +42,22 @@ export class FirebaseAnalytics {
   }
 
   static setUserPlanID(value: unknown): Promise<void> {
-    return bestEffort(() => analyticsService.setUserProperty("plan_id", jsonText(value)))
+    return sendUserProperty("plan_id", value)
   }
 
   static setUserProductType(value: unknown): Promise<void> {
-    return bestEffort(() => analyticsService.setUserProperty("product_type", jsonText(value)))
+    return sendUserProperty("product_type", value)
   }
 
   static logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    return bestEffort(() => analyticsService.logEvent(name, params))
+    return sendEvent(name, params)
   }
 
   static logScreenView(screenName: string, screenClass: string): Promise<void> {
-    return bestEffort(() =>
-      analyticsService.logEvent("screen_view", {
-        screen_name: screenName,
-        screen_class: screenClass,
-      }),
-    )
+    return sendEvent("screen_view", { screen_name: screenName, screen_class: screenClass })
   }
 
   static logShare(params: ShareParams): Promise<void> {
-    return bestEffort(() => analyticsService.logEvent("share", { ...params }))
+    return sendEvent("share", { ...params })
   }
 }

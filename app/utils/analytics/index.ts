@@ -1,4 +1,10 @@
 export { AnalyticsCatalogue } from "./analytics-catalogue"
+export {
+  analyticsEventName,
+  DEFAULT_TRACKING_NAME,
+  EVENT_NAME_PREFIX,
+  isAcceptedEventName,
+} from "./analytics-names"
 export { FirebaseAnalytics } from "./firebase-analytics"
 export {
   logAddDependentActions,

@@ -1,5 +1,7 @@
 import { AnalyticsCatalogue } from "./analytics-catalogue"
+import { isAcceptedEventName } from "./analytics-names"
 import { clearRecordedAnalytics, recordedEvents } from "./analytics-recorder"
+import { FirebaseAnalytics } from "./firebase-analytics"
 import {
   logAddDependentActions,
   logAddDependentCall,
@@ -129,12 +131,52 @@ describe("AnalyticsCatalogue", () => {
     AnalyticsCatalogue.smsBanner.smsMessageBox,
   ]
 
-  test("holds the yes/no values and 16 groups", () => {
+  test("holds the yes/no values and its groups by name", () => {
     expect([yes, no]).toEqual(["yes", "no"])
-    expect(Object.keys(groups)).toHaveLength(16)
+    expect(Object.keys(groups)).toEqual([
+      "searchForDentist",
+      "memberIDCardPreLogin",
+      "signInPrompt",
+      "signIn",
+      "continueAsGuest",
+      "preferredDentistAction",
+      "memberIdCardAction",
+      "dependentButtonAction",
+      "dentistFinderAddressAction",
+      "changePassword",
+      "smsBanner",
+      "dentistDetailShare",
+      "claimsInitialScreen",
+      "benefitsAndEligibilityInteractions",
+      "dentistInteraction",
+      "surveyReminder",
+    ])
   })
 
   test.each(eventNames)("event name %p is one the analytics service accepts", (name) => {
-    expect(name).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/)
+    expect(isAcceptedEventName(name)).toBe(true)
+  })
+
+  test.each(eventNames)("event name %p reaches the service unchanged", async (name) => {
+    clearRecordedAnalytics()
+    await FirebaseAnalytics.logEvent(name)
+    expect(recordedEvents()).toEqual([{ name }])
+  })
+
+  test("the catalogue's parameter names are ones the service accepts", async () => {
+    const parameterNames = [
+      AnalyticsCatalogue.searchForDentist.planType,
+      AnalyticsCatalogue.memberIDCardPreLogin.status,
+      AnalyticsCatalogue.signIn.auth0,
+      AnalyticsCatalogue.signIn.biometric,
+      AnalyticsCatalogue.claimsInitialScreen.claimsInitialScreenLoadServerStatus,
+      AnalyticsCatalogue.surveyReminder.interaction,
+      AnalyticsCatalogue.dentistInteraction.dentistFinderResultSortOptionInteraction,
+    ]
+    for (const name of parameterNames) {
+      clearRecordedAnalytics()
+      await FirebaseAnalytics.logEvent("catalogue_check", { [name]: "x" })
+      expect(recordedEvents()).toEqual([{ name: "catalogue_check", params: { [name]: "x" } }])
+    }
   })
 })

@@ -1,0 +1,4 @@
+import { V1idCardPassRequestDeviceOS, V1idCardPassRequestDeviceOSEnum } from "../member-services"
+
+/** The phone system a wallet pass is made for. */
+export const DEVICE_OS: V1idCardPassRequestDeviceOS = V1idCardPassRequestDeviceOSEnum.Android

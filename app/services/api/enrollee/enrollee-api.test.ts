@@ -1,0 +1,221 @@
+/** @jest-environment node */
+import {
+  dependentRecord,
+  enrolleeRecord,
+  providerRecord,
+  termsRecord,
+} from "../../../../test/fixtures"
+import {
+  closedPortUrl,
+  RecordedRequest,
+  Reply,
+  scriptedApiServer,
+} from "../../../../test/http-test-server"
+import { setConfig } from "../../../../test/mutable-config"
+import { setRetryBaseDelay } from "../retry-policy"
+import { EnrolleeApi } from "./enrollee-api"
+
+const api = scriptedApiServer()
+
+beforeAll(() => setRetryBaseDelay(1))
+afterAll(() => setRetryBaseDelay())
+
+const sentCorrelationId = (request: RecordedRequest | undefined) =>
+  request?.headers["x-correlation-id"]
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
+
+/** Points the wrappers at an address where nothing listens. */
+async function unreachable() {
+  setConfig({ MOBILE_API_URL: await closedPortUrl() })
+}
+
+describe("getEnrolleeDetails", () => {
+  it("hands on the member's record with the user name as id, sending a fresh correlation id", async () => {
+    api.script({ "/enrollees/me": [{ status: 200, body: enrolleeRecord() }] })
+    const enrollees = new EnrolleeApi("token-1")
+
+    const first = await enrollees.getEnrolleeDetails()
+    await enrollees.getEnrolleeDetails()
+
+    expect(first).toEqual({ kind: "ok", user: { ...enrolleeRecord(), id: "ada.member" } })
+    const [one, two] = api.requests
+    expect(one.headers.authorization).toBe("Bearer token-1")
+    expect(sentCorrelationId(one)).toMatch(UUID_V4)
+    expect(sentCorrelationId(two)).not.toBe(sentCorrelationId(one))
+  })
+
+  test.each<[string, Reply, string]>([
+    ["a 400", { status: 400 }, "bad-data"],
+    ["a 401", { status: 401 }, "unauthorized"],
+    ["a 404", { status: 404 }, "not-found"],
+    ["an unfit record", { status: 200, body: { firstName: "Ada" } }, "bad-data"],
+  ])("names the request's correlation id on the problem of %s", async (_, reply, kind) => {
+    api.script({ "/enrollees/me": [reply] })
+    const result = await new EnrolleeApi("t").getEnrolleeDetails()
+    expect(result).toEqual({ kind, correlationId: sentCorrelationId(api.requests[0]) })
+  })
+
+  it("gives a failed request without an answer no correlation id", async () => {
+    await unreachable()
+    expect(await new EnrolleeApi("t").getEnrolleeDetails()).toEqual({
+      kind: "maximum-retry-attempts",
+    })
+  })
+
+  test.each<[string, unknown]>([
+    ["no identity", { ...enrolleeRecord(), identity: undefined }],
+    ["an identity without user name", { ...enrolleeRecord(), identity: {} }],
+    ["an eligibility without identifier", enrolleeRecord({ eligibilities: [{} as never] })],
+    ["a null first name", { ...enrolleeRecord(), firstName: null }],
+    ["eligibilities that are not a list", { ...enrolleeRecord(), eligibilities: {} }],
+    ["a profile without its consents", { ...enrolleeRecord(), profile: { email: "a@b.c" } }],
+    ["a list in place of the record", [enrolleeRecord()]],
+  ])("refuses a record with %s", async (_, body) => {
+    api.script({ "/enrollees/me": [{ status: 200, body }] })
+    expect((await new EnrolleeApi("t").getEnrolleeDetails()).kind).toBe("bad-data")
+  })
+
+  it("accepts a record that carries only the identity", async () => {
+    api.script({ "/enrollees/me": [{ status: 200, body: { identity: { username: "u" } } }] })
+    expect(await new EnrolleeApi("t").getEnrolleeDetails()).toEqual({
+      kind: "ok",
+      user: { id: "u", identity: { username: "u" } },
+    })
+  })
+})
+
+describe("the claims and benefits reads", () => {
+  const claimsRequest = {
+    eligibilityId: "E-1",
+    dependentId: null,
+    startDate: "2024-01-01",
+    endDate: "2024-06-30",
+  }
+
+  it("sends the claims request as query fields and hands on the claims list", async () => {
+    api.script({ "/enrollees/me/claims": [{ status: 200, body: { claims: [] } }] })
+    expect(await new EnrolleeApi("t", false).getClaims(claimsRequest)).toEqual({
+      kind: "ok",
+      claims: [],
+    })
+    expect(Object.fromEntries(api.requests[0].query)).toEqual({
+      eligibilityId: "E-1",
+      startDate: "2024-01-01",
+      endDate: "2024-06-30",
+    })
+  })
+
+  test.each<[string, string, boolean]>([
+    ["the plain client", "unknown", false],
+    ["the shared client", "not-found", true],
+  ])("a 404 on %s gives %s", async (_, kind, shared) => {
+    api.script([{ status: 404 }])
+    const enrollees = new EnrolleeApi("t", shared)
+    const expected = kind === "unknown" ? { kind, temporary: true } : { kind }
+    expect(await enrollees.getClaims(claimsRequest)).toEqual(expected)
+    expect(await enrollees.getBenefits({ eligibilityId: "E-1" })).toEqual(expected)
+    // Without retry, one request each.
+    expect(api.requests).toHaveLength(2)
+  })
+
+  it("a 500 on the plain client is one request and unknown", async () => {
+    api.script([{ status: 500 }])
+    expect(await new EnrolleeApi("t", false).getClaims(claimsRequest)).toEqual({
+      kind: "unknown",
+      temporary: true,
+    })
+    expect(api.requests).toHaveLength(1)
+  })
+})
+
+describe("the list reads", () => {
+  it("hand on the dependents and the favourite dentists as sent", async () => {
+    const dependents = [dependentRecord(), dependentRecord({ dependentId: "DEP-2" })]
+    const favourites = [providerRecord()]
+    api.script({
+      "/enrollees/me/dependents": [{ status: 200, body: dependents }],
+      "/enrollees/me/favorite-providers": [{ status: 200, body: favourites }],
+    })
+    const enrollees = new EnrolleeApi("t")
+    expect(await enrollees.getDependentInfo()).toEqual({ kind: "ok", dependents })
+    expect(await enrollees.getFavouriteProviders()).toEqual({
+      kind: "ok",
+      favouriteProviders: favourites,
+    })
+  })
+})
+
+describe("the favourite and dependent changes", () => {
+  it("addFavouriteProvider sends a one-element list, never the bare identifier", async () => {
+    api.script([{ status: 201 }])
+    expect(await new EnrolleeApi("t").addFavouriteProvider(42)).toEqual({ kind: "ok" })
+    expect(api.requests[0]).toMatchObject({
+      method: "POST",
+      path: "/enrollees/me/favorite-providers",
+      body: [42],
+    })
+  })
+
+  it("removeFavouriteProvider names the office in the path", async () => {
+    api.script([{ status: 204 }])
+    expect(await new EnrolleeApi("t").removeFavouriteProvider(42)).toEqual({ kind: "ok" })
+    expect(api.requests[0]).toMatchObject({
+      method: "DELETE",
+      path: "/enrollees/me/favorite-providers/42",
+    })
+  })
+
+  test.each<[number, string]>([
+    [404, "not-found"],
+    [409, "conflict"],
+    [400, "bad-data"],
+    [422, "rejected"],
+  ])("addSavedDependent answered %d gives %s", async (status, kind) => {
+    api.script([{ status }])
+    const request = {
+      eligibilityId: "E-1",
+      firstName: "B",
+      lastName: "L",
+      dateOfBirth: "2010-05-01",
+    }
+    expect(await new EnrolleeApi("t").addSavedDependent(request)).toEqual({ kind })
+    expect(api.requests[0].body).toEqual(request)
+  })
+})
+
+describe("terms", () => {
+  it("hands on the terms record", async () => {
+    api.script({ "/enrollees/me/terms": [{ status: 200, body: termsRecord() }] })
+    expect(await new EnrolleeApi("t").getUserTermsAndConditions()).toEqual({
+      kind: "ok",
+      terms: termsRecord(),
+    })
+  })
+
+  test.each<[string, Reply, object]>([
+    ["a 401", { status: 401 }, { kind: "unauthorized" }],
+    ["a 500 after retries", { status: 500 }, { kind: "unknown", temporary: true }],
+    ["unfit terms", { status: 200, body: { terms: "x" } }, { kind: "bad-data" }],
+  ])("the read's problem of %s names the correlation id", async (_, reply, problem) => {
+    api.script({ "/enrollees/me/terms": [reply] })
+    const result = await new EnrolleeApi("t").getUserTermsAndConditions()
+    expect(result).toEqual({ ...problem, correlationId: sentCorrelationId(api.requests[0]) })
+  })
+
+  it("the consent sends version and hash; its problems name the correlation id", async () => {
+    api.script([{ status: 409 }])
+    const result = await new EnrolleeApi("t").agreeUserTermsAndConditions({ version: 3, hash: "h" })
+    expect(api.requests[0]).toMatchObject({ method: "PUT", body: { version: 3, hash: "h" } })
+    expect(result).toEqual({ kind: "conflict", correlationId: sentCorrelationId(api.requests[0]) })
+  })
+
+  it("a consent request without an answer gives the usual kind with a correlation id", async () => {
+    await unreachable()
+    const result = await new EnrolleeApi("t").agreeUserTermsAndConditions({ version: 3, hash: "h" })
+    expect(result).toEqual({
+      kind: "maximum-retry-attempts",
+      correlationId: expect.stringMatching(UUID_V4),
+    })
+  })
+})
