@@ -3,6 +3,8 @@ export { PRESS_LOG_TIME_LIMIT_MS, trackerWrapper, trackingEventName } from "./tr
 export type { TrackingProps } from "./tracker-wrapper"
 export * from "./storage"
 export { delay, iOSModalDelay, IOS_MODAL_DELAY_MS } from "./delay"
+export * from "./web-links"
+export { decodeTokenPayload, tokenRoles, tokenUserName } from "./token-claims"
 export { closeApp } from "./close-app"
 export { devWarn } from "./dev-log"
 export { isTabletSize } from "./device-facts"

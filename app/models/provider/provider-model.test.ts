@@ -212,14 +212,19 @@ describe("ProviderModel in a tree with the other stores", () => {
   })
 
   it("is a favourite when its office id is among the user's favourites", () => {
-    const { providersStore } = RootStoreModel.create({
+    const root = RootStoreModel.create({
       userStore: {
         FavouriteProviders: [providerRecord({ providerServiceOfficeId: 5 }), providerRecord()],
       },
-      providersStore: {
-        Providers: [providerRecord(), providerRecord({ providerServiceOfficeId: 2 })],
-      },
     })
-    expect(providersStore.Providers.map((provider) => provider.isFavorite)).toEqual([true, false])
+    const shown = [providerRecord(), providerRecord({ providerServiceOfficeId: 2 })].map((record) =>
+      ProviderModel.create(record),
+    )
+    // Outside the tree nothing is a favourite; inside it the user store decides.
+    expect(shown.map((provider) => provider.isFavorite)).toEqual([false, false])
+    root.appDataStore.setDentistDetails(shown[0])
+    expect(root.appDataStore.DentistDetails?.isFavorite).toBe(true)
+    root.appDataStore.setDentistDetails(shown[1])
+    expect(root.appDataStore.DentistDetails?.isFavorite).toBe(false)
   })
 })
