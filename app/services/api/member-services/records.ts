@@ -371,6 +371,11 @@ export interface ProviderSearchRecord {
   providerResults: ProviderRecord[]
 }
 
+/** The search answer as it arrives: a list of results, each dentist still to be checked. */
+export interface ProviderSearchAnswer {
+  providerResults: unknown[]
+}
+
 // Member companies
 
 /** A way to reach a member company; the model gives "" for a field the service leaves out. */
