@@ -5,7 +5,7 @@ import {
   V1idCardPassRequestDeviceOSEnum,
 } from "../../app/services/api/member-services"
 import { MemberServicesClients, memberServicesClients } from "../../test/member-services-clients"
-import { subscriberCriteria, subscriberRegistration } from "../../test/fixtures"
+import { subscriberRegistration } from "../../test/fixtures"
 import { standInForThisFile } from "../../test/stand-in-server"
 import {
   ACTIVE_ELIGIBILITY_ID,
@@ -15,6 +15,7 @@ import {
   DEMO_DEPENDENT_ID,
   DEMO_USERNAME,
   DEMO_ZIP_CODE,
+  REGISTRABLE_SUBSCRIBER,
 } from "./data"
 
 const standIn = standInForThisFile()
@@ -25,7 +26,7 @@ const clients = () => memberServicesClients(standIn.url, DEMO_ACCESS_TOKEN)
 const favouriteOfficeId = () => standIn.control.state.members[DEMO_USERNAME].favouriteOfficeIds[0]
 const anyOfficeId = () => standIn.control.state.dentists[7].providerServiceOfficeId
 
-const samPatel = subscriberCriteria()
+const samPatel = { ...REGISTRABLE_SUBSCRIBER }
 const samsRouting = () =>
   standIn.control.state.subscribers.find((entry) => entry.memberId === samPatel.memberId)!
     .routings[0].subscriberHash

@@ -1,1 +1,5 @@
 export * from "./find-a-dentist-store"
+export * from "./place-model"
+export * from "./provider-ordering"
+export * from "./recent-places-storage"
+export * from "./selected-filters-model"

@@ -1,3 +1,5 @@
+import { AddressParts, formatMiles, fullAddressText } from "./provider-formatting"
+
 /** The find-a-dentist filters a dentist office record is tested against. */
 export interface ProviderFilters {
   dentistLastName: string
@@ -10,18 +12,17 @@ export interface ProviderFilters {
   acceptsNewPatients: string
 }
 
-/** What the filter test reads of a dentist office record. */
-export interface ProviderFilterSubject {
+/** What the filter test reads of a dentist office record, in its plain (snapshot) form. */
+export interface ProviderFilterRecord {
   provider: {
     lastName: string
     genderType: string
     providerLanguages: readonly string[]
     specialtyTypes: readonly string[]
   }
-  serviceOffice: { officeTimes: readonly string[] }
+  serviceOffice: { officeTimes: readonly string[]; location: AddressParts }
   products: readonly { acceptsNewPatient: boolean }[]
-  fullAddress: string
-  distanceFormatted: string
+  distanceMilesFromOrigin: number | null
 }
 
 const isSet = (value: string | null | undefined) =>
@@ -46,12 +47,27 @@ export function isAnyFilterSet(filters: ProviderFilters): boolean {
   )
 }
 
-/** Whether a dentist office passes every filter that is set; with none set, every office passes. */
-export function passesFilters(subject: ProviderFilterSubject, filters: ProviderFilters): boolean {
-  const { provider, serviceOffice, products } = subject
+/**
+ * Whether a dentist office passes every filter that is set; with none set, every office passes.
+ * It takes the record's snapshot: the store tests a thousand records at once, and reading plain
+ * data costs a fraction of reading the state tree field by field. The address is compared as
+ * `fullAddress` shows it, the distance as `distanceFormatted` reads (10.00 passes 10 miles).
+ */
+export function recordPassesFilters(
+  record: ProviderFilterRecord,
+  filters: ProviderFilters,
+): boolean {
+  const { provider, serviceOffice, products } = record
   if (isSet(filters.dentistLastName) && provider.lastName !== filters.dentistLastName) return false
-  if (isSet(filters.address) && subject.fullAddress !== filters.address) return false
-  if (filters.distance && !isWithin(subject.distanceFormatted, filters.distance)) return false
+  if (isSet(filters.address) && fullAddressText(serviceOffice.location) !== filters.address) {
+    return false
+  }
+  if (
+    filters.distance &&
+    !isWithin(formatMiles(record.distanceMilesFromOrigin), filters.distance)
+  ) {
+    return false
+  }
   if (isSet(filters.gender) && provider.genderType !== filters.gender) return false
   if (
     isSet(filters.secondaryLanguage) &&

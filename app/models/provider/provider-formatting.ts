@@ -23,6 +23,19 @@ export function shortZipCode(zipCode: string): string {
   return zipCode.slice(0, 5)
 }
 
+/** The parts of an office address the address texts are made of. */
+export interface AddressParts {
+  streetAddress: string
+  city: string
+  stateType: string
+  zipCode: string
+}
+
+/** "1 Main St, Springfield,IL, 62701": no blank after the city's comma, the short ZIP code. */
+export function fullAddressText({ streetAddress, city, stateType, zipCode }: AddressParts): string {
+  return `${streetAddress}, ${city},${stateType}, ${shortZipCode(zipCode)}`
+}
+
 /** "(555) 123-4567" for a number that holds exactly ten digits, whatever separates them; else null. */
 export function formatTelephone(telephone: string | null | undefined): string | null {
   const digits = (telephone ?? "").replace(/\D/g, "")

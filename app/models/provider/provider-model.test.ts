@@ -1,5 +1,3 @@
-import { getSnapshot, types } from "mobx-state-tree"
-
 import { providerRecord } from "../../../test/fixtures"
 import { RootStoreModel } from "../root-store"
 import { ProviderFilters } from "./provider-filters"
@@ -149,34 +147,6 @@ describe("ProviderModel views", () => {
   })
 })
 
-const FilterRoot = types.model("FilterRoot", {
-  providersStore: types.optional(
-    types
-      .model({
-        SelectedFilters: types.optional(
-          types.model({
-            dentistLastName: "",
-            address: "",
-            distance: types.maybeNull(types.number),
-            gender: "",
-            secondaryLanguage: "",
-            extendedHours: "",
-            specialty: "",
-            acceptsNewPatients: "",
-          }),
-          {},
-        ),
-      })
-      .views((self) => ({
-        get IsFilteringApplied() {
-          return Object.values(getSnapshot(self.SelectedFilters)).some((value) => Boolean(value))
-        },
-      })),
-    {},
-  ),
-  Providers: types.array(ProviderModel),
-})
-
 describe("ProviderModel in a tree with the other stores", () => {
   const filtered = providerRecord({
     distanceMilesFromOrigin: 10,
@@ -215,27 +185,30 @@ describe("ProviderModel in a tree with the other stores", () => {
     ["every filter matching", { dentistLastName: "Moss", gender: "F", distance: 15 }, true],
     ["one filter of many failing", { dentistLastName: "Moss", gender: "M", distance: 15 }, false],
   ])("isAllowedInFilter with %s is %p", (_, filters, allowed) => {
-    const root = FilterRoot.create({
-      Providers: [filtered],
-      providersStore: { SelectedFilters: filters },
+    const { providersStore } = RootStoreModel.create({
+      providersStore: { Providers: [filtered], SelectedFilters: filters },
     })
-    expect(root.Providers[0].isAllowedInFilter).toBe(allowed)
+    expect(providersStore.Providers[0].isAllowedInFilter).toBe(allowed)
   })
 
   it("fails a distance filter for an office of no known distance", () => {
-    const root = FilterRoot.create({
-      Providers: [providerRecord({ distanceMilesFromOrigin: Infinity })],
-      providersStore: { SelectedFilters: { distance: 15 } },
+    const { providersStore } = RootStoreModel.create({
+      providersStore: {
+        Providers: [providerRecord({ distanceMilesFromOrigin: Infinity })],
+        SelectedFilters: { distance: 15 },
+      },
     })
-    expect(root.Providers[0].isAllowedInFilter).toBe(false)
+    expect(providersStore.Providers[0].isAllowedInFilter).toBe(false)
   })
 
   it("fails the new-patients filter for an office without products", () => {
-    const root = FilterRoot.create({
-      Providers: [providerRecord({ products: [] })],
-      providersStore: { SelectedFilters: { acceptsNewPatients: "Yes" } },
+    const { providersStore } = RootStoreModel.create({
+      providersStore: {
+        Providers: [providerRecord({ products: [] })],
+        SelectedFilters: { acceptsNewPatients: "Yes" },
+      },
     })
-    expect(root.Providers[0].isAllowedInFilter).toBe(false)
+    expect(providersStore.Providers[0].isAllowedInFilter).toBe(false)
   })
 
   it("is a favourite when its office id is among the user's favourites", () => {

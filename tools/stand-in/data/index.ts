@@ -19,6 +19,7 @@ export * from "./demo-facts"
 export { benefitsKey } from "./members"
 export { milesBetween } from "./dentists"
 export { REDIRECT_ACTIONS, redirectRecord } from "./member-companies"
+export { REGISTRABLE_SUBSCRIBER } from "./subscribers"
 export type { DemoMember, DemoSubscriber, MemberCompanyData, TermsDocument }
 export type { StoredClaim } from "./claims"
 

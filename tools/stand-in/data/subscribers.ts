@@ -1,8 +1,20 @@
-import type { SubscriberRoutingRecord } from "../../../app/services/api/member-services/records"
+import type {
+  SubscriberRoutingRecord,
+  SubscriberSearchRequest,
+} from "../../../app/services/api/member-services/records"
 import type { Complete } from "../contract"
 import { ACTIVE_PLAN_ID, DEMO_USERNAME, DEMO_ZIP_CODE } from "./demo-facts"
 import { FEDERATED_PLAN_ID } from "./member-companies"
 import { digestOf } from "./seeded-faker"
+
+/** The validation criteria of Sam Patel, a subscriber who can register in the app. */
+export const REGISTRABLE_SUBSCRIBER: Complete<SubscriberSearchRequest> = {
+  memberId: "KV100200301",
+  firstName: "Sam",
+  lastName: "Patel",
+  dateOfBirth: "1990-02-20",
+  postalCode: "60614",
+}
 
 /** A person the service knows as a subscriber, found by the registration's validation. */
 export interface DemoSubscriber {
@@ -47,11 +59,7 @@ export function subscribers(): DemoSubscriber[] {
       username: DEMO_USERNAME,
     },
     {
-      memberId: "KV100200301",
-      firstName: "Sam",
-      lastName: "Patel",
-      dateOfBirth: "1990-02-20",
-      postalCode: "60614",
+      ...REGISTRABLE_SUBSCRIBER,
       routings: [routing("KV100200301", ACTIVE_PLAN_ID, "Lakeshore Logistics")],
       username: null,
     },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { isAxiosError } from "axios"
 
-import { subscriberCriteria, subscriberRegistration } from "../../../test/fixtures"
+import { subscriberRegistration } from "../../../test/fixtures"
 import { memberServicesClients } from "../../../test/member-services-clients"
 import { standInForThisFile } from "../../../test/stand-in-server"
 import {
@@ -13,6 +13,7 @@ import {
   DEMO_ZIP_CODE,
   INACTIVE_ELIGIBILITY_ID,
   INACTIVE_PLAN_ID,
+  REGISTRABLE_SUBSCRIBER,
 } from "../data"
 
 const standIn = standInForThisFile()
@@ -30,7 +31,12 @@ async function refusal(call: Promise<unknown>): Promise<number | undefined> {
 }
 
 /** Names in another case and a ZIP+4 code still find the subscriber. */
-const sam = subscriberCriteria({ firstName: "sam", lastName: "PATEL", postalCode: "60614-1234" })
+const sam = {
+  ...REGISTRABLE_SUBSCRIBER,
+  firstName: "sam",
+  lastName: "PATEL",
+  postalCode: "60614-1234",
+}
 
 describe("writes change what later reads give for the rest of the run", () => {
   test("a dependent added and another deleted", async () => {
@@ -107,7 +113,9 @@ describe("writes change what later reads give for the rest of the run", () => {
     expect((await subscriber.searchSubscriberAccountExistence(CID, criteria)).data).toEqual({
       accountExists: false,
     })
-    const registration = subscriberRegistration(sam, routing.subscriberHash)
+    const registration = subscriberRegistration(sam, routing.subscriberHash, {
+      username: "sam.patel",
+    })
     expect(
       await refusal(
         subscriber.registerSubscriber(CID, { ...registration, username: "DEMO.member" }),
@@ -282,7 +290,10 @@ describe("reads", () => {
       patientId: DEMO_DEPENDENT_ID,
     }
     const { data } = await procedures.getProcedureCost(CID, request)
-    const total = data.procedureCosts.reduce((sum, line) => sum + line.procedureCost, 0)
+    const total = (data.procedureCosts ?? []).reduce(
+      (sum, line) => sum + (line.procedureCost ?? 0),
+      0,
+    )
     expect(data.planId).toBe(ACTIVE_PLAN_ID)
     expect(data.oopCost).toBeGreaterThan(0)
     expect(data.oopCost).toBeLessThan(total)
@@ -291,6 +302,8 @@ describe("reads", () => {
     ).toBe(404)
     const ended = { ...request, eligibilityId: INACTIVE_ELIGIBILITY_ID }
     expect(await refusal(procedures.getProcedureCost(CID, ended))).toBe(409)
+    const noDentist = { ...request, providerServiceOfficeId: undefined }
+    expect(await refusal(procedures.getProcedureCost(CID, noDentist))).toBe(400)
   })
 
   test("member company contact, switches, SMS banner and redirects by plan", async () => {

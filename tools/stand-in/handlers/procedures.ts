@@ -52,32 +52,36 @@ function productEstimate(
 export const proceduresHandlers = {
   getProcedureCost: {
     access: "member",
-    body: shape<ProcedureCostRequest>({
-      procedureCategoryCode: nonEmptyText,
-      eligibilityId: nonEmptyText,
-      providerServiceOfficeId: integer,
-      patientId: nonEmptyText,
-    }),
+    body: shape<ProcedureCostRequest>(
+      {
+        procedureCategoryCode: nonEmptyText,
+        eligibilityId: nonEmptyText,
+        providerServiceOfficeId: integer,
+        patientId: nonEmptyText,
+      },
+      ["providerServiceOfficeId", "patientId"],
+    ),
     handle: ({ state, member, args: [request] }) => {
+      const { providerServiceOfficeId: officeId, patientId } = request
+      if (officeId === undefined || patientId === undefined) {
+        return badRequest("The member's own cost needs a dentist and a patient")
+      }
       const procedures = lookup(PROCEDURES_BY_CATEGORY, request.procedureCategoryCode)
       if (!procedures) return badRequest(`No procedure category "${request.procedureCategoryCode}"`)
       const eligibility = eligibilityOf(member, request.eligibilityId)
       if (!eligibility) return notFound(`The member has no eligibility "${request.eligibilityId}"`)
       if (!eligibility.active) return problem(409, "The eligibility is not active")
-      if (!dentistById(state, request.providerServiceOfficeId)) {
-        return notFound(`No dentist office ${request.providerServiceOfficeId}`)
+      if (!dentistById(state, officeId)) return notFound(`No dentist office ${officeId}`)
+      if (!isPatientOf(member, patientId)) {
+        return notFound(`"${patientId}" is neither the member nor a dependent`)
       }
-      if (!isPatientOf(member, request.patientId)) {
-        return notFound(`"${request.patientId}" is neither the member nor a dependent`)
-      }
-      const dependentId =
-        request.patientId === member.enrollee.identity.username ? null : request.patientId
+      const dependentId = patientId === member.enrollee.identity.username ? null : patientId
       const benefits = lookup(member.benefits, benefitsKey(eligibility.eligibilityId, dependentId))
       const inNetwork = (code: string) =>
         benefits?.benefits?.find(
           (entry) => entry.benefitClassCode === code && entry.networkStatus === "In Network",
         )
-      const factor = officeFactor(request.providerServiceOfficeId)
+      const factor = officeFactor(officeId)
       let deductibleLeft = amountOf(
         inNetwork("25")?.balances?.individualAnnualRemainingDeductible ?? null,
       )

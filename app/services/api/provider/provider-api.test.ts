@@ -22,6 +22,14 @@ const answerWith = (
     `"${field}":${literal}`,
   )
 
+/** What the development log received during the test. */
+let warn: jest.SpyInstance
+const warnings = () => warn.mock.calls.map(([message]) => message)
+beforeEach(() => {
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {})
+})
+afterEach(() => warn.mockRestore())
+
 describe("ProviderApi.searchProviders", () => {
   test.each([
     ["25", "ppoPlusSovran"],
@@ -58,26 +66,83 @@ describe("ProviderApi.searchProviders", () => {
     ["a name that is not text", [providerRecord({ provider: { lastName: 5 as never } })]],
     ["a text distance", [{ ...providerRecord(), distanceMilesFromOrigin: "3" }]],
     ["a products field that is not a list", [{ ...providerRecord(), products: {} }]],
-    [
-      "one unfit dentist among fit ones",
-      [providerRecord(), { ...providerRecord(), provider: null }],
-    ],
-    ["no list of results", undefined],
-  ])("turns an answer with %s into bad-data", async (_, providerResults) => {
-    api.script([{ status: 200, body: { providerResults } }])
+    ["two dentists, neither fit", [{ ...providerRecord(), provider: null }, "Moss"]],
+  ])("turns an answer whose only dentists are unfit (%s) into bad-data", async (_, results) => {
+    api.script([{ status: 200, body: { providerResults: results } }])
     expect(await new ProviderApi("t").searchProviders(request("20"))).toEqual({
       kind: "bad-data",
     })
+    expect(warnings()).toEqual([expect.stringMatching(/ of \d+ dentists .* left out/)])
+  })
+
+  test.each<[string, unknown]>([
+    ["no list of results", { totalCount: 0 }],
+    ["results that are not a list", { providerResults: { 0: providerRecord() } }],
+    ["null results", { providerResults: null }],
+    ["a list in place of the answer", [providerRecord()]],
+    ["null in place of the answer", null],
+  ])("turns an answer with %s into bad-data", async (_, body) => {
+    api.script([{ status: 200, body }])
+    expect(await new ProviderApi("t").searchProviders(request("20"))).toEqual({
+      kind: "bad-data",
+    })
+  })
+
+  it("leaves out each unfit dentist, keeps the others in order and counts the ones left out", async () => {
+    const fit = [1, 2, 3].map((id) => providerRecord({ providerServiceOfficeId: id }))
+    const providerResults = [
+      fit[0],
+      { ...providerRecord(), provider: null },
+      fit[1],
+      { ...providerRecord(), providerServiceOfficeId: "4" },
+      fit[2],
+    ]
+    api.script([{ status: 200, body: { providerResults, totalCount: 5 } }])
+
+    expect(await new ProviderApi("t").searchProviders(request("20"))).toEqual({
+      kind: "ok",
+      providerResults: fit,
+      totalCount: 5,
+    })
+    expect(warnings()).toEqual([expect.stringContaining("2 of 5 dentists")])
+  })
+
+  it("logs nothing for an answer whose every dentist fits, nor for an empty one", async () => {
+    api.script([
+      { status: 200, body: { providerResults: [providerRecord()] } },
+      { status: 200, body: { providerResults: [] } },
+    ])
+    expect(await new ProviderApi("t").searchProviders(request("20"))).toMatchObject({ kind: "ok" })
+    expect(await new ProviderApi("t").searchProviders(request("20"))).toEqual({
+      kind: "ok",
+      providerResults: [],
+    })
+    expect(warnings()).toEqual([])
   })
 
   test.each([
     ["a distance", "distanceMilesFromOrigin", "1e400"],
     ["a distance", "distanceMilesFromOrigin", "-1e400"],
     ["an office id", "providerServiceOfficeId", "1e400"],
-  ] as const)("refuses %s too large for a number (%s: %s)", async (_, field, literal) => {
-    api.script([{ status: 200, rawBody: answerWith(field, literal) }])
+  ] as const)(
+    "refuses a dentist with %s too large for a number (%s: %s)",
+    async (_, field, literal) => {
+      api.script([{ status: 200, rawBody: answerWith(field, literal) }])
+      expect(await new ProviderApi("t").searchProviders(request("20"))).toEqual({
+        kind: "bad-data",
+      })
+    },
+  )
+
+  it("keeps the fit dentists beside one whose distance is too large for a number", async () => {
+    const rawBody = answerWith("distanceMilesFromOrigin", "1e400").replace(
+      '"providerResults":[',
+      `"providerResults":[${JSON.stringify(providerRecord({ providerServiceOfficeId: 9 }))},`,
+    )
+    api.script([{ status: 200, rawBody }])
     expect(await new ProviderApi("t").searchProviders(request("20"))).toEqual({
-      kind: "bad-data",
+      kind: "ok",
+      providerResults: [providerRecord({ providerServiceOfficeId: 9 })],
     })
   })
 

@@ -1,9 +1,11 @@
 import { Config } from "../../../config"
+import { devWarn } from "../../../utils/dev-log"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
 import {
   Configuration,
-  isProviderSearchRecord,
+  isProviderRecord,
+  isProviderSearchAnswer,
   newCorrelationId,
   ProviderSearchRecord,
   ProviderSearchRequest,
@@ -22,6 +24,27 @@ function wireRequest(request: ProviderSearchRequest): ProviderSearchRequest {
     : request
 }
 
+/**
+ * The answer's fields with only the dentists that fit the provider record, in the service's
+ * order. Each dentist left out is counted in the development log. An answer without a list of
+ * results, or whose every dentist is unfit, gives undefined ("bad-data"); an empty list is a
+ * search that found nobody.
+ */
+function readSearchAnswer(data: unknown): ProviderSearchRecord | undefined {
+  if (!isProviderSearchAnswer(data)) return undefined
+  const received = data.providerResults
+  const providerResults = received.filter(isProviderRecord)
+  const unfit = received.length - providerResults.length
+  if (unfit > 0) {
+    devWarn(
+      `searchProviders: ${unfit} of ${received.length} dentists in the answer do not fit ` +
+        "the provider record and were left out",
+    )
+    if (providerResults.length === 0) return undefined
+  }
+  return { ...data, providerResults }
+}
+
 /** The dentist search, on the shared retrying client. */
 export class ProviderApi {
   private readonly api: ProvidersApi
@@ -36,14 +59,15 @@ export class ProviderApi {
 
   /**
    * Dentists around a point: "ok" with the answer's fields beside `kind` (`providerResults` in
-   * the service's order). An answer with a dentist that does not fit the provider record (a
-   * number that is not finite included) is "bad-data", so the caller keeps what it had.
+   * the service's order). A dentist that does not fit the provider record (a number that is not
+   * finite included) is left out; an answer with no fit dentist at all, or without a list of
+   * results, is "bad-data", so the caller keeps what it had.
    */
   async searchProviders(request: ProviderSearchRequest): Promise<ApiResult<ProviderSearchRecord>> {
     return callService(
       "searchProviders",
       () => this.api.searchProviders(newCorrelationId(), wireRequest(request)),
-      (data) => (isProviderSearchRecord(data) ? data : undefined),
+      readSearchAnswer,
     )
   }
 }

@@ -36,6 +36,9 @@ export function nullable<T>(guard: Guard<T>): Guard<T | null> {
   return (value): value is T | null => value === null || guard(value)
 }
 
+/** A list, whatever its entries. */
+export const isList: Guard<unknown[]> = (value): value is unknown[] => Array.isArray(value)
+
 /** A list whose every entry fits. */
 export function listOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((entry) => guard(entry))

@@ -5,10 +5,20 @@ import type {
   ProviderPersonRecord,
   ProviderProductRecord,
   ProviderRecord,
+  ProviderSearchAnswer,
   ProviderSearchRecord,
   ProviderServiceOfficeRecord,
 } from "../records"
-import { isBoolean, isFiniteNumber, isText, listOf, nullable, optional, shape } from "./guard-kit"
+import {
+  isBoolean,
+  isFiniteNumber,
+  isList,
+  isText,
+  listOf,
+  nullable,
+  optional,
+  shape,
+} from "./guard-kit"
 
 const texts = optional(listOf(isText))
 
@@ -73,4 +83,12 @@ export const isProviderRecord = shape<ProviderRecord>({
 /** A search answer whose every dentist fits; one that does not makes the whole answer unfit. */
 export const isProviderSearchRecord = shape<ProviderSearchRecord>({
   providerResults: listOf(isProviderRecord),
+})
+
+/**
+ * A search answer whose results are a list, whatever its entries: the search checks each dentist
+ * on its own with `isProviderRecord`, so one unfit dentist does not cost the others.
+ */
+export const isProviderSearchAnswer = shape<ProviderSearchAnswer>({
+  providerResults: isList,
 })
