@@ -68,10 +68,10 @@ describe("tryGetClaimsFromStorage", () => {
     ["nothing is stored", async () => undefined],
     [
       "the text is not JSON",
-      () =>
-        encryptedStorage.save("123null6", undefined).then(() => {
-          nativeStores.mmkvFiles.forEach((file) => file.entries.set("123null6", "{oops"))
-        }),
+      async () => {
+        await tryStoreClaims(enrolleeBand(6), [claimRecord()])
+        for (const file of nativeStores.mmkvFiles.values()) file.entries.set("123null6", "{oops")
+      },
     ],
     ["the entry has no expiry", () => encryptedStorage.save("123null6", { claims: [] })],
     [
