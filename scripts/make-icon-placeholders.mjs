@@ -1,7 +1,8 @@
 /**
  * Draws the app's placeholder icons: simple geometric PNGs, one per entry below, written to
  * app/components/icon/icons/ (and the maker's symbol to assets/images/). Run with
- * `node scripts/make-icon-placeholders.mjs`; it overwrites the files it lists and nothing else.
+ * `node scripts/make-icon-placeholders.mjs`; it overwrites the files it lists (each at 1x, 2x
+ * and 3x) and nothing else.
  * Replace a file with the designed artwork under the same name and size when it is ready.
  */
 import { Buffer } from "node:buffer"
@@ -98,12 +99,14 @@ function polygon(points) {
   }
 }
 
+// The curve spans about 2.3 across and 2.25 from its point to the top of its lobes: scaled and
+// centred so that the whole heart, lobes included, lies inside the square.
 const heart = (x, y) => {
-  const u = (x - 0.5) * 2.4
-  const v = (0.45 - y) * 2.4
+  const u = (x - 0.5) * 2.5
+  const v = (0.55 - y) * 2.5
   return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0
 }
-const heartOutline = minus(heart, (x, y) => heart(0.5 + (x - 0.5) * 1.35, 0.47 + (y - 0.47) * 1.35))
+const heartOutline = minus(heart, (x, y) => heart(0.5 + (x - 0.5) * 1.35, 0.5 + (y - 0.5) * 1.35))
 
 const shapes = {
   arrowLeft: union(
@@ -560,11 +563,18 @@ function draw(shape, [r, g, b], width, height) {
   return encodePng(width, height, rgba)
 }
 
+// Each picture at 1x, 2x and 3x ("name.png", "name@2x.png", "name@3x.png"): the bundler hands
+// every screen the one that matches its pixel density, so icons stay sharp on phones.
+const SCALES = [1, 2, 3]
+const scaledPath = (path, scale) => (scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`))
+
 const targets = [...icons.map(([file, ...rest]) => [join(iconDir, file), ...rest]), ...otherImages]
 for (const [path, shapeName, colour, width, height] of targets) {
   const shape = shapes[shapeName]
   if (!shape) throw new Error(`No shape named ${shapeName}`)
   mkdirSync(dirname(path), { recursive: true })
-  writeFileSync(path, draw(shape, colour, width, height))
+  for (const scale of SCALES) {
+    writeFileSync(scaledPath(path, scale), draw(shape, colour, width * scale, height * scale))
+  }
 }
-console.log(`Wrote ${targets.length} images.`)
+console.log(`Wrote ${targets.length} images at ${SCALES.length} scales.`)

@@ -1,7 +1,8 @@
 /**
  * Renders a screen or a kit element the way the app draws it: inside the root store provider,
  * the safe-area provider, the gesture root, the bottom-sheet provider and a navigation container
- * (App's providers, outermost first). Components tests query it as a user reads it, by role and
+ * (App's providers, outermost first) bound to the app's `navigationRef`; render navigators from
+ * `test-navigators.tsx` inside it when the element navigates. Components tests query it as a user reads it, by role and
  * label; the render result leaves out React Native Testing Library's `UNSAFE_` queries.
  *
  *   const { getByRole, store } = renderWithProviders(<Dashboard />, {
@@ -19,6 +20,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { Environment } from "../app/models/environment"
+import { navigationRef } from "../app/navigators/navigation-utilities"
 import {
   RootStoreModel,
   RootStoreProvider,
@@ -48,7 +50,8 @@ function AppProviders({ store, children }: { store: RootStore; children: ReactNo
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.root}>
           <BottomSheetModalProvider>
-            <NavigationContainer>{children}</NavigationContainer>
+            {/* The app's container reference, so that the navigation helpers act in tests too. */}
+            <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>

@@ -1,1 +1,1 @@
-export {}
+export { goBack, navigate, navigationRef } from "./navigation-utilities"

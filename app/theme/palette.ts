@@ -39,6 +39,8 @@ export const palette = {
   font: {
     colorRegular: "#000000",
     colorHyperlink: "#1D8928",
+    /** Links on the grey text boxes and cards: the usual green falls below 4.5:1 there. */
+    colorHyperlinkOnGrey: "#187A22",
     colorPlaceholder: "#666666",
   },
   main: {

@@ -63,5 +63,16 @@ export function AutoImage(props: AutoImageProps) {
     ? (translate(accessibilityLabelTx) ?? undefined)
     : accessibilityLabel
 
-  return <Image {...rest} source={source} style={[size, style]} accessibilityLabel={label} />
+  // A labelled picture is content and is announced as an image; one without a label is
+  // decoration beside a text that says the same.
+  const labelled = typeof label === "string" && label !== ""
+  return (
+    <Image
+      {...(labelled ? { accessible: true, accessibilityRole: "image" as const } : null)}
+      {...rest}
+      source={source}
+      style={[size, style]}
+      accessibilityLabel={label}
+    />
+  )
 }

@@ -50,7 +50,12 @@ describe("BottomSheetModal", () => {
     const { ref, sheet } = renderSheet()
     expect(ref.current).toBeInstanceOf(LibrarySheet)
     expect(screen.getByText("Filter and sort")).toBeTruthy()
-    expect(sheet().props).toMatchObject({ snapPoints: ["95%"], enablePanDownToClose: true })
+    expect(sheet().props).toMatchObject({
+      snapPoints: ["95%"],
+      enablePanDownToClose: true,
+      // Sized by its snap points: with the library's measuring on, the sheet never came up.
+      enableDynamicSizing: false,
+    })
   })
 
   test("renders nothing without a reference", () => {
@@ -100,12 +105,10 @@ describe("BottomSheetModal", () => {
     expect(listeners).toHaveLength(1)
   })
 
-  test("pressing the handle closes the sheet", () => {
-    const { sheet } = renderSheet()
-    const Handle = sheet().props.handleComponent
-    render(<Handle />)
+  test("pressing the handle, named from the translation table, closes the sheet", () => {
+    renderSheet()
 
-    fireEvent.press(screen.getByRole("button"))
+    fireEvent.press(screen.getByRole("button", { name: "Close the bottom sheet" }))
 
     expect(dismiss).toHaveBeenCalledTimes(1)
   })

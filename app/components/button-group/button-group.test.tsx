@@ -75,6 +75,19 @@ describe("ButtonGroup", () => {
       />,
     )
     expect(screen.getByText("one")).toBeTruthy()
-    expect(screen.getAllByRole("button")).toHaveLength(2)
+    expect(screen.getAllByRole("tab")).toHaveLength(2)
+  })
+
+  test("the chosen option is announced as the selected one of a set of tabs", () => {
+    render(
+      <ButtonGroup
+        options={[6, 12]}
+        labelsText={["Last 6 months", "Last 12 months"]}
+        chosenOption={12}
+        setChosenOption={jest.fn()}
+      />,
+    )
+    expect(screen.getByRole("tab", { selected: true }).props.testID).toBe("Last 12 months")
+    expect(screen.getByRole("tab", { selected: false }).props.testID).toBe("Last 6 months")
   })
 })

@@ -31,7 +31,9 @@ export function ButtonGroup<T>(props: ButtonGroupProps<T>) {
     : (labelsText ?? [])
 
   return (
-    <View style={ROW}>
+    // Announced as a set of tabs, so that the chosen option reads as selected everywhere (the
+    // browser allows `aria-selected` on tabs, not on buttons).
+    <View style={ROW} role="tablist">
       {options.map((option, index) => {
         const label = labels[index] ?? ""
         return (
@@ -43,7 +45,8 @@ export function ButtonGroup<T>(props: ButtonGroupProps<T>) {
               trackingName={label}
               style={BUTTON}
               textStyle={LABEL}
-              accessibilityState={{ selected: option === chosenOption }}
+              accessibilityRole="tab"
+              aria-selected={option === chosenOption}
               onPress={() => setChosenOption(option)}
             />
           </View>

@@ -40,6 +40,11 @@ export interface UntrackedButtonProps extends Omit<TouchableHighlightProps, "sty
   textStyle?: StyleProp<TextStyle>
 }
 
+function isTextContent(node: ReactNode): boolean {
+  if (typeof node === "string" || typeof node === "number") return true
+  return Array.isArray(node) && node.length > 0 && node.every(isTextContent)
+}
+
 const ICON_ROW: ViewStyle = { flexDirection: "row", alignItems: "center" }
 const ICON_ROW_REVERSED: ViewStyle = { flexDirection: "row-reverse", alignItems: "center" }
 
@@ -56,20 +61,34 @@ export function UntrackedButton(props: UntrackedButtonProps) {
     style,
     textStyle,
     accessibilityRole,
+    accessibilityState,
     activeOpacity,
     ...rest
   } = props
   const presetRecord = buttonPreset(preset)
+  // The phones' touchable reads a choice's state only from `accessibilityState`; the browser
+  // reads only the aria props, which stay in `rest`.
+  const state = {
+    ...accessibilityState,
+    ...(rest["aria-selected"] !== undefined && { selected: rest["aria-selected"] }),
+    ...(rest["aria-checked"] !== undefined && { checked: rest["aria-checked"] }),
+  }
 
-  const label = children ?? (
-    <Text
-      preset={presetRecord?.textPreset}
-      tx={tx}
-      txOptions={txOptions}
-      text={text}
-      style={[presetRecord?.textStyle, textStyle]}
-    />
-  )
+  // Plain words given as children still sit in the preset's text; other elements stand alone.
+  const label =
+    children === undefined || children === null || isTextContent(children) ? (
+      <Text
+        preset={presetRecord?.textPreset}
+        tx={children == null ? tx : undefined}
+        txOptions={txOptions}
+        text={children == null ? text : undefined}
+        style={[presetRecord?.textStyle, textStyle]}
+      >
+        {children}
+      </Text>
+    ) : (
+      children
+    )
 
   const content = icon ? (
     <View style={iconAlignRight ? ICON_ROW_REVERSED : ICON_ROW}>
@@ -87,6 +106,7 @@ export function UntrackedButton(props: UntrackedButtonProps) {
       style={[presetRecord?.viewStyle, style]}
       underlayColor={underlayColorFor(preset)}
       accessibilityRole={accessibilityRole ?? "button"}
+      accessibilityState={Object.keys(state).length > 0 ? state : undefined}
     >
       {/* TouchableHighlight takes exactly one child element. */}
       {isValidElement(content) ? content : <View>{content}</View>}

@@ -13,14 +13,23 @@ describe("Checkbox", () => {
     const onToggle = jest.fn()
     render(<Checkbox value={value} onToggle={onToggle} tx="common.yes" />)
 
-    fireEvent.press(screen.getByRole("button", { name: "Yes" }))
+    fireEvent.press(screen.getByRole("checkbox", { name: "Yes" }))
 
     expect(onToggle).toHaveBeenCalledWith(reported)
   })
 
-  test("without onToggle the box cannot be pressed", () => {
-    render(<Checkbox value text="Remember me" />)
-    expect(screen.getByRole("button")).toBeDisabled()
+  test.each([true, false])("a box showing %p is announced as a checkbox in that state", (value) => {
+    render(<Checkbox value={value} onToggle={jest.fn()} text="Remember me" />)
+    expect(screen.getByRole("checkbox", { name: "Remember me", checked: value })).toBeTruthy()
+  })
+
+  test("without onToggle the box cannot be pressed and looks inactive", () => {
+    render(<Checkbox value testID="remember" text="Remember me" />)
+    expect(screen.getByRole("checkbox")).toBeDisabled()
+    expect(StyleSheet.flatten(screen.getByText("Remember me").props.style).color).toBe("#666666")
+    expect(
+      StyleSheet.flatten(screen.getByTestId("remember-fill").props.style).backgroundColor,
+    ).toBe("#666666")
   })
 
   test("the inner fill shows only while checked", () => {
@@ -31,7 +40,7 @@ describe("Checkbox", () => {
   })
 
   test("a checked box stands out from the white screen behind it, in the outline's colour", () => {
-    render(<Checkbox value testID="remember" text="Remember me" />)
+    render(<Checkbox value onToggle={jest.fn()} testID="remember" text="Remember me" />)
     const fill = StyleSheet.flatten(screen.getByTestId("remember-fill").props.style)
     expect(fill).toMatchObject({ width: 12, height: 12, backgroundColor: "#41A928" })
     expect(fill.backgroundColor).not.toBe(color.background)

@@ -1,4 +1,10 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
 import { palette, spacing } from "../../theme"
@@ -39,7 +45,11 @@ const OUTLINE: ViewStyle = {
 // The fill takes the outline's green: a white fill would vanish against the white screens and
 // leave a checked box looking unchecked.
 const FILL: ViewStyle = { width: 16 - 4, height: 16 - 4, backgroundColor: palette.borderColor }
-const LABEL = { paddingLeft: spacing[2] }
+const LABEL: TextStyle = { paddingLeft: spacing[2] }
+// A box that cannot be pressed shows it: grey outline, fill and label.
+const INACTIVE_OUTLINE: ViewStyle = { borderColor: palette.button.disabled.colorRegular }
+const INACTIVE_FILL: ViewStyle = { backgroundColor: palette.button.disabled.colorRegular }
+const INACTIVE_LABEL: TextStyle = { color: palette.button.disabled.colorRegular }
 
 /** A labelled check box. */
 export function Checkbox(props: CheckboxProps) {
@@ -54,23 +64,35 @@ export function Checkbox(props: CheckboxProps) {
     fillStyle,
     testID,
   } = props
+  const inactive = !onToggle
 
   return (
     <TouchableOpacity
       activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityState={{ checked: value, disabled: !onToggle }}
-      disabled={!onToggle}
+      // The aria props reach every platform; React Native Web drops `accessibilityState`.
+      accessibilityRole="checkbox"
+      aria-checked={value}
+      aria-disabled={inactive}
+      disabled={inactive}
       onPress={() => onToggle?.(!value)}
       style={[ROOT, style]}
       testID={testID}
     >
-      <View style={[OUTLINE, outlineStyle]}>
+      <View style={[OUTLINE, inactive && INACTIVE_OUTLINE, outlineStyle]}>
         {value ? (
-          <View testID={testID ? `${testID}-fill` : "checkbox-fill"} style={[FILL, fillStyle]} />
+          <View
+            testID={testID ? `${testID}-fill` : "checkbox-fill"}
+            style={[FILL, inactive && INACTIVE_FILL, fillStyle]}
+          />
         ) : null}
       </View>
-      <Text preset="label" text={text} tx={tx} numberOfLines={multiline ? 0 : 1} style={LABEL} />
+      <Text
+        preset="label"
+        text={text}
+        tx={tx}
+        numberOfLines={multiline ? 0 : 1}
+        style={[LABEL, inactive && INACTIVE_LABEL]}
+      />
     </TouchableOpacity>
   )
 }

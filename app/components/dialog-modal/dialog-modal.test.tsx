@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Modal, StyleSheet, View } from "react-native"
-import { Dialog } from "react-native-paper"
 
 import { spacing } from "../../theme"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
@@ -29,16 +28,23 @@ const findADentist: DialogAction = {
   func: jest.fn(),
 }
 
-/** The flex of the cell that holds the button with the given test id. */
-function cellFlex(testID: string) {
+/**
+ * How the cell holding the button with the given test id is sized: "shared" when it grows into
+ * an equal share of the row, "label" when it keeps its label's width (neither grows nor shrinks,
+ * from its natural size: a zero basis would let React Native Web squeeze it below its label).
+ */
+function cellSizing(testID: string) {
   let node = screen.getByTestId(testID).parent
   while (
     node &&
-    !(node.type === View && StyleSheet.flatten(node.props.style)?.flex !== undefined)
+    !(node.type === View && StyleSheet.flatten(node.props.style)?.flexGrow !== undefined)
   ) {
     node = node.parent
   }
-  return StyleSheet.flatten(node?.props.style).flex
+  const { flexGrow, flexShrink, flexBasis } = StyleSheet.flatten(node?.props.style)
+  if (flexGrow === 1 && flexBasis === 0) return "shared"
+  if (flexGrow === 0 && flexShrink === 0 && flexBasis === "auto") return "label"
+  return `unexpected ${flexGrow} ${flexShrink} ${flexBasis}`
 }
 
 function renderDialog(props: Partial<Parameters<typeof DialogModal>[0]> = {}) {
@@ -84,18 +90,18 @@ describe("DialogModal", () => {
 
   test("two short keys share the row equally", () => {
     renderDialog({ actions: [cancel, signIn] })
-    expect([cellFlex("cancel"), cellFlex("signIn")]).toEqual([1, 1])
+    expect([cellSizing("cancel"), cellSizing("signIn")]).toEqual(["shared", "shared"])
   })
 
   test("a key longer than 17 characters makes each button as wide as its label", () => {
     renderDialog({ actions: [{ ...cancel, tx: "common.back" }, findADentist] })
     expect(screen.getByText("Find a dentist")).toBeTruthy()
-    expect([cellFlex("cancel"), cellFlex("find")]).toEqual([0, 0])
+    expect([cellSizing("cancel"), cellSizing("find")]).toEqual(["label", "label"])
   })
 
   test("a single action is as wide as its label", () => {
     renderDialog({ actions: [{ ...signIn, buttonPreset: "button_dialog_with_border" }] })
-    expect(cellFlex("signIn")).toBe(0)
+    expect(cellSizing("signIn")).toBe("label")
   })
 
   test("an action with a plain text and no key shows that text", () => {
@@ -149,7 +155,7 @@ describe("DialogModal", () => {
       const onDismiss = jest.fn()
       renderDialog({ dismissable, onDismiss })
 
-      fireEvent.press(screen.getByLabelText("Close modal"))
+      fireEvent.press(screen.getByLabelText("Close modal", { includeHiddenElements: true }))
 
       expect(onDismiss).toHaveBeenCalledTimes(calls)
     },
@@ -164,7 +170,7 @@ describe("DialogModal", () => {
     ],
   ])("the white frame %s has its padding", (_case, withTitle, padding) => {
     renderDialog({ title: withTitle ? <Text preset="modal_title" text="Title" /> : undefined })
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Dialog).props.style)).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId("dialog-modal").props.style)).toMatchObject({
       backgroundColor: "#FFFFFF",
       ...padding,
     })
@@ -172,7 +178,14 @@ describe("DialogModal", () => {
 
   test("a caller's style replaces the frame's", () => {
     renderDialog({ style: { margin: 4 } })
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Dialog).props.style)).toEqual({ margin: 4 })
+    const frame = StyleSheet.flatten(screen.getByTestId("dialog-modal").props.style)
+    expect(frame).toMatchObject({ margin: 4 })
+    expect(frame.backgroundColor).toBeUndefined()
+  })
+
+  test("the backdrop's label comes from the translation table", () => {
+    renderDialog()
+    expect(screen.getByLabelText("Close modal", { includeHiddenElements: true })).toBeTruthy()
   })
 
   test("a hidden dialog leaves no modal layer behind", () => {

@@ -1,15 +1,20 @@
-import type { ReactNode } from "react"
-import { Modal, View, type StyleProp, type ViewStyle } from "react-native"
-import { Dialog, PaperProvider, Portal, type DialogProps } from "react-native-paper"
+import { useId, type ReactNode } from "react"
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native"
 
+import { translate } from "../../i18n"
 import { color, spacing } from "../../theme"
 import { Button } from "../button/button"
 import { actionsShareRow, type DialogAction } from "./dialog-action"
 
-export interface DialogModalProps extends Omit<
-  DialogProps,
-  "children" | "visible" | "style" | "onDismiss" | "dismissable"
-> {
+export interface DialogModalProps extends Omit<ViewProps, "children" | "style"> {
   /** Shown above the content, usually a centred `Text`. */
   title?: ReactNode
   /** The body. */
@@ -37,8 +42,25 @@ const FRAME_WITHOUT_TITLE: ViewStyle = {
   paddingHorizontal: spacing[4],
   paddingBottom: spacing[0],
 }
-const TITLE_BLOCK: ViewStyle = { alignItems: "center" }
-const TITLE_AREA: ViewStyle = {
+
+const LAYER: ViewStyle = { flex: 1, justifyContent: "center" }
+const BACKDROP: ViewStyle = { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)" }
+// The surface comes before the backdrop in the tree, so that keyboard focus starts inside the
+// dialog (the web's focus trap takes the first focusable element); its z-index draws it on top.
+const SURFACE: ViewStyle = {
+  zIndex: 1,
+  marginHorizontal: 26,
+  borderRadius: 28,
+  elevation: 24,
+  shadowColor: "#000",
+  shadowOffset: { width: 0, height: 8 },
+  shadowOpacity: 0.3,
+  shadowRadius: 12,
+}
+const TITLE_BLOCK: ViewStyle = {
+  alignItems: "center",
+  marginTop: spacing[6],
+  marginBottom: spacing[4],
   marginLeft: spacing[0],
   marginRight: spacing[0],
   padding: spacing[0],
@@ -53,7 +75,6 @@ const CONTENT_AREA: ViewStyle = {
 const ACTION_AREA: ViewStyle = {
   flexDirection: "row",
   justifyContent: "center",
-  flex: 1,
   paddingHorizontal: spacing[3],
 }
 const CELL: ViewStyle = {
@@ -61,12 +82,15 @@ const CELL: ViewStyle = {
   marginHorizontal: spacing[0],
   paddingHorizontal: spacing[0],
 }
-const SHARED_CELL: ViewStyle = { ...CELL, flex: 1 }
-const SIZED_CELL: ViewStyle = { ...CELL, flex: 0 }
+const SHARED_CELL: ViewStyle = { ...CELL, flexGrow: 1, flexShrink: 1, flexBasis: 0 }
+// Written out in full: React Native Web reads `flex: 0` as `0 1 0%`, which squeezes the cell
+// below its label's width, so labels overlap and a single button sits off-centre.
+const SIZED_CELL: ViewStyle = { ...CELL, flexGrow: 0, flexShrink: 0, flexBasis: "auto" }
 
 /**
  * The app's confirmation and message dialog. Callers mount it (or set `visible`) while it is
- * to be shown and close it from an action's `func` and from `onDismiss`.
+ * to be shown and close it from an action's `func` and from `onDismiss`. Assistive technologies
+ * read it as a dialog named by its title, or by its content when it has none.
  */
 export function DialogModal(props: DialogModalProps) {
   const {
@@ -77,55 +101,77 @@ export function DialogModal(props: DialogModalProps) {
     dismissable,
     visible = true,
     style,
-    ...dialogProps
+    testID,
+    ...surfaceProps
   } = props
   const shareRow = actions ? actionsShareRow(actions) : false
+  const titleId = `dialog-title-${useId()}`
+  const contentId = `dialog-content-${useId()}`
+  const canDismiss = dismissable !== false
 
-  // The hardware back button (Escape on the web) counts as a dismissal; an undismissable
-  // dialog swallows it, so nothing behind the dialog goes back either.
-  const handleRequestClose = () => {
-    if (dismissable !== false) onDismiss?.()
+  const dismiss = () => {
+    if (canDismiss) onDismiss?.()
   }
 
   return (
-    <Modal transparent visible={visible} onRequestClose={handleRequestClose}>
-      <PaperProvider>
-        <Portal>
-          <Dialog
-            {...dialogProps}
-            visible={visible}
-            onDismiss={onDismiss}
-            dismissable={dismissable}
-            style={style ?? (title ? FRAME_WITH_TITLE : FRAME_WITHOUT_TITLE)}
-          >
-            {title ? (
-              <View style={TITLE_BLOCK}>
-                <Dialog.Title style={TITLE_AREA}>{title}</Dialog.Title>
-              </View>
-            ) : null}
-            <Dialog.Content style={CONTENT_AREA}>{content}</Dialog.Content>
-            {actions ? (
-              <View style={ACTION_AREA}>
-                {actions.map((action, index) => (
-                  <View
-                    key={action.testID ?? `${index}-${action.tx ?? action.text ?? ""}`}
-                    style={shareRow ? SHARED_CELL : SIZED_CELL}
-                  >
-                    <Button
-                      preset={action.buttonPreset}
-                      testID={action.testID}
-                      trackingName={action.trackingName}
-                      tx={action.tx}
-                      text={action.text}
-                      onPress={action.func}
-                    />
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </Dialog>
-        </Portal>
-      </PaperProvider>
+    // The hardware back button (Escape on the web) counts as a dismissal; an undismissable
+    // dialog swallows it, so nothing behind the dialog goes back either.
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-labelledby={title ? titleId : contentId}
+    >
+      <View style={LAYER}>
+        <View
+          {...surfaceProps}
+          testID={testID ?? "dialog-modal"}
+          accessibilityViewIsModal
+          onAccessibilityEscape={dismiss}
+          style={[SURFACE, style ?? (title ? FRAME_WITH_TITLE : FRAME_WITHOUT_TITLE)]}
+        >
+          {title ? (
+            <View style={TITLE_BLOCK} nativeID={titleId}>
+              {title}
+            </View>
+          ) : null}
+          <View style={CONTENT_AREA} nativeID={contentId}>
+            {content}
+          </View>
+          {actions ? (
+            <View style={ACTION_AREA}>
+              {actions.map((action, index) => (
+                <View
+                  key={action.testID ?? `${index}-${action.tx ?? action.text ?? ""}`}
+                  style={shareRow ? SHARED_CELL : SIZED_CELL}
+                >
+                  <Button
+                    preset={action.buttonPreset}
+                    testID={action.testID}
+                    trackingName={action.trackingName}
+                    tx={action.tx}
+                    text={action.text}
+                    onPress={action.func}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          style={BACKDROP}
+          accessibilityRole="button"
+          accessibilityLabel={translate("common.a11y.closeDialog")}
+          // A pointer convenience: keyboards close the dialog with Escape, screen readers with
+          // their escape gesture, so the backdrop takes no focus of its own.
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+          disabled={!canDismiss}
+          onPress={dismiss}
+        />
+      </View>
     </Modal>
   )
 }

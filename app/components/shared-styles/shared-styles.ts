@@ -69,6 +69,12 @@ export const SUB_HEADER: TextStyle = {
   color: palette.black,
 }
 export const TEXT_LABEL: TextStyle = { marginLeft: spacing[2] }
+/**
+ * The label style of a link that sits on a grey box (`TEXT_CONTAINER`, `TEXT_CONTAINER_CENTER`,
+ * the grey info card): a darker green that keeps 4.5:1 against the grey. Pass it as the link's
+ * `textStyle`.
+ */
+export const LINK_ON_GREY: TextStyle = { color: palette.font.colorHyperlinkOnGrey }
 
 // Inputs
 
@@ -100,6 +106,7 @@ export interface PickerStyleSet {
   inputAndroidContainer: ViewStyle
   inputIOS: TextStyle
   inputIOSContainer: ViewStyle
+  inputWeb: TextStyle
   iconContainer?: ViewStyle
   placeholder?: TextStyle
 }
@@ -111,6 +118,8 @@ export const PickerStyles: PickerStyleSet = {
   inputAndroidContainer: TEXT_INPUT_STYLE as ViewStyle,
   inputIOS: {},
   inputIOSContainer: TEXT_INPUT_STYLE as ViewStyle,
+  // The browser draws its own arrow, so the kit's arrow is not added there.
+  inputWeb: { ...TEXT_INPUT_STYLE, padding: 0, paddingHorizontal: 12 },
   iconContainer: { top: 17, right: 10 },
   placeholder: { color: palette.black },
 }
@@ -124,6 +133,12 @@ export const PickerStylesDisabled: PickerStyleSet = {
   },
   inputIOS: {},
   inputIOSContainer: { ...(TEXT_INPUT_STYLE as ViewStyle), backgroundColor: palette.disabledColor },
+  inputWeb: {
+    ...TEXT_INPUT_STYLE,
+    padding: 0,
+    paddingHorizontal: 12,
+    backgroundColor: palette.disabledColor,
+  },
 }
 
 // Data rows and boxes

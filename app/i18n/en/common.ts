@@ -11,6 +11,14 @@ export const common = {
   signOut: "Sign out",
   signIn: "Sign in",
   next: "Next",
+  a11y: {
+    closeDialog: "Close modal",
+    bottomSheet: "Bottom sheet",
+    closeBottomSheet: "Close the bottom sheet",
+    bottomSheetBackdrop: "Bottom sheet backdrop",
+    bottomSheetBackdropHint: "Tap to close the bottom sheet",
+    loading: "Loading",
+  },
 }
 
 export const alert = {

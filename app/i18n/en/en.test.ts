@@ -14,7 +14,8 @@ function textsOf(table: object, prefix = ""): [string, string][] {
 
 /** The sections of the English table in the table's order, with the number of texts of each. */
 const SECTION_SIZES = [
-  ["common", 10],
+  // The ten common words and the six accessibility labels of the kit's dialog, sheet and spinner.
+  ["common", 16],
   ["errors", 32],
   ["alert", 12],
   ["home", 21],

@@ -1,22 +1,10 @@
 import { getSnapshot, types } from "mobx-state-tree"
 
-import { providerRecord } from "../../../test/fixtures"
+import { eligibilityRecord, enrolleeRecord, providerRecord } from "../../../test/fixtures"
 import { ProviderModel } from "../provider"
+import { RootStoreModel } from "../root-store"
 import { ReferenceDataEntrySnapshot } from "../reference-data"
 import { AppDataStoreModel, AppDataStoreSnapshotIn } from "./app-data-store"
-
-/** A root with the one field of the user store that the product list reads. */
-const TestRoot = types.model("TestRoot", {
-  userStore: types.optional(
-    types.model({
-      SelectedEligibility: types.maybe(
-        types.model({ productType: types.optional(types.string, "") }),
-      ),
-    }),
-    {},
-  ),
-  appDataStore: types.optional(AppDataStoreModel, {}),
-})
 
 const entry = (code: string): ReferenceDataEntrySnapshot => ({
   id: Number(code),
@@ -32,8 +20,17 @@ describe("dentistSearchProductList", () => {
     ["a 65 member without a 65 entry", ["20", "30"], "65", []],
     ["another member without a 65 entry", ["20", "30"], "30", ["20", "30"]],
   ])("gives %s (products %j, own product %j) the codes %j", (_, codes, productType, expected) => {
-    const root = TestRoot.create({
-      userStore: productType === undefined ? {} : { SelectedEligibility: { productType } },
+    const root = RootStoreModel.create({
+      userStore:
+        productType === undefined
+          ? {}
+          : {
+              User: {
+                ...enrolleeRecord({ eligibilities: [eligibilityRecord({ productType })] }),
+                id: "a",
+              },
+              SelectedEligibility: "ELIG-1",
+            },
       appDataStore: { DentistSearchProducts: codes.map(entry) },
     })
     const list = root.appDataStore.dentistSearchProductList

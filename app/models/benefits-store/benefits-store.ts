@@ -1,30 +1,14 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
-import { resetStore, withEnvironment, withRetryCount, withStatus } from "../extensions"
+import { BenefitsStoreChoicesModel } from "./benefits-choices"
+import { withBenefitsFetch } from "./benefits-fetch"
 
-/** The coverage summary, one patient's benefit details and the choices made on their tabs. */
-export const BenefitsStoreModel = types
-  .model("BenefitsStore")
-  .props({
-    currentClassCode: types.maybeNull(types.string),
-    AlertMsg: types.maybeNull(types.string),
-    AlertTitle: types.maybeNull(types.string),
-    isErrorMessageVisible: types.maybeNull(types.boolean),
-    detailsIsErrorMessageVisible: types.maybeNull(types.boolean),
-    deductiblesChosenIndividualFamilyOption: types.optional(
-      types.maybeNull(types.string),
-      "individual",
-    ),
-    maximumsChosenIndividualFamilyOption: types.optional(
-      types.maybeNull(types.string),
-      "individual",
-    ),
-    maximumsChosenNetworkStatus: types.maybeNull(types.string),
-  })
-  .extend(withEnvironment)
-  .extend(withStatus)
-  .extend(withRetryCount)
-  .extend(resetStore)
+/**
+ * The coverage summary of the selected eligibility, one patient's benefit details and the
+ * choices made on the details tabs (service type, individual or family, network status), with
+ * everything the tabs show derived from the details.
+ */
+export const BenefitsStoreModel = BenefitsStoreChoicesModel.extend(withBenefitsFetch)
 
 export type BenefitsStore = Instance<typeof BenefitsStoreModel>
 export type BenefitsStoreSnapshotOut = SnapshotOut<typeof BenefitsStoreModel>

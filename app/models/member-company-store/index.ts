@@ -1,1 +1,6 @@
+export * from "./member-company-banner"
+export * from "./member-company-contact"
+export * from "./member-company-redirect"
+export { MemberCompanyPropertiesModel, redirectKey } from "./member-company-state"
 export * from "./member-company-store"
+export type { SmsBannerMessage } from "./selected-plan-views"

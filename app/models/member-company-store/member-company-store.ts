@@ -1,18 +1,15 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
-import { resetStore, withEnvironment, withRetryCount, withStatus } from "../extensions"
+import { withMemberCompanyFetches } from "./member-company-fetches"
+import { MemberCompanyStoreCoreModel } from "./member-company-state"
+import { withSelectedPlanViews } from "./selected-plan-views"
 
-/** Contacts, switches, redirects and banners of the member's member companies. */
-export const MemberCompanyStoreModel = types
-  .model("MemberCompanyStore")
-  .props({
-    AlertMsg: types.maybeNull(types.string),
-    AlertTitle: types.maybeNull(types.string),
-  })
-  .extend(withEnvironment)
-  .extend(withStatus)
-  .extend(withRetryCount)
-  .extend(resetStore)
+/**
+ * What the app learns of the member companies behind the member's plans: per plan its contact
+ * card, its two switches, its redirects to the company's website and its banners.
+ */
+export const MemberCompanyStoreModel =
+  MemberCompanyStoreCoreModel.extend(withSelectedPlanViews).extend(withMemberCompanyFetches)
 
 export type MemberCompanyStore = Instance<typeof MemberCompanyStoreModel>
 export type MemberCompanyStoreSnapshotOut = SnapshotOut<typeof MemberCompanyStoreModel>

@@ -1,6 +1,7 @@
 import { getSnapshot, types } from "mobx-state-tree"
 
 import { providerRecord } from "../../../test/fixtures"
+import { RootStoreModel } from "../root-store"
 import { ProviderFilters } from "./provider-filters"
 import { ProviderModel } from "./provider-model"
 
@@ -149,7 +150,6 @@ describe("ProviderModel views", () => {
 })
 
 const FilterRoot = types.model("FilterRoot", {
-  userStore: types.optional(types.model({ favoriteProvidersIds: types.array(types.number) }), {}),
   providersStore: types.optional(
     types
       .model({
@@ -239,10 +239,19 @@ describe("ProviderModel in a tree with the other stores", () => {
   })
 
   it("is a favourite when its office id is among the user's favourites", () => {
-    const root = FilterRoot.create({
-      userStore: { favoriteProvidersIds: [5, 1001] },
-      Providers: [providerRecord(), providerRecord({ providerServiceOfficeId: 2 })],
+    const root = RootStoreModel.create({
+      userStore: {
+        FavouriteProviders: [providerRecord({ providerServiceOfficeId: 5 }), providerRecord()],
+      },
     })
-    expect(root.Providers.map((provider) => provider.isFavorite)).toEqual([true, false])
+    const shown = [providerRecord(), providerRecord({ providerServiceOfficeId: 2 })].map((record) =>
+      ProviderModel.create(record),
+    )
+    // Outside the tree nothing is a favourite; inside it the user store decides.
+    expect(shown.map((provider) => provider.isFavorite)).toEqual([false, false])
+    root.appDataStore.setDentistDetails(shown[0])
+    expect(root.appDataStore.DentistDetails?.isFavorite).toBe(true)
+    root.appDataStore.setDentistDetails(shown[1])
+    expect(root.appDataStore.DentistDetails?.isFavorite).toBe(false)
   })
 })

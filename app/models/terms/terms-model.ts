@@ -21,11 +21,6 @@ export const TermsModel = types
       return !self.areTermsAgreed && self.hasUserAcceptedPreviousTerms === true
     },
   }))
-  .actions((self) => ({
-    setTermsAgreed(value: boolean) {
-      self.areTermsAgreed = value
-    },
-  }))
 
 export type Terms = Instance<typeof TermsModel>
 export type TermsSnapshotOut = SnapshotOut<typeof TermsModel>

@@ -94,17 +94,29 @@ describe("views of the selected eligibility", () => {
     },
   )
 
-  it("isCostEstPhase3 is false while the member company has not said the plan supports it", () => {
+  test.each<[string, boolean, boolean | undefined, string[], boolean]>([
+    ["all three hold", true, true, ["20"], true],
+    ["the eligibility is inactive", false, true, ["20"], false],
+    ["the member company does not offer it", true, false, ["20"], false],
+    ["the member company's switches are not loaded", true, undefined, ["20"], false],
+    ["the product is not allowed", true, true, ["30"], false],
+  ])("isCostEstPhase3 when %s is %p", (_, active, companyOffers, allowed, expected) => {
     const { userStore } = signedIn(
-      [eligibilityRecord({ active: true, productType: "20" })],
+      [eligibilityRecord({ active, planId: "PLAN-7", productType: "20" })],
       {},
       {
-        appDataStore: { Properties: { costEstimatorAllowedProducts: ["20"] } },
+        appDataStore: { Properties: { costEstimatorAllowedProducts: allowed } },
+        memberCompanyStore:
+          companyOffers === undefined
+            ? {}
+            : {
+                MemberCompanyProperties: {
+                  "PLAN-7": { isCostEstPhase3: companyOffers, areClaimsDisabled: false },
+                },
+              },
       },
     )
-    expect(userStore.isActive).toBe(true)
-    expect(userStore.productSupportsCostEstimator).toBe(true)
-    expect(userStore.isCostEstPhase3).toBe(false)
+    expect(userStore.isCostEstPhase3).toBe(expected)
   })
 })
 

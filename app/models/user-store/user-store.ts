@@ -1,5 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
+import { translate } from "../../i18n"
 import {
   resetStore,
   withEnvironment,
@@ -16,19 +17,14 @@ import {
 import { ProviderModel } from "../provider"
 import { createTermsDefaultModel } from "../terms"
 import { createSurveyInfoDefaultModel } from "./survey-info"
+import { withDependentActions } from "./user-store-dependent-actions"
+import { withEmailActions } from "./user-store-email-actions"
+import { withFavouriteActions } from "./user-store-favourite-actions"
+import { withMemberActions } from "./user-store-member-actions"
+import { withSurveyActions } from "./user-store-survey-actions"
 
 /** The name of a user property's value for a member without eligibilities. */
 export const GUEST_PLAN_PRODUCT = "guest"
-
-/** What the cost estimator switch reads of the member company store. */
-interface PlanSwitches {
-  doesPlanSupportCostEst3?(planId: string): boolean
-}
-
-/** Whether the member company store holds the phase 3 switch of the plan, and it is on. */
-function planSupportsCostEst3(memberCompanyStore: object, planId: string): boolean {
-  return (memberCompanyStore as PlanSwitches).doesPlanSupportCostEst3?.(planId) ?? false
-}
 
 /**
  * The person records of the user store: the enrollee carries an eligibilities list (maybe
@@ -116,7 +112,7 @@ export const UserStoreCoreModel = types
      */
     get isCostEstPhase3(): boolean {
       if (!self.isActive) return false
-      if (!planSupportsCostEst3(self.rootStore.memberCompanyStore, self.planId)) return false
+      if (!self.rootStore.memberCompanyStore.doesPlanSupportCostEst3(self.planId)) return false
       return self.productSupportsCostEstimator
     },
   }))
@@ -143,11 +139,31 @@ export const UserStoreCoreModel = types
       self.loginDialogIsVisible = false
       self.loginDialogName = null
     },
+    /** Shows the store's alert with these texts (already translated; a null title shows none). */
+    showAlert(title: string | null, message: string | null) {
+      self.setStatus("alert")
+      self.AlertTitle = title
+      self.AlertMsg = message
+    },
+  }))
+  .actions((self) => ({
+    /** The alert of most failures: "Unable to process your request" and "please try again". */
+    showUsualAlert() {
+      self.showAlert(translate("alert.defaultTitle"), translate("alert.500Message"))
+    },
   }))
 
 export type UserStoreCore = Instance<typeof UserStoreCoreModel>
 
-export const UserStoreModel = UserStoreCoreModel
+const UserStoreWithSurveyModel = UserStoreCoreModel.extend(withSurveyActions)
+
+export type UserStoreWithSurvey = Instance<typeof UserStoreWithSurveyModel>
+
+/** The user store with its service and survey actions. */
+export const UserStoreModel = UserStoreWithSurveyModel.extend(withMemberActions)
+  .extend(withDependentActions)
+  .extend(withFavouriteActions)
+  .extend(withEmailActions)
 
 export type UserStore = Instance<typeof UserStoreModel>
 export type UserStoreSnapshotOut = SnapshotOut<typeof UserStoreModel>

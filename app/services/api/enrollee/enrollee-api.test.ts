@@ -146,6 +146,121 @@ describe("the list reads", () => {
   })
 })
 
+describe("unfit list answers", () => {
+  test.each<[string, string, Reply]>([
+    [
+      "a dependent without identifier",
+      "/enrollees/me/dependents",
+      { status: 200, body: [{ firstName: "B" }] },
+    ],
+    [
+      "a number as dependent identifier",
+      "/enrollees/me/dependents",
+      { status: 200, body: [{ dependentId: 7 }] },
+    ],
+    [
+      "a record in place of the dependents",
+      "/enrollees/me/dependents",
+      { status: 200, body: dependentRecord() },
+    ],
+    [
+      "a favourite without office",
+      "/enrollees/me/favorite-providers",
+      { status: 200, body: [{ ...providerRecord(), serviceOffice: null }] },
+    ],
+    [
+      "a favourite office id too large for a number",
+      "/enrollees/me/favorite-providers",
+      {
+        status: 200,
+        rawBody: JSON.stringify([providerRecord()]).replace(
+          '"providerServiceOfficeId":1001',
+          '"providerServiceOfficeId":1e400',
+        ),
+      },
+    ],
+  ])("are bad-data: %s", async (_, path, reply) => {
+    api.script({ [path]: [reply] })
+    const enrollees = new EnrolleeApi("t")
+    const result = path.endsWith("dependents")
+      ? await enrollees.getDependentInfo()
+      : await enrollees.getFavouriteProviders()
+    expect(result).toEqual({ kind: "bad-data" })
+  })
+
+  test.each<[string, Reply]>([
+    ["a claim without number", { status: 200, body: { claims: [{ claimStatus: "Paid" }] } }],
+    ["no claims list", { status: 200, body: {} }],
+    ["claims that are not a list", { status: 200, body: { claims: "none" } }],
+  ])("the claims read refuses %s", async (_, reply) => {
+    api.script([reply])
+    const result = await new EnrolleeApi("t", false).getClaims({
+      eligibilityId: "E-1",
+      dependentId: "D-1",
+      claimNumber: "C-1",
+    })
+    expect(result).toEqual({ kind: "bad-data" })
+  })
+
+  test.each<[string, Reply]>([
+    ["benefits that are not a list", { status: 200, body: { benefits: "none" } }],
+    [
+      "a visit count too large for a number",
+      {
+        status: 200,
+        rawBody: '{"benefits":[],"limitations":[{"benefitClassCode":"01","visitQuantity":1e400}]}',
+      },
+    ],
+  ])("the benefits read refuses %s", async (_, reply) => {
+    api.script([reply])
+    expect(await new EnrolleeApi("t", false).getBenefits({ eligibilityId: "E-1" })).toEqual({
+      kind: "bad-data",
+    })
+  })
+
+  it("the terms read refuses a version too large for a number", async () => {
+    api.script([{ status: 200, rawBody: '{"areTermsAgreed":false,"termsVersion":1e400}' }])
+    const result = await new EnrolleeApi("t").getUserTermsAndConditions()
+    expect(result.kind).toBe("bad-data")
+  })
+})
+
+describe("the e-mails and the wallet pass", () => {
+  it("send the e-mail requests as bodies", async () => {
+    api.script([{ status: 202 }])
+    const enrollees = new EnrolleeApi("t")
+    const mail = {
+      mailRecipient: "a@b.c",
+      mailSubject: "s",
+      mailCustomMessage: "m",
+      eligibilityId: "E-1",
+    }
+    expect(await enrollees.postSendIdCardEmail(mail)).toEqual({ kind: "ok" })
+    expect(await enrollees.postSendSurveyEmail({ mailRecipient: "a@b.c" })).toEqual({ kind: "ok" })
+    expect(api.requests.map(({ path, body }) => ({ path, body }))).toEqual([
+      { path: "/enrollees/me/id-card/email", body: mail },
+      { path: "/enrollees/me/survey/email", body: { mailRecipient: "a@b.c" } },
+    ])
+  })
+
+  it("asks for the pass of this phone's system and hands on its pass field", async () => {
+    api.script([{ status: 200, body: { pass: "cGFzcw==", other: 1 } }])
+    expect(await new EnrolleeApi("t").getWalletPass("E-1")).toEqual({
+      kind: "ok",
+      pass: "cGFzcw==",
+    })
+    expect(Object.fromEntries(api.requests[0].query)).toEqual({
+      deviceOS: "IOS",
+      eligibilityId: "E-1",
+    })
+  })
+
+  it("refuses a pass answer without its pass", async () => {
+    api.script([{ status: 200, body: {} }])
+    expect(await new EnrolleeApi("t").getWalletPass("E-1")).toEqual({ kind: "bad-data" })
+  })
+})
+
 describe("the favourite and dependent changes", () => {
   it("addFavouriteProvider sends a one-element list, never the bare identifier", async () => {
     api.script([{ status: 201 }])

@@ -192,63 +192,77 @@ export interface BenefitsRequest {
   dependentId?: string
 }
 
+/** The eight amounts of a benefit, display texts such as "$1,500" ("$0" for none). */
 export interface MaximumDeductibleRecord {
-  familyAnnualDeductible: string | null
-  familyAnnualMaximum: string | null
-  familyLifeDeductible: string | null
-  familyLifeMaximum: string | null
-  individualAnnualDeductible: string | null
-  individualAnnualMaximum: string | null
-  individualLifeDeductible: string | null
-  individualLifeMaximum: string | null
+  familyAnnualDeductible?: string | null
+  familyAnnualMaximum?: string | null
+  familyLifeDeductible?: string | null
+  familyLifeMaximum?: string | null
+  individualAnnualDeductible?: string | null
+  individualAnnualMaximum?: string | null
+  individualLifeDeductible?: string | null
+  individualLifeMaximum?: string | null
 }
 
+/** What remains of the eight amounts, display texts as well. */
 export interface BalancesRecord {
-  familyAnnualRemainingDeductible: string | null
-  familyAnnualRemainingMaximum: string | null
-  familyLifeRemainingDeductible: string | null
-  familyLifeRemainingMaximum: string | null
-  individualAnnualRemainingDeductible: string | null
-  individualAnnualRemainingMaximum: string | null
-  individualLifeRemainingDeductible: string | null
-  individualLifeRemainingMaximum: string | null
+  familyAnnualRemainingDeductible?: string | null
+  familyAnnualRemainingMaximum?: string | null
+  familyLifeRemainingDeductible?: string | null
+  familyLifeRemainingMaximum?: string | null
+  individualAnnualRemainingDeductible?: string | null
+  individualAnnualRemainingMaximum?: string | null
+  individualLifeRemainingDeductible?: string | null
+  individualLifeRemainingMaximum?: string | null
 }
 
+/** One benefit class in one network status; the class code is what the benefit is about. */
 export interface BenefitRecord {
   benefitClassCode: string
-  benefitClassDescription: string | null
-  coInsurance: string | null
-  patientPay: string | null
-  coPay: string | null
-  networkStatus: string | null
-  deductibleApplies: boolean | null
-  maximumDeductible: MaximumDeductibleRecord | null
-  balances: BalancesRecord | null
-  priorAuthorization: string | null
+  benefitClassDescription?: string | null
+  coInsurance?: string | null
+  patientPay?: string | null
+  coPay?: string | null
+  networkStatus?: string | null
+  deductibleApplies?: boolean | null
+  maximumDeductible?: MaximumDeductibleRecord | null
+  balances?: BalancesRecord | null
+  priorAuthorization?: string | null
 }
 
+/** The limitations of one benefit class: visits, waiting period, ages, last service. */
 export interface BenefitLimitationsRecord {
   benefitClassCode: string
-  benefitClassDescription: string | null
-  visitQuantity: number | null
-  visitQuantityQualifier: string | null
-  waitPeriod: string | null
-  visitTimePeriod: string | null
-  visitTimePeriodNumber: number | null
+  benefitClassDescription?: string | null
+  visitQuantity?: number | null
+  visitQuantityQualifier?: string | null
+  waitPeriod?: string | null
+  visitTimePeriod?: string | null
+  visitTimePeriodNumber?: number | null
+  restrictionEndDate?: string | null
+  ageMin?: string | null
+  ageMax?: string | null
+  lastPerformedDate?: string | null
+  /** Further conditions in words; null reads as none. */
+  limitationConditions?: string[] | null
 }
 
+/**
+ * A member's coverage under one eligibility: the summary, or one person's details. Every field
+ * may be left out (the model gives null, or an empty list); a list sent as null reads as empty.
+ */
 export interface BenefitsRecord {
-  coverageLevel: string | null
-  planType: string | null
-  benefits: BenefitRecord[]
-  limitations: BenefitLimitationsRecord[]
-  disclaimer: string | null
-  applyFamilyMaximums: boolean | null
-  applyFamilyDeductibles: boolean | null
-  hasIndividualMaximumsNetworkDifferences: boolean | null
-  hasFamilyMaximumsNetworkDifferences: boolean | null
-  effectiveDate: string | null
-  terminationDate: string | null
+  coverageLevel?: string | null
+  planType?: string | null
+  benefits?: BenefitRecord[] | null
+  limitations?: BenefitLimitationsRecord[] | null
+  disclaimer?: string | null
+  applyFamilyMaximums?: boolean | null
+  applyFamilyDeductibles?: boolean | null
+  hasIndividualMaximumsNetworkDifferences?: boolean | null
+  hasFamilyMaximumsNetworkDifferences?: boolean | null
+  effectiveDate?: string | null
+  terminationDate?: string | null
 }
 
 /** Claims of a date range, or one claim by its number. */
@@ -364,21 +378,34 @@ export interface ProviderSearchRecord {
 
 // Member companies
 
-export interface MemberCompanyContactRecord {
-  name: string
-  planId: string
-  addressLine1: string
-  addressLine2: string | null
-  city: string
-  stateType: string
-  zipCode: string
-  contactMethods: ContactMethodRecord[]
+/** A way to reach a member company; the model gives "" for a field the service leaves out. */
+export interface MemberCompanyContactMethodRecord {
+  contactMethodType?: string
+  value?: string
 }
 
-/** Switches of a member company's plan, as texts ("true" or "false"). */
+/**
+ * The contact card of a plan's member company. The store files it under the `planId` the
+ * answer carries, so that field is required; the model gives "" for the others.
+ */
+export interface MemberCompanyContactRecord {
+  name?: string
+  planId: string
+  addressLine1?: string
+  addressLine2?: string | null
+  city?: string
+  stateType?: string
+  zipCode?: string
+  contactMethods?: MemberCompanyContactMethodRecord[]
+}
+
+/**
+ * Switches of a member company's plan. Only the text "true" switches one on; a boolean, null or
+ * an absent field reads as off.
+ */
 export interface MemberCompanyPropertiesRecord {
-  costEstPhase3?: string
-  disableClaimLookup?: string
+  costEstPhase3?: string | boolean | null
+  disableClaimLookup?: string | boolean | null
 }
 
 export interface MemberCompanyBannerRecord {
@@ -393,11 +420,16 @@ export interface RedirectTargetRequest {
   action: string
 }
 
+/**
+ * Whether an action is done on the member company's website (`redirect`) and where (`target`).
+ * The store files it under the plan and action it asked for; the model gives "" and false for
+ * what the service leaves out.
+ */
 export interface MemberCompanyRedirectRecord {
-  action: string
-  planId: string
-  redirect: boolean
-  target: string
+  action?: string
+  planId?: string
+  redirect?: boolean
+  target?: string
 }
 
 // Content and procedures

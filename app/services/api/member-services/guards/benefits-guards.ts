@@ -5,66 +5,77 @@ import type {
   BenefitsRecord,
   MaximumDeductibleRecord,
 } from "../records"
-import { isBoolean, isFiniteNumber, isText, listOf, nullable, shape } from "./guard-kit"
+import { isBoolean, isFiniteNumber, isText, listOf, nullable, optional, shape } from "./guard-kit"
 
-const amount = nullable(isText)
+const text = optional(nullable(isText))
+const flag = optional(nullable(isBoolean))
+const count = optional(nullable(isFiniteNumber))
 
 const isMaximumDeductible = shape<MaximumDeductibleRecord>({
-  familyAnnualDeductible: amount,
-  familyAnnualMaximum: amount,
-  familyLifeDeductible: amount,
-  familyLifeMaximum: amount,
-  individualAnnualDeductible: amount,
-  individualAnnualMaximum: amount,
-  individualLifeDeductible: amount,
-  individualLifeMaximum: amount,
+  familyAnnualDeductible: text,
+  familyAnnualMaximum: text,
+  familyLifeDeductible: text,
+  familyLifeMaximum: text,
+  individualAnnualDeductible: text,
+  individualAnnualMaximum: text,
+  individualLifeDeductible: text,
+  individualLifeMaximum: text,
 })
 
 const isBalances = shape<BalancesRecord>({
-  familyAnnualRemainingDeductible: amount,
-  familyAnnualRemainingMaximum: amount,
-  familyLifeRemainingDeductible: amount,
-  familyLifeRemainingMaximum: amount,
-  individualAnnualRemainingDeductible: amount,
-  individualAnnualRemainingMaximum: amount,
-  individualLifeRemainingDeductible: amount,
-  individualLifeRemainingMaximum: amount,
+  familyAnnualRemainingDeductible: text,
+  familyAnnualRemainingMaximum: text,
+  familyLifeRemainingDeductible: text,
+  familyLifeRemainingMaximum: text,
+  individualAnnualRemainingDeductible: text,
+  individualAnnualRemainingMaximum: text,
+  individualLifeRemainingDeductible: text,
+  individualLifeRemainingMaximum: text,
 })
 
 const isBenefit = shape<BenefitRecord>({
   benefitClassCode: isText,
-  benefitClassDescription: nullable(isText),
-  coInsurance: nullable(isText),
-  patientPay: nullable(isText),
-  coPay: nullable(isText),
-  networkStatus: nullable(isText),
-  deductibleApplies: nullable(isBoolean),
-  maximumDeductible: nullable(isMaximumDeductible),
-  balances: nullable(isBalances),
-  priorAuthorization: nullable(isText),
+  benefitClassDescription: text,
+  coInsurance: text,
+  patientPay: text,
+  coPay: text,
+  networkStatus: text,
+  deductibleApplies: flag,
+  maximumDeductible: optional(nullable(isMaximumDeductible)),
+  balances: optional(nullable(isBalances)),
+  priorAuthorization: text,
 })
 
 const isBenefitLimitations = shape<BenefitLimitationsRecord>({
   benefitClassCode: isText,
-  benefitClassDescription: nullable(isText),
-  visitQuantity: nullable(isFiniteNumber),
-  visitQuantityQualifier: nullable(isText),
-  waitPeriod: nullable(isText),
-  visitTimePeriod: nullable(isText),
-  visitTimePeriodNumber: nullable(isFiniteNumber),
+  benefitClassDescription: text,
+  visitQuantity: count,
+  visitQuantityQualifier: text,
+  waitPeriod: text,
+  visitTimePeriod: text,
+  visitTimePeriodNumber: count,
+  restrictionEndDate: text,
+  ageMin: text,
+  ageMax: text,
+  lastPerformedDate: text,
+  limitationConditions: optional(nullable(listOf(isText))),
 })
 
-/** The benefits answer of one person under one eligibility. */
+/**
+ * A benefits answer, summary or details. A benefit or limitation that does not fit (its class
+ * code missing, a number that is not finite) makes the whole answer unfit: the coverage screens
+ * would otherwise show a plan with a service quietly missing.
+ */
 export const isBenefitsRecord = shape<BenefitsRecord>({
-  coverageLevel: nullable(isText),
-  planType: nullable(isText),
-  benefits: listOf(isBenefit),
-  limitations: listOf(isBenefitLimitations),
-  disclaimer: nullable(isText),
-  applyFamilyMaximums: nullable(isBoolean),
-  applyFamilyDeductibles: nullable(isBoolean),
-  hasIndividualMaximumsNetworkDifferences: nullable(isBoolean),
-  hasFamilyMaximumsNetworkDifferences: nullable(isBoolean),
-  effectiveDate: nullable(isText),
-  terminationDate: nullable(isText),
+  coverageLevel: text,
+  planType: text,
+  benefits: optional(nullable(listOf(isBenefit))),
+  limitations: optional(nullable(listOf(isBenefitLimitations))),
+  disclaimer: text,
+  applyFamilyMaximums: flag,
+  applyFamilyDeductibles: flag,
+  hasIndividualMaximumsNetworkDifferences: flag,
+  hasFamilyMaximumsNetworkDifferences: flag,
+  effectiveDate: text,
+  terminationDate: text,
 })

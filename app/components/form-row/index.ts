@@ -1,0 +1,2 @@
+export { FormRow, PRESETS } from "./form-row"
+export type { FormRowPresets, FormRowProps } from "./form-row"

@@ -1,0 +1,1 @@
+export { GreyInfoCard } from "./grey-info-card"

@@ -1,0 +1,2 @@
+export { InfoDialog } from "./info-dialog"
+export type { InfoDialogProps } from "./info-dialog"

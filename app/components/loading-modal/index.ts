@@ -1,0 +1,2 @@
+export { LoadingModal } from "./loading-modal"
+export type { LoadingModalProps } from "./loading-modal"

@@ -1,0 +1,1 @@
+export { AndroidPicker as PlatformPicker } from "./android-picker"

@@ -1,0 +1,2 @@
+export { PREFERRED_DENTIST_DETAILS_ROUTE, PreferredDentistList } from "./preferred-dentist-list"
+export type { PreferredDentistListProps } from "./preferred-dentist-list"

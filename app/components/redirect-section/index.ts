@@ -1,0 +1,2 @@
+export { isOpenableRedirect, RedirectSection } from "./redirect-section"
+export type { RedirectSectionProps } from "./redirect-section"

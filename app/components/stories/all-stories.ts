@@ -1,0 +1,7 @@
+// Registers every story of the kit, in the order the gallery shows them.
+import "./grid.story"
+import "./button.story"
+import "./kit.stories"
+
+export { storyKinds } from "./story-registry"
+export type { StoryKind } from "./story-registry"

@@ -1,0 +1,2 @@
+export { presets, Wallpaper } from "./wallpaper"
+export type { WallpaperPresets, WallpaperProps } from "./wallpaper"

@@ -1,0 +1,48 @@
+import { useState } from "react"
+import { View, type TextStyle, type ViewStyle } from "react-native"
+
+import { Text } from "../../components"
+import { storyKinds } from "../../components/stories/all-stories"
+import { Story, StoryScreen } from "../../components/stories"
+import { Environment, RootStoreModel, RootStoreProvider } from "../../models"
+import { spacing } from "../../theme"
+
+const KIND: ViewStyle = { paddingHorizontal: spacing[4], paddingBottom: spacing[6] }
+const KIND_HEADING: TextStyle = { marginTop: spacing[6], fontWeight: "bold" }
+const PAGE_HEADING: TextStyle = { margin: spacing[4], fontWeight: "bold" }
+
+/**
+ * The kit's gallery: every registered story, kind by kind, on one page, over a root store of
+ * its own (nothing is fetched or saved). Development material: it exists only in builds made
+ * with the gallery switched on.
+ */
+export function KitGalleryScreen() {
+  const [rootStore] = useState(() => RootStoreModel.create({}, new Environment()))
+  return (
+    <RootStoreProvider value={rootStore}>
+      <StoryScreen>
+        <Story>
+          <View testID="kit-gallery">
+            <Text preset="huge" role="heading" aria-level={1} style={PAGE_HEADING} text="UI kit" />
+            {storyKinds().map(({ kind, stories }) => (
+              <View key={kind} style={KIND} testID={`kind-${kind}`}>
+                <Text
+                  preset="header_main"
+                  role="heading"
+                  aria-level={2}
+                  style={KIND_HEADING}
+                  text={kind}
+                />
+                {stories.map(({ name, render }) => (
+                  <View key={name} testID={`story-${kind}-${name}`}>
+                    {render()}
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        </Story>
+      </StoryScreen>
+    </RootStoreProvider>
+  )
+}

@@ -1,0 +1,81 @@
+import { Config } from "../../../config"
+import { ApiResult } from "../api-result"
+import { sharedHttpInstance } from "../http-instances"
+import {
+  Configuration,
+  isMemberCompanyBannerRecord,
+  isMemberCompanyContactRecord,
+  isMemberCompanyPropertiesRecord,
+  isMemberCompanyRedirectRecord,
+  MemberCompanyBannerRecord,
+  MemberCompanyContactRecord,
+  MemberCompanyPropertiesRecord,
+  MemberCompanyRedirectRecord,
+  MembercompaniesApi,
+  newCorrelationId,
+  RedirectTargetRequest,
+} from "../member-services"
+import { callService } from "../wrapper-helpers"
+
+/** What a plan's member company publishes, on the shared retrying client. */
+export class MemberCompanyApi {
+  private readonly api: MembercompaniesApi
+
+  constructor(accessToken: string) {
+    this.api = new MembercompaniesApi(
+      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
+      Config.MOBILE_API_URL,
+      sharedHttpInstance,
+    )
+  }
+
+  /** The contact card; it names the plan it belongs to, which need not be the plan asked for. */
+  async getMemberCompanyContactDetails(
+    planId: string,
+    groupId?: string | null,
+  ): Promise<ApiResult<{ memberCompanyContact: MemberCompanyContactRecord }>> {
+    return callService(
+      "getMemberCompanyContactDetails",
+      () => this.api.getMemberCompanyContactDetails(newCorrelationId(), planId, groupId),
+      (data) => (isMemberCompanyContactRecord(data) ? { memberCompanyContact: data } : undefined),
+    )
+  }
+
+  async getMemberCompanyProperties(
+    planId: string,
+  ): Promise<ApiResult<{ properties: MemberCompanyPropertiesRecord }>> {
+    return callService(
+      "getMemberCompanyProperties",
+      () => this.api.getMemberCompanyProperties(newCorrelationId(), planId),
+      (data) => (isMemberCompanyPropertiesRecord(data) ? { properties: data } : undefined),
+    )
+  }
+
+  /**
+   * The plan's banners in the service's order. A banner that does not fit the banner record (a
+   * field missing, a number that is not finite) is left out, so one bad banner cannot cost the
+   * member the others; an answer that is not a list is "bad-data". `bannerType`, when given, asks
+   * only for the banners of that type.
+   */
+  async getMemberCompanyBanners(
+    planId: string,
+    bannerType?: string,
+  ): Promise<ApiResult<{ data: MemberCompanyBannerRecord[] }>> {
+    return callService(
+      "getMemberCompanyBanners",
+      () => this.api.getMemberCompanyBanners(newCorrelationId(), planId, bannerType),
+      (data) =>
+        Array.isArray(data) ? { data: data.filter(isMemberCompanyBannerRecord) } : undefined,
+    )
+  }
+
+  async getRedirectTarget(
+    request: RedirectTargetRequest,
+  ): Promise<ApiResult<{ data: MemberCompanyRedirectRecord }>> {
+    return callService(
+      "getRedirectTarget",
+      () => this.api.getRedirectTarget(newCorrelationId(), request),
+      (data) => (isMemberCompanyRedirectRecord(data) ? { data } : undefined),
+    )
+  }
+}

@@ -1,0 +1,36 @@
+// The accessibility scan that every browser flow runs on the pages it opens: axe-core with the
+// WCAG 2.1 A and AA rules. Any finding of serious or critical impact fails the flow; the rest
+// are returned so that a flow can look at them.
+import { AxeBuilder } from "@axe-core/playwright"
+
+export const WCAG_21_AA_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]
+const BLOCKING_IMPACTS = new Set(["serious", "critical"])
+
+function describe(violation) {
+  const where = violation.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(" ")}: ${node.failureSummary?.split("\n").join(" ")}`)
+    .join("\n")
+  return `${violation.impact} ${violation.id}: ${violation.help} (${violation.nodes.length})\n${where}`
+}
+
+/**
+ * Scans the page as it stands (or the part under `include`, a CSS selector) and throws when a
+ * serious or critical WCAG 2.1 A/AA violation is found. Returns the minor and moderate findings.
+ */
+export async function scanAccessibility(page, { include, exclude } = {}) {
+  // Legacy mode runs axe inside the page itself: the harness opens pages with
+  // `browser.newPage()`, whose context cannot open the helper page of the default mode.
+  let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS).setLegacyMode(true)
+  if (include) builder = builder.include(include)
+  if (exclude) builder = builder.exclude(exclude)
+  const { violations } = await builder.analyze()
+  const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact))
+  if (blocking.length > 0) {
+    throw new Error(
+      `Accessibility scan found ${blocking.length} blocking violation(s):\n` +
+        blocking.map(describe).join("\n"),
+    )
+  }
+  return violations
+}
