@@ -2,14 +2,14 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { Platform } from "react-native"
 
-import { claimRecord, enrolleeRecord } from "../../../test/fixtures"
+import { claimRecord, dependentRecord, memberRoot } from "../../../test/fixtures"
 import { fixClock } from "../../../test/fixed-clock"
 import { RecordedRequest, Reply, scriptedApiServer } from "../../../test/http-test-server"
 import { resetNativeStores } from "../../../test/native-stores"
 import { translate } from "../../i18n"
 import type { ClaimRecord } from "../../services/api/member-services"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
-import { RootStore, RootStoreModel } from "../root-store"
+import type { RootStore } from "../root-store"
 import {
   CLAIMS_CACHE_VALIDITY_MS,
   ClaimsCacheSlot,
@@ -33,16 +33,11 @@ const numbers = (claims: readonly { claimNumber: string }[] | null | undefined) 
 
 /** Ada Lovelace signed in with eligibility ELIG-1 and the dependents Byron and Ada King. */
 function signedIn(patientId = "ada.member"): RootStore {
-  const root = RootStoreModel.create({
-    appDataStore: { AccessToken: "token-1", isLoggedIn: true },
-    userStore: {
-      User: { ...enrolleeRecord(), id: "ada.member" },
-      SelectedEligibility: "ELIG-1",
-      Dependents: [
-        { id: "DEP-1", firstName: "Byron", lastName: "Lovelace" },
-        { id: "DEP-2", firstName: "Ada", lastName: "King" },
-      ],
-    },
+  const root = memberRoot({
+    Dependents: [
+      { id: "DEP-1", firstName: "Byron", lastName: "Lovelace" },
+      { id: "DEP-2", firstName: "Ada", lastName: "King" },
+    ],
   })
   root.claimsStore.setSelectedPatientById(patientId)
   return root
@@ -427,10 +422,31 @@ describe("overlapping loads", () => {
 })
 
 describe("a removed dependent as the selected patient", () => {
-  it("loads the enrollee's claims", async () => {
-    api.script({ [CLAIMS_PATH]: [answer(claim("ada"))] })
+  const dependentsPath = "/enrollees/me/dependents"
+  const byron = dependentRecord({ dependentId: "DEP-1", firstName: "Byron" })
+
+  test.each<[string, Record<string, Reply[]>, (root: RootStore) => Promise<void>]>([
+    [
+      "removed by the member",
+      { [`${dependentsPath}/DEP-2`]: [{ status: 204 }] },
+      (root) => root.userStore.removeSavedDependent(root.userStore.Dependents[1]),
+    ],
+    [
+      "missing from a reload",
+      { [dependentsPath]: [{ status: 200, body: [byron] }] },
+      (root) => root.userStore.fetchDependents(),
+    ],
+    [
+      "gone with a list that failed to load",
+      { [dependentsPath]: [{ status: 403 }] },
+      (root) => root.userStore.fetchDependents(),
+    ],
+  ])("%s gives way to the enrollee, whose claims load", async (_, script, change) => {
+    api.script({ ...script, [CLAIMS_PATH]: [answer(claim("ada"))] })
     const root = signedIn("DEP-2")
-    applySnapshot(root.userStore.Dependents, [{ id: "DEP-1" }])
+    await change(root)
+
+    expect(root.claimsStore.SelectedPatient?.id).toBe("ada.member")
     await load(root, 6)
     expect(query(api.requestsTo(CLAIMS_PATH)[0])).not.toHaveProperty("dependentId")
     expect(numbers(root.claimsStore.Claims)).toEqual(["ada"])

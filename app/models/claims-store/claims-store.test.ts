@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
-import { claimRecord, enrolleeRecord } from "../../../test/fixtures"
+import { claimRecord, memberRoot } from "../../../test/fixtures"
 import { RootStoreModel, RootStoreSnapshotIn } from "../root-store"
 import { ClaimStoreModel } from "./claims-store"
 
@@ -8,16 +8,8 @@ const byron = { id: "DEP-1", firstName: "Byron", lastName: "Lovelace" }
 const ada = { id: "DEP-2", firstName: "Ada", lastName: "King" }
 
 /** A signed-in member, Ada Lovelace ("ada.member"), with the given saved dependents. */
-function signedIn(dependents = [byron, ada], rest: Omit<RootStoreSnapshotIn, "userStore"> = {}) {
-  return RootStoreModel.create({
-    ...rest,
-    userStore: {
-      User: { ...enrolleeRecord(), id: "ada.member" },
-      SelectedEligibility: "ELIG-1",
-      Dependents: dependents,
-    },
-  })
-}
+const signedIn = (dependents = [byron, ada], rest: Omit<RootStoreSnapshotIn, "userStore"> = {}) =>
+  memberRoot({ Dependents: dependents }, rest)
 
 describe("patients", () => {
   it("lists the enrollee first, then the dependents in their order, for the picker too", () => {
@@ -164,7 +156,17 @@ describe("claims and details", () => {
     })
   })
 
-  it("claims are not disabled while the member company store holds nothing for the plan", () => {
-    expect(signedIn().claimsStore.areClaimsDisabled).toBe(false)
-  })
+  test.each<[string, string, boolean, boolean]>([
+    ["holds nothing for the plan", "PLAN-OTHER", true, false],
+    ["has them on for the plan", "PLAN-7", false, false],
+    ["has them off for the plan", "PLAN-7", true, true],
+  ])(
+    "with a member company store that %s (%s, claims off %p), claims are disabled: %p",
+    (_, plan, off, disabled) => {
+      const memberCompanyStore = { MemberCompanyProperties: { [plan]: { areClaimsDisabled: off } } }
+      expect(signedIn(undefined, { memberCompanyStore }).claimsStore.areClaimsDisabled).toBe(
+        disabled,
+      )
+    },
+  )
 })

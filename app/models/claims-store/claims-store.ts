@@ -26,11 +26,6 @@ export interface PatientPickerItem {
   value: string
 }
 
-/** What the claims views read of the member company store. */
-interface ClaimsSwitch {
-  areClaimsDisabled?(planId: string): boolean
-}
-
 /**
  * The claims of the selected patient: the patient, the list of the chosen look-back, the claim
  * shown on the details screen and the store's alert. The loads build on this model.
@@ -66,8 +61,8 @@ export const ClaimStoreCoreModel = types
     },
     /** The member company's claims switch for the selected plan; false while not loaded. */
     get areClaimsDisabled(): boolean {
-      const memberCompanies = self.rootStore.memberCompanyStore as ClaimsSwitch
-      return memberCompanies.areClaimsDisabled?.(self.rootStore.userStore.planId) ?? false
+      const { memberCompanyStore, userStore } = self.rootStore
+      return memberCompanyStore.areClaimsDisabled(userStore.planId)
     },
     /** True for the enrollee, false for a dependent and without a selection. */
     isEnrollee(): boolean {
