@@ -157,12 +157,16 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
           const cached = yield* toGenerator(tryGetClaimsFromStorage({ ...scope, months }, now))
           if (cached !== null) held.set(months, cached)
         }
-        const heldLists = walk.flatMap((band) => held.get(band) ?? [])
+        // The cached bands in walk order: the most recent first, each in its stored order.
+        const heldLists = walk.flatMap((band) => {
+          const claims = held.get(band)
+          return claims ? [claims] : []
+        })
 
         let list: Claim[] | undefined
-        let failed = false
-        if (held.size === walk.length) {
-          list = toClaimModels(joinWithoutRepeats(walk.map((band) => held.get(band) ?? [])))
+        let requestFailed = false
+        if (heldLists.length === walk.length) {
+          list = toClaimModels(joinWithoutRepeats(heldLists))
         } else {
           const plan = requestPlan(walk, held, now)
           const answer = yield* requestClaimList({
@@ -170,9 +174,15 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
             startDate: calendarDate(plan.start),
             endDate: calendarDate(plan.end),
           })
-          const answerModels = answer === undefined ? undefined : toClaimModels(answer)
-          if (answer === undefined || answerModels === undefined) {
-            failed = true
+          // The list is made of models before anything is cached: an answer that does not fit
+          // them is a failure and stays out of the cache.
+          if (answer !== undefined) {
+            list = toClaimModels(
+              plan.appended ? joinWithoutRepeats([...heldLists, answer]) : answer,
+            )
+          }
+          if (answer === undefined || list === undefined) {
+            requestFailed = true
           } else {
             yield* toGenerator(
               tryStoreClaimsByDate(
@@ -184,15 +194,12 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
                 now,
               ),
             )
-            list = plan.appended
-              ? toClaimModels(joinWithoutRepeats([heldLists, answer]))
-              : answerModels
           }
         }
 
         void logClaimsActions(list === undefined ? "fail" : "success", chosenMonthOption)
         if (!isCurrent()) return
-        if (failed) showListFailure()
+        if (requestFailed) showListFailure()
         else self.Claims = list === undefined ? null : cast(list)
       }),
 
