@@ -1,2 +1,3 @@
 export * from "./subscriber"
 export * from "./subscriber-store"
+export type { RegistrationFormValues } from "./subscriber-state"

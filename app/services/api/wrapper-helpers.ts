@@ -1,7 +1,10 @@
-import { AxiosResponse } from "axios"
+import { AxiosInstance, AxiosResponse } from "axios"
 
+import { Config } from "../../config"
 import { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
 import { ApiResult, GeneralApiProblem } from "./api-result"
+import { sharedHttpInstance } from "./http-instances"
+import { Configuration } from "./member-services"
 
 /** Turns a failed request (no answer, or an answer the client refused) into a problem. */
 export type FailureClassifier = (operation: string, error: unknown) => GeneralApiProblem
@@ -27,4 +30,23 @@ export async function callService<TData extends object>(
   } catch (error) {
     return classifyFailure(operation, error)
   }
+}
+
+/** A client group of the member-services client (`ContentApi`, `SubscriberApi`, ...). */
+type ClientGroup<TClient> = new (
+  configuration: Configuration,
+  basePath: string,
+  axios: AxiosInstance,
+) => TClient
+
+/**
+ * A client group on the shared retrying client, at the configured service address, sending the
+ * given access token (none when it is empty). Wrappers build one per instance.
+ */
+export function sharedClient<TClient>(Group: ClientGroup<TClient>, accessToken: string): TClient {
+  return new Group(
+    new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
+    Config.MOBILE_API_URL,
+    sharedHttpInstance,
+  )
 }

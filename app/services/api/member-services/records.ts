@@ -441,46 +441,67 @@ export interface ContentFragmentRecord {
 export interface ProcedureCostRequest {
   procedureCategoryCode: string
   eligibilityId: string
-  providerServiceOfficeId: number
-  patientId: string
+  /** Left out while no dentist is chosen. */
+  providerServiceOfficeId?: number
+  /** Left out while no patient is chosen. */
+  patientId?: string
 }
 
+/** One procedure of the member's own cost; held by the app, not shown. */
+export interface ProcedureCostLineRecord {
+  procedureCode?: string
+  procedureDescription?: string
+  procedureCost?: number
+}
+
+/**
+ * The member's own cost of a procedure category at one dentist, in dollars. The three amounts
+ * the results show are required: an answer without one is no estimate.
+ */
 export interface ProcedureCostRecord {
-  planId: string
-  procedureCosts: { procedureCode: string; procedureDescription: string; procedureCost: number }[]
+  planId?: string
+  procedureCosts?: ProcedureCostLineRecord[]
   oopCost: number
-  oopMessage: string
-  oopLimit: boolean
+  oopMessage?: string
+  oopLimit?: boolean
   deductible: number
   remainingMaximum: number
-  disclaimer: string
+  disclaimer?: string
 }
 
 export interface ProcedureEstimateRequest {
   procedureCategoryCode: string
+  /** Null for a guest and for a member whose product the estimator does not cover. */
   productType: string | null
   zipCode: string
+  /** Left out while no dentist is chosen. */
   providerServiceOfficeId?: number
 }
 
+/** One procedure's range, in dollars; both ends are shown, so both are required. */
 export interface ProcedureEstimateLineRecord {
-  procedureCode: string
-  procedureDescription: string
+  procedureCode?: string
+  procedureDescription?: string
   lowCost: number
   highCost: number
 }
 
+/**
+ * The ranges of one product; the code "00" stands for out of network, so the code and the
+ * totals are required.
+ */
 export interface ProductEstimateRecord {
   productCode: string
-  productDescription: string
+  productDescription?: string
   totalLowCost: number
   totalHighCost: number
-  procedureEstimates: ProcedureEstimateLineRecord[]
+  procedureEstimates?: ProcedureEstimateLineRecord[]
 }
 
+/** The general estimate of a procedure category; the app shows the category by its own text. */
 export interface ProcedureEstimateRecord {
-  procedureCategoryCode: string
-  procedureCategoryDescription: string
+  procedureCategoryCode?: string
+  procedureCategoryDescription?: string
   productEstimates: ProductEstimateRecord[]
 }
 
@@ -498,11 +519,15 @@ export interface SubscriberAccountExistenceRequest extends SubscriberSearchReque
   subscriberHash: string
 }
 
+/**
+ * One plan routing of a registering subscriber. Only the hash is always sent; an empty or absent
+ * `redirectUrl` means the member company registers its members in the app.
+ */
 export interface SubscriberRoutingRecord {
-  groupName: string
-  planID: string
-  redirectUrl: string
-  consentCollected: boolean
+  groupName?: string
+  planID?: string
+  redirectUrl?: string
+  consentCollected?: boolean
   subscriberHash: string
 }
 

@@ -1,0 +1,3 @@
+export * from "./amount-text"
+export * from "./procedure-cost"
+export * from "./procedure-estimate"

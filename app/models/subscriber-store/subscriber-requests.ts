@@ -1,0 +1,137 @@
+import { applySnapshot, cast, flow, getRoot, toGenerator } from "mobx-state-tree"
+
+import type {
+  SubscriberRegistrationRequest,
+  SubscriberSearchRequest,
+} from "../../services/api/member-services"
+import { SubscriberApi } from "../../services/api/subscriber"
+import { answerArrived } from "../extensions"
+import type { RootStore } from "../root-store"
+import type { SubscriberRoutingSnapshotIn, SubscriberSnapshotIn } from "./subscriber"
+import { routingsHaveDistinctHashes, SubscriberStoreCore } from "./subscriber-state"
+
+/**
+ * The four registration requests. Each sets "pending", asks the service with the current access
+ * token, sets "done", lets an iOS modal close, then acts on the answer; every problem shows the
+ * usual alert, and none rejects.
+ */
+export const withSubscriberRequests = (self: SubscriberStoreCore) => {
+  // Typed returns keep the store's type from depending on the root's, which holds the store.
+  const accessToken = (): string => getRoot<RootStore>(self).appDataStore.AccessToken
+  const subscriberApi = (): SubscriberApi => new SubscriberApi(accessToken())
+
+  /** Counts searches and resets, so that only the latest search's answer is taken. */
+  let searchCount = 0
+
+  return {
+    actions: {
+      /**
+       * The shared reset (every property back to its default, the status kept), which also
+       * forgets a search still under way.
+       */
+      resetStore() {
+        searchCount++
+        applySnapshot(self, {})
+      },
+
+      /**
+       * Looks the subscriber up. The previous subscriber, routings and choice go first, so a
+       * search that finds nobody, fails or gets an unfit answer leaves them empty. Found: the
+       * routings in the service's order, the first chosen, and the subscriber as searched.
+       * Nobody found ("not-found", or no routing in the answer): no alert. An answer that
+       * arrives after a later search began, or after a reset, is dropped.
+       */
+      searchSubscriber: flow(function* (criteria: SubscriberSearchRequest) {
+        const search = ++searchCount
+        self.setStatus("pending")
+        self.clearSubscriberSearch()
+        const result = yield* toGenerator(subscriberApi().searchSubscriber(criteria))
+        if (search !== searchCount) return
+        yield* toGenerator(answerArrived(self))
+        if (result.kind === "not-found") return
+        if (result.kind === "ok" && result.subscribers.length === 0) return
+        if (result.kind !== "ok" || !routingsHaveDistinctHashes(result.subscribers)) {
+          self.showUsualAlert()
+          return
+        }
+        try {
+          // The wire record is the model's snapshot: the compiler checks that they agree.
+          const routings: readonly SubscriberRoutingSnapshotIn[] = result.subscribers
+          applySnapshot(self.SubscriberRoutings, routings)
+          const subscriber: SubscriberSnapshotIn = {
+            id: criteria.memberId,
+            firstName: criteria.firstName,
+            lastName: criteria.lastName,
+            dateOfBirth: criteria.dateOfBirth,
+            zipCode: criteria.postalCode,
+            username: "",
+          }
+          self.Subscriber = cast(subscriber)
+          self.SelectedSubscriberRouting = self.SubscriberRoutings[0]
+        } catch {
+          self.clearSubscriberSearch()
+          self.showUsualAlert()
+        }
+      }),
+
+      /** True when no account has the user name; undefined after a problem. */
+      isUsernameAvailable: flow(function* (username: string) {
+        self.setStatus("pending")
+        const result = yield* toGenerator(subscriberApi().searchUsernameExistence(username))
+        yield* toGenerator(answerArrived(self))
+        if (result.kind !== "ok") {
+          self.showUsualAlert()
+          return undefined
+        }
+        return !result.doesUsernameExists
+      }),
+
+      /**
+       * Whether the searched subscriber already has an account under the chosen routing;
+       * undefined after a problem, and without a subscriber or routing to ask about.
+       */
+      searchSubscriberAccountExistence: flow(function* () {
+        const subscriber = self.Subscriber
+        const routing = self.SelectedSubscriberRouting
+        if (!subscriber || !routing) {
+          self.showUsualAlert()
+          return undefined
+        }
+        self.setStatus("pending")
+        const result = yield* toGenerator(
+          subscriberApi().searchSubscriberAccountExistence({
+            memberId: subscriber.id,
+            firstName: subscriber.firstName,
+            lastName: subscriber.lastName,
+            dateOfBirth: subscriber.dateOfBirth,
+            postalCode: subscriber.zipCode,
+            subscriberHash: routing.subscriberHash,
+          }),
+        )
+        yield* toGenerator(answerArrived(self))
+        if (result.kind !== "ok") {
+          self.showUsualAlert()
+          return undefined
+        }
+        return result.doesAccountExists
+      }),
+
+      /**
+       * Creates the account. Done: the subscriber keeps the sent profile (consents collected)
+       * and the user name, never the password; true. Any problem: the alert; false.
+       */
+      registerSubscriber: flow(function* (registration: SubscriberRegistrationRequest) {
+        self.setStatus("pending")
+        const result = yield* toGenerator(subscriberApi().registerSubscriber(registration))
+        yield* toGenerator(answerArrived(self))
+        if (result.kind !== "ok") {
+          self.showUsualAlert()
+          return false
+        }
+        self.setSubscriberProfileInfoFromRegistration(registration)
+        if (self.Subscriber) self.Subscriber.username = registration.username
+        return true
+      }),
+    },
+  }
+}

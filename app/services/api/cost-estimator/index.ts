@@ -1,0 +1,1 @@
+export * from "./cost-estimator-api"
