@@ -34,6 +34,8 @@ export interface Reply {
   headers?: Record<string, string>
   /** Never answer: the request stays open until it is cancelled or the server closes. */
   hang?: boolean
+  /** Answer only once this settles: lets a test decide which of two requests ends first. */
+  after?: Promise<unknown>
 }
 
 export type Responder = (request: RecordedRequest) => Reply
@@ -92,6 +94,7 @@ export async function startTestServer(replies: Reply[] | Responder): Promise<Tes
     requests.push(request)
     const reply = respond(request)
     if (reply.hang) return
+    if (reply.after) await reply.after.catch(() => undefined)
     const text =
       reply.rawBody ?? (reply.body === undefined ? undefined : JSON.stringify(reply.body))
     response.writeHead(reply.status, {

@@ -270,25 +270,30 @@ export type ClaimsRequest =
   | { eligibilityId: string; dependentId: string | null; startDate: string; endDate: string }
   | { eligibilityId: string; dependentId: string | null; claimNumber: string }
 
+/** One procedure line of a claim; amounts and dates are display texts, kept as sent. */
 export interface ClaimsProcedureRecord {
   procedureCode: string
   procedureCodeDescription: string
-  amountPaid: string | null
-  amountSubmitted: string | null
-  firstDateOfService: string | null
+  amountPaid?: string | null
+  amountSubmitted?: string | null
+  firstDateOfService?: string | null
 }
 
+/**
+ * One claim as the claims read lists it. The number, status and the two amounts are required;
+ * the service may leave out or send null for the rest. Amounts and dates are display texts.
+ */
 export interface ClaimRecord {
   claimNumber: string
   claimStatus: string
   amountSubmitted: string
   amountPaid: string
-  dateIssued: string | null
-  datePaid: string | null
-  firstDateOfService: string | null
-  providerFirstName: string | null
-  providerLastName: string | null
-  procedures: ClaimsProcedureRecord[] | null
+  dateIssued?: string | null
+  datePaid?: string | null
+  firstDateOfService?: string | null
+  providerFirstName?: string | null
+  providerLastName?: string | null
+  procedures?: ClaimsProcedureRecord[] | null
 }
 
 export interface ClaimsRecord {

@@ -1,12 +1,15 @@
 import type { ClaimRecord, ClaimsProcedureRecord, ClaimsRecord } from "../records"
-import { isText, listOf, nullable, shape } from "./guard-kit"
+import { isText, listOf, nullable, optional, shape } from "./guard-kit"
 
-const isClaimsProcedureRecord = shape<ClaimsProcedureRecord>({
+/** A text the service may leave out or send as null. */
+const optionalText = optional(nullable(isText))
+
+export const isClaimsProcedureRecord = shape<ClaimsProcedureRecord>({
   procedureCode: isText,
   procedureCodeDescription: isText,
-  amountPaid: nullable(isText),
-  amountSubmitted: nullable(isText),
-  firstDateOfService: nullable(isText),
+  amountPaid: optionalText,
+  amountSubmitted: optionalText,
+  firstDateOfService: optionalText,
 })
 
 export const isClaimRecord = shape<ClaimRecord>({
@@ -14,13 +17,16 @@ export const isClaimRecord = shape<ClaimRecord>({
   claimStatus: isText,
   amountSubmitted: isText,
   amountPaid: isText,
-  dateIssued: nullable(isText),
-  datePaid: nullable(isText),
-  firstDateOfService: nullable(isText),
-  providerFirstName: nullable(isText),
-  providerLastName: nullable(isText),
-  procedures: nullable(listOf(isClaimsProcedureRecord)),
+  dateIssued: optionalText,
+  datePaid: optionalText,
+  firstDateOfService: optionalText,
+  providerFirstName: optionalText,
+  providerLastName: optionalText,
+  procedures: optional(nullable(listOf(isClaimsProcedureRecord))),
 })
 
+/** A list of claims, every one of which fits (the claims cache keeps such lists). */
+export const isClaimList = listOf(isClaimRecord)
+
 /** The claims answer: a list of claims, every one of which fits. */
-export const isClaimsRecord = shape<ClaimsRecord>({ claims: listOf(isClaimRecord) })
+export const isClaimsRecord = shape<ClaimsRecord>({ claims: isClaimList })

@@ -1,0 +1,1 @@
+export { load, remove, save } from "./encrypted-storage"
