@@ -1,12 +1,13 @@
-// Shared end-to-end harness: serves the browser tests' web export on 127.0.0.1, starts a
-// member-services stand-in beside it, and drives the page in headless Chromium through
-// playwright-core. Each flow file calls `setUpFlow()` once at its top, opens pages with
+// Shared end-to-end harness: serves the browser tests' web export on 127.0.0.1, starts the
+// identity and member-services stand-ins beside it, and drives the page in headless Chromium
+// through playwright-core. Each flow file calls `setUpFlow()` once at its top, opens pages with
 // `openApp()` and checks that nothing was logged to the console as an error.
 //
-// Pointing one export at a stand-in on an ephemeral port: the export is built once with the
-// placeholder address MEMBER_SERVICES_PLACEHOLDER as EXPO_PUBLIC_MOBILE_API_URL (e2e/run.mjs),
-// and the static server writes the stand-in's real origin in its place as it serves the
-// scripts. The page then calls the stand-in across origins, with CORS, as `npm run web` does.
+// Pointing one export at stand-ins on ephemeral ports: the export is built once with placeholder
+// addresses, MEMBER_SERVICES_PLACEHOLDER as EXPO_PUBLIC_MOBILE_API_URL and IDENTITY_PLACEHOLDER as
+// EXPO_PUBLIC_AUTH0_AUTHORIZE_URL (e2e/run.mjs), and the static server writes the stand-ins' real
+// origins in their place as it serves the scripts. The page then calls both across origins, with
+// CORS, as `npm run web` does.
 import { existsSync, readFileSync, statSync } from "node:fs"
 import { createServer } from "node:http"
 import path from "node:path"
@@ -16,13 +17,15 @@ import { fileURLToPath } from "node:url"
 import { chromium } from "playwright-core"
 
 import { ensureChromium } from "./chromium.mjs"
-import { startStandIn } from "./stand-in.mjs"
+import { startIdentityStandIn, startStandIn } from "./stand-in.mjs"
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
 export const WEB_EXPORT_DIR = path.join(root, "dist-e2e")
 
 /** The member-services origin baked into the test export; `.invalid` never resolves. */
 export const MEMBER_SERVICES_PLACEHOLDER = "http://member-services.e2e.invalid"
+/** The identity service's domain baked into the test export. */
+export const IDENTITY_PLACEHOLDER = "http://identity.e2e.invalid"
 
 const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -38,9 +41,13 @@ const CONTENT_TYPES = {
 
 /**
  * Serves the web export on an ephemeral loopback port; unknown paths get index.html. Scripts are
- * served with `memberServicesOrigin` in place of the placeholder address.
+ * served with `memberServicesOrigin` and `identityOrigin` in place of the placeholder addresses.
  */
-export async function serveWebExport({ dir = WEB_EXPORT_DIR, memberServicesOrigin } = {}) {
+export async function serveWebExport({
+  dir = WEB_EXPORT_DIR,
+  memberServicesOrigin,
+  identityOrigin,
+} = {}) {
   if (!existsSync(path.join(dir, "index.html"))) {
     throw new Error(`No web export in ${dir}: run "npm run test:e2e" (it builds one)`)
   }
@@ -52,10 +59,13 @@ export async function serveWebExport({ dir = WEB_EXPORT_DIR, memberServicesOrigi
     }
     const extension = path.extname(file)
     let content = readFileSync(file)
-    if (extension === ".js" && memberServicesOrigin) {
-      content = content
-        .toString("utf8")
-        .replaceAll(MEMBER_SERVICES_PLACEHOLDER, memberServicesOrigin)
+    if (extension === ".js" && (memberServicesOrigin || identityOrigin)) {
+      let script = content.toString("utf8")
+      if (memberServicesOrigin) {
+        script = script.replaceAll(MEMBER_SERVICES_PLACEHOLDER, memberServicesOrigin)
+      }
+      if (identityOrigin) script = script.replaceAll(IDENTITY_PLACEHOLDER, identityOrigin)
+      content = script
     }
     res.writeHead(200, { "Content-Type": CONTENT_TYPES[extension] ?? "application/octet-stream" })
     res.end(content)
@@ -101,26 +111,32 @@ export async function openApp(browser, baseUrl, pathName = "/") {
 }
 
 /**
- * What one flow file needs: a stand-in of its own (control interface on) and the web export
- * served pointing at it. `close()` stops both.
+ * What one flow file needs: stand-ins of its own (control interfaces on) and the web export
+ * served pointing at them. `close()` stops all three.
  */
 export async function startFlow() {
-  const standIn = await startStandIn()
-  const web = await serveWebExport({ memberServicesOrigin: standIn.origin })
+  const identity = await startIdentityStandIn()
+  const standIn = await startStandIn({ identityIssuer: identity.issuer })
+  const web = await serveWebExport({
+    memberServicesOrigin: standIn.origin,
+    identityOrigin: identity.origin,
+  })
   return {
     standIn,
+    identity,
     web,
     close: async () => {
       await web.close()
       await standIn.close()
+      await identity.close()
     },
   }
 }
 
 /**
- * Sets up a flow file: before its tests a stand-in, the export served pointing at it and a
- * browser; after them all three closed. The fields of the returned record (`standIn`, `web`,
- * `browser`) are there once the tests run.
+ * Sets up a flow file: before its tests the stand-ins, the export served pointing at them and a
+ * browser; after them all closed. The fields of the returned record (`standIn`, `identity`,
+ * `web`, `browser`) are there once the tests run.
  */
 export function setUpFlow() {
   const flow = {}

@@ -8,7 +8,6 @@ import { scanAccessibility } from "./accessibility.mjs"
 import { openApp, setUpFlow } from "./harness.mjs"
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
-const DEMO_ACCESS_TOKEN = "demo-member-token"
 const FAILED_503 =
   "Failed to load resource: the server responded with a status of 503 (Service Unavailable)"
 
@@ -24,6 +23,7 @@ async function openWithHooks() {
 
 test("the page reaches the stand-in across origins, with and without a token", async () => {
   const { page, errors } = await openWithHooks()
+  const token = await flow.identity.token("demo.member")
   const [collection, search] = await page.evaluate(async (token) => {
     const { RefDataApi, ProviderApi } = globalThis.__zoltE2E.services
     return Promise.all([
@@ -36,7 +36,7 @@ test("the page reaches the stand-in across origins, with and without a token", a
         },
       }),
     ])
-  }, DEMO_ACCESS_TOKEN)
+  }, token)
 
   assert.equal(collection.kind, "ok")
   assert.equal(collection.data.type, "dentist_type")
@@ -45,10 +45,12 @@ test("the page reaches the stand-in across origins, with and without a token", a
   await scanAccessibility(page)
   const calls = await flow.standIn.calls()
   assert.deepEqual(
-    calls.map(({ operation, hasToken, status }) => [operation, hasToken, status]).sort(),
+    calls
+      .map(({ operation, hasToken, member, status }) => [operation, hasToken, member, status])
+      .sort(),
     [
-      ["getReferenceDataCollection", false, 200],
-      ["searchProviders", true, 200],
+      ["getReferenceDataCollection", false, null, 200],
+      ["searchProviders", true, "demo.member", 200],
     ],
   )
   assert.deepEqual(errors, [])

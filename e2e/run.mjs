@@ -1,8 +1,8 @@
 // Runs every browser flow in e2e/: makes sure Chromium is there (e2e/chromium.mjs), builds the
 // browser tests' web export into dist-e2e/ (unless E2E_SKIP_BUILD=1 and one exists), then runs
 // the flow files one after another. The test export differs from a release build in its
-// settings only: the member-services address is a placeholder that the harness points at each
-// flow file's stand-in, the test hooks (app/e2e-hooks.ts) are in, and so is the kit's gallery
+// settings only: the member-services and identity addresses are placeholders that the harness
+// points at each flow file's stand-ins, the test hooks (app/e2e-hooks.ts) are in, and so is the kit's gallery
 // (EXPO_PUBLIC_KIT_GALLERY=true). It has a folder of its own, so `npm run bundle` never
 // overwrites it with a release build, nor the other way round.
 import { spawnSync } from "node:child_process"
@@ -11,7 +11,7 @@ import path from "node:path"
 import { fileURLToPath } from "node:url"
 
 import { ensureChromium } from "./chromium.mjs"
-import { MEMBER_SERVICES_PLACEHOLDER, WEB_EXPORT_DIR } from "./harness.mjs"
+import { IDENTITY_PLACEHOLDER, MEMBER_SERVICES_PLACEHOLDER, WEB_EXPORT_DIR } from "./harness.mjs"
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const root = path.resolve(here, "..")
@@ -41,6 +41,7 @@ if (process.env.E2E_SKIP_BUILD !== "1" || !existsSync(path.join(WEB_EXPORT_DIR, 
     ],
     {
       EXPO_PUBLIC_MOBILE_API_URL: `${MEMBER_SERVICES_PLACEHOLDER}/api`,
+      EXPO_PUBLIC_AUTH0_AUTHORIZE_URL: IDENTITY_PLACEHOLDER,
       EXPO_PUBLIC_E2E_HOOKS: "true",
       EXPO_PUBLIC_KIT_GALLERY: "true",
     },

@@ -1,9 +1,11 @@
-// `npm run web`: starts the member-services stand-in and the web app (Expo's dev server) pointed
-// at it, prints the address to open, and stops both on Ctrl-C.
+// `npm run web`: starts the identity stand-in, the member-services stand-in (which accepts the
+// identity stand-in's tokens) and the web app (Expo's dev server) pointed at both, prints the
+// address to open, and stops all three on Ctrl-C.
 //
-//   npm run web [-- --port 8081 --api-port 4010]
+//   npm run web [-- --port 8081 --api-port 4010 --identity-port 4020]
 //
-// A real deployment builds the app with EXPO_PUBLIC_MOBILE_API_URL set to its service instead.
+// A real deployment builds the app with EXPO_PUBLIC_MOBILE_API_URL and
+// EXPO_PUBLIC_AUTH0_AUTHORIZE_URL set to its services instead.
 import { spawn } from "node:child_process"
 import path from "node:path"
 import { createInterface } from "node:readline"
@@ -15,6 +17,7 @@ const { values } = parseArgs({
   options: {
     port: { type: "string", default: "8081" },
     "api-port": { type: "string", default: "4010" },
+    "identity-port": { type: "string", default: "4020" },
   },
 })
 
@@ -40,13 +43,18 @@ function stopAll(code) {
 process.on("SIGINT", () => stopAll(0))
 process.on("SIGTERM", () => stopAll(0))
 
-/** Starts the stand-in and resolves to its base path once it listens. */
-function startStandIn() {
-  const standIn = start(
-    process.execPath,
-    ["--import", "tsx", "tools/stand-in/main.ts", "--port", values["api-port"]],
-    { stdio: ["ignore", "pipe", "inherit"] },
-  )
+/**
+ * Starts a stand-in and resolves to the address it prints once it listens; its other lines are
+ * shown with its name in front.
+ */
+function startStandIn(name, script, args) {
+  const standIn = start(process.execPath, ["--import", "tsx", script, ...args], {
+    stdio: ["ignore", "pipe", "pipe"],
+  })
+  createInterface({ input: standIn.stderr }).on("line", (line) => {
+    // oidc-provider's notes on the Node version and its in-memory storage say nothing new.
+    if (!line.startsWith("oidc-provider ")) process.stderr.write(`[${name}] ${line}\n`)
+  })
   return new Promise((resolve, reject) => {
     let url
     createInterface({ input: standIn.stdout }).on("line", (line) => {
@@ -55,13 +63,13 @@ function startStandIn() {
         url = ready[1]
         resolve(url)
       } else {
-        process.stdout.write(`[stand-in] ${line}\n`)
+        process.stdout.write(`[${name}] ${line}\n`)
       }
     })
     standIn.on("exit", (code) => {
-      if (!url) reject(new Error(`the stand-in stopped before it listened (exit ${code})`))
+      if (!url) reject(new Error(`the ${name} stand-in stopped before it listened (exit ${code})`))
       else if (!stopping) {
-        console.error("The member-services stand-in stopped; stopping the web app too.")
+        console.error(`The ${name} stand-in stopped; stopping the web app too.`)
         stopAll(1)
       }
     })
@@ -69,19 +77,36 @@ function startStandIn() {
 }
 
 try {
-  const apiUrl = await startStandIn()
+  const issuer = await startStandIn("identity", "tools/identity-stand-in/main.ts", [
+    "--port",
+    values["identity-port"],
+  ])
+  const apiUrl = await startStandIn("member-services", "tools/stand-in/main.ts", [
+    "--port",
+    values["api-port"],
+    "--identity",
+    issuer,
+  ])
   const expo = start(
     path.join(root, "node_modules", ".bin", "expo"),
     ["start", "--web", "--port", values.port],
-    { stdio: "inherit", env: { ...process.env, EXPO_PUBLIC_MOBILE_API_URL: apiUrl } },
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_MOBILE_API_URL: apiUrl,
+        EXPO_PUBLIC_AUTH0_AUTHORIZE_URL: new URL(issuer).origin,
+      },
+    },
   )
   expo.on("exit", (code) => stopAll(code ?? 0))
   console.log(
     [
       "",
-      `  Member-services stand-in: ${apiUrl}  (demo member: docs/stand-ins.md)`,
+      `  Identity stand-in:        ${issuer}  (test members: docs/stand-ins.md)`,
+      `  Member-services stand-in: ${apiUrl}`,
       `  Open the app at:          http://localhost:${values.port}`,
-      "  Ctrl-C stops both.",
+      "  Ctrl-C stops all three.",
       "",
     ].join("\n"),
   )

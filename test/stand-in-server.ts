@@ -1,27 +1,34 @@
 /**
  * The member-services stand-in for a Jest test file: started once on an ephemeral port with its
  * control interface, with the build configuration's `MOBILE_API_URL` pointed at it (so the app's
- * service wrappers talk to it), reset before every test, closed at the end. Test files that use
- * it need the `@jest-environment node` docblock.
+ * service wrappers talk to it), reset before every test, closed at the end. It accepts the access
+ * tokens of `test/identity-tokens.ts`; `memberToken` is one for the demo member. Test files that
+ * use it need the `@jest-environment node` docblock.
  *
  *   const standIn = standInForThisFile()
- *   test("...", async () => { await fetch(`${standIn.url}/system/properties`) })
+ *   test("...", async () => { await new EnrolleeApi(standIn.memberToken).getEnrolleeDetails() })
  */
 import axios from "axios"
 
-import { StandIn, startStandIn, StandInOptions } from "../tools/stand-in"
+import { DEMO_USERNAME, StandIn, startStandIn, StandInOptions } from "../tools/stand-in"
+import { signAccessToken, testIdentitySettings } from "./identity-tokens"
 import { setConfig } from "./mutable-config"
 
-export type StandInHandle = Omit<StandIn, "close">
+export type StandInHandle = Omit<StandIn, "close"> & {
+  /** An access token the stand-in takes as the demo member's. */
+  readonly memberToken: string
+}
 
 export function standInForThisFile(options: Omit<StandInOptions, "port"> = {}): StandInHandle {
   let standIn: StandIn | undefined
+  let memberToken: string | undefined
   const current = () => {
     if (!standIn) throw new Error("The stand-in starts in beforeAll; use it inside a test")
     return standIn
   }
   beforeAll(async () => {
-    standIn = await startStandIn({ control: true, ...options })
+    standIn = await startStandIn({ control: true, identity: testIdentitySettings, ...options })
+    memberToken = await signAccessToken(DEMO_USERNAME)
     setConfig({ MOBILE_API_URL: standIn.url })
   })
   beforeEach(() => current().control.reset())
@@ -35,6 +42,10 @@ export function standInForThisFile(options: Omit<StandInOptions, "port"> = {}): 
     },
     get control() {
       return current().control
+    },
+    get memberToken() {
+      current()
+      return memberToken ?? ""
     },
   }
 }

@@ -15,7 +15,7 @@ interface Setting {
 
 export const SETTINGS = {
   MOBILE_API_URL: { kind: "url", fallback: "http://127.0.0.1:4010/api" },
-  AUTH0_AUTHORIZE_URL: { kind: "text", fallback: "127.0.0.1:4010" },
+  AUTH0_AUTHORIZE_URL: { kind: "text", fallback: "http://127.0.0.1:4020" },
   AUTH0_AUDIENCE: { kind: "text", fallback: "http://127.0.0.1:4010/api" },
   AUTH0_CLAIMS_SCHEMA: { kind: "text", fallback: "http://127.0.0.1:4010/claims/" },
   AUTH0_LOGOUT_URL_ANDROID: { kind: "url", fallback: "http://127.0.0.1:4010/logout" },

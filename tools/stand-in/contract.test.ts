@@ -10,7 +10,6 @@ import { standInForThisFile } from "../../test/stand-in-server"
 import {
   ACTIVE_ELIGIBILITY_ID,
   ACTIVE_PLAN_ID,
-  DEMO_ACCESS_TOKEN,
   DEMO_COORDINATES,
   DEMO_DEPENDENT_ID,
   DEMO_USERNAME,
@@ -21,7 +20,7 @@ import {
 const standIn = standInForThisFile()
 const CID = "2b1f6c1e-8f7a-4d3b-9c55-0d6e4a7b9f21"
 
-const clients = () => memberServicesClients(standIn.url, DEMO_ACCESS_TOKEN)
+const clients = () => memberServicesClients(standIn.url, standIn.memberToken)
 
 const favouriteOfficeId = () => standIn.control.state.members[DEMO_USERNAME].favouriteOfficeIds[0]
 const anyOfficeId = () => standIn.control.state.dentists[7].providerServiceOfficeId

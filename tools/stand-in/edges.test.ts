@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import { signAccessToken, TokenOverrides } from "../../test/identity-tokens"
 import { rawRequest, standInForThisFile } from "../../test/stand-in-server"
-import { DEMO_ACCESS_TOKEN } from "./data"
+import { DEMO_USERNAME } from "./data"
 
 const standIn = standInForThisFile()
 const CID = "7d5e0c8a-1b2f-4e3d-8a9b-6c5d4e3f2a10"
@@ -16,6 +17,7 @@ function send(
   })
 }
 
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` })
 const asJson = { "Content-Type": "application/json" }
 const searchBody = JSON.stringify({
   productType: null,
@@ -23,22 +25,62 @@ const searchBody = JSON.stringify({
 })
 
 describe("at its edges the stand-in behaves like the service", () => {
-  test.each([
-    ["no token", {}],
-    ["an unknown token", { Authorization: "Bearer someone-else" }],
-    ["a token that is not a bearer token", { Authorization: DEMO_ACCESS_TOKEN }],
+  const demoToken = (overrides: TokenOverrides) => signAccessToken(DEMO_USERNAME, overrides)
+  test.each<[string, () => Promise<Record<string, string>>]>([
+    ["no token", async () => ({})],
+    ["a token that is no JWT", async () => ({ Authorization: "Bearer someone-else" })],
+    ["a token that is not a bearer token", async () => ({ Authorization: await demoToken({}) })],
+    ["an expired token", async () => bearer(await demoToken({ expiresInSeconds: -60 }))],
+    ["a token for another audience", async () => bearer(await demoToken({ audience: "other" }))],
+    [
+      "a token of another issuer",
+      async () => bearer(await demoToken({ issuer: "http://elsewhere.invalid/" })),
+    ],
+    ["a token signed with another key", async () => bearer(await demoToken({ foreignKey: true }))],
+    ["a token without a user name", async () => bearer(await demoToken({ withoutUserName: true }))],
+    [
+      "a sound token of someone the service does not know",
+      async () => bearer(await signAccessToken("provider.member")),
+    ],
+    [
+      "a signature that does not match the claims",
+      async () => {
+        const [header, , signature] = (await demoToken({})).split(".")
+        const claims = Buffer.from(JSON.stringify({ sub: "agreed.member" })).toString("base64url")
+        return bearer([header, claims, signature].join("."))
+      },
+    ],
   ])("a member operation with %s is 401 with the correlation identifier", async (_, headers) => {
-    const { status, json } = await send("GET", "/enrollees/me", { headers })
+    const { status, json } = await send("GET", "/enrollees/me", { headers: await headers() })
     expect(status).toBe(401)
     expect(json).toMatchObject({ status: 401, correlationId: CID })
   })
 
-  test("the demo member's token opens member operations; guests reach the others", async () => {
-    const member = await send("GET", "/enrollees/me/dependents", {
-      headers: { Authorization: `Bearer ${DEMO_ACCESS_TOKEN}` },
+  test("a sound token opens member operations as its member; guests reach the others", async () => {
+    const member = await send("GET", "/enrollees/me", {
+      headers: bearer(await signAccessToken("agreed.member")),
     })
     expect(member.status).toBe(200)
+    expect(member.json).toMatchObject({
+      firstName: "Casey",
+      identity: { username: "agreed.member" },
+    })
     expect((await send("GET", "/reference-data/dentist-search-products")).status).toBe(200)
+    expect(standIn.control.calls("getEnrolleeMe")).toEqual([
+      expect.objectContaining({
+        hasToken: true,
+        tokenSubject: "agreed.member",
+        member: "agreed.member",
+      }),
+    ])
+  })
+
+  test("the member whose record cannot be read gets 400 with the correlation identifier", async () => {
+    const { status, json } = await send("GET", "/enrollees/me", {
+      headers: bearer(await signAccessToken("unreadable.member")),
+    })
+    expect(status).toBe(400)
+    expect(json).toMatchObject({ status: 400, correlationId: CID })
   })
 
   test.each([

@@ -1,7 +1,8 @@
 /**
  * The member-services stand-in: one route per entry of the app's operation table, answered by
  * the handler of that operation from seeded demo data. At its edges it behaves as the real
- * service would: member operations need the demo member's bearer token (401 otherwise), problem
+ * service would: member operations need an access token of the identity service that names a
+ * member it knows (401 otherwise; see `access-tokens.ts`), problem
  * answers carry the correlation identifier received, unknown paths are 404 and bodies that are
  * not the expected JSON are 400, all as JSON; pages served from loopback addresses may call it
  * from the browser (CORS). With `control` on, `/__control` scripts answers, resets the state and
@@ -24,6 +25,14 @@ import { ScriptedAnswer, ScriptQueue } from "./control/scripts"
 import { startOfDay } from "./data/calendar"
 import type { OperationHandler, Outcome, ProblemOutcome } from "./handler"
 import { HANDLERS } from "./handlers"
+import {
+  accessTokenCheck,
+  bearerToken,
+  DEFAULT_IDENTITY,
+  IdentitySettings,
+  TokenCheck,
+  tokenSubject,
+} from "./access-tokens"
 import { createStateStore, MemberState, memberForToken, StandInState } from "./state"
 import { readWireArgs, ReceivedRequest, routePath, WireArgumentError } from "./wire-arguments"
 
@@ -40,6 +49,8 @@ export interface StandInOptions {
   today?: string
   /** Told of every call once it is answered (or given up on). */
   onCall?: (call: CallRecord) => void
+  /** Whose access tokens count: the identity stand-in on its usual port when absent. */
+  identity?: IdentitySettings
 }
 
 /** What tests and the control routes use to drive the stand-in. */
@@ -141,6 +152,7 @@ async function playScript(
 
 interface Pipeline {
   store: { readonly current: StandInState }
+  checkToken: TokenCheck
   scripts: ScriptQueue
   log: CallLog
   onCall?: (call: CallRecord) => void
@@ -150,7 +162,7 @@ function registerOperation<K extends OperationName>(
   app: FastifyInstance,
   operation: K,
   handler: OperationHandler<K>,
-  { store, scripts, log, onCall }: Pipeline,
+  { store, checkToken, scripts, log, onCall }: Pipeline,
 ): void {
   app.route({
     method: MEMBER_SERVICES_OPERATIONS[operation].method,
@@ -166,6 +178,7 @@ function registerOperation<K extends OperationName>(
         url: request.url,
         correlationId: correlationIdOf(request),
         hasToken: request.headers.authorization !== undefined,
+        tokenSubject: tokenSubject(bearerToken(request.headers.authorization)),
         body: request.body,
         scripted: scripted ?? null,
       })
@@ -175,7 +188,8 @@ function registerOperation<K extends OperationName>(
         if (scripted.hang || scripted.drop) onCall?.({ ...call })
         return reply
       }
-      const member = memberForToken(store.current, request.headers.authorization)
+      const member = await memberForToken(store.current, request.headers.authorization, checkToken)
+      call.member = member?.enrollee.identity.username ?? null
       if (handler.access === "member" && !member) {
         return sendProblem(request, reply, MEMBER_TOKEN_REQUIRED)
       }
@@ -212,7 +226,9 @@ export function buildStandIn(options: StandInOptions = {}): {
   app: FastifyInstance
   control: StandInControl
 } {
-  const store = createStateStore(startOfDay(options.today))
+  const identity = options.identity ?? DEFAULT_IDENTITY
+  const store = createStateStore(startOfDay(options.today), `${identity.issuer}authorize`)
+  const checkToken = accessTokenCheck(identity)
   const scripts = new ScriptQueue()
   const log = new CallLog()
   const app = Fastify({
@@ -264,6 +280,7 @@ export function buildStandIn(options: StandInOptions = {}): {
   for (const operation of Object.keys(MEMBER_SERVICES_OPERATIONS) as OperationName[]) {
     registerOperation(app, operation, HANDLERS[operation] as OperationHandler<typeof operation>, {
       store,
+      checkToken,
       scripts,
       log,
       onCall: options.onCall,
@@ -307,6 +324,7 @@ function recordUnrouted(request: FastifyRequest, log: CallLog): void {
       url: request.url,
       correlationId: correlationIdOf(request),
       hasToken: request.headers.authorization !== undefined,
+      tokenSubject: tokenSubject(bearerToken(request.headers.authorization)),
       body: undefined,
       scripted: null,
     }),

@@ -4,8 +4,10 @@
  * registered), plus what the service would have sent (e-mails). `reset` brings back the demo
  * data as generated.
  */
+import type { TokenCheck } from "./access-tokens"
+import { bearerToken } from "./access-tokens"
 import { lookup } from "./lookup"
-import { DEMO_ACCESS_TOKEN, DEMO_USERNAME, DemoData, DemoMember, generateDemoData } from "./data"
+import { DemoData, DemoMember, generateDemoData } from "./data"
 
 export type MemberState = DemoMember
 
@@ -19,8 +21,6 @@ export interface SentEmail {
 }
 
 export interface StandInState extends DemoData {
-  /** Bearer tokens and the member each stands for. */
-  accessTokens: Record<string, string>
   sentEmails: SentEmail[]
   /** Counter for identifiers the stand-in hands out (new dependents). */
   lastIssuedId: number
@@ -31,12 +31,15 @@ export interface StateStore {
   reset(): void
 }
 
-/** Generates the demo data once and hands out fresh copies of it. */
-export function createStateStore(today: Date): StateStore {
+/**
+ * Generates the demo data once and hands out fresh copies of it. `idpAuthorizeUrl` is the
+ * identity service's sign-in address that the system properties name.
+ */
+export function createStateStore(today: Date, idpAuthorizeUrl?: string): StateStore {
   const demoData = generateDemoData(today)
+  if (idpAuthorizeUrl) demoData.systemProperties.idpAuthorizeUrl = idpAuthorizeUrl
   const fresh = (): StandInState => ({
     ...structuredClone(demoData),
-    accessTokens: { [DEMO_ACCESS_TOKEN]: DEMO_USERNAME },
     sentEmails: [],
     lastIssuedId: 0,
   })
@@ -52,13 +55,16 @@ export function createStateStore(today: Date): StateStore {
 }
 
 /**
- * The member a bearer token stands for. The demo rule: a token listed in `accessTokens` (at
- * start only `DEMO_ACCESS_TOKEN`) is its member; any other token, and none, is nobody.
+ * The member a bearer token stands for: the one whose user name an access token of the identity
+ * service names, once the token passed every check (`access-tokens.ts`). No token, a token that
+ * fails a check, and a token naming someone the service does not know, are nobody.
  */
-export function memberForToken(
+export async function memberForToken(
   state: StandInState,
   authorization: string | undefined,
-): MemberState | undefined {
-  const match = /^Bearer (\S+)$/.exec(authorization ?? "")
-  return lookup(state.members, lookup(state.accessTokens, match?.[1]))
+  check: TokenCheck,
+): Promise<MemberState | undefined> {
+  const token = bearerToken(authorization)
+  if (!token) return undefined
+  return lookup(state.members, await check(token))
 }

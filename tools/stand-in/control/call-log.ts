@@ -15,6 +15,13 @@ export interface CallRecord {
   correlationId: string | null
   /** Whether an `Authorization` header came. */
   hasToken: boolean
+  /**
+   * The `sub` of the bearer token as written (before any check), so a test can tell whose
+   * token a call carried; null without a token or when it is no JWT.
+   */
+  tokenSubject: string | null
+  /** The member the call was served as (the token passed every check); null for nobody. */
+  member?: string | null
   /** The decoded JSON body; undefined when none came or it was not JSON. */
   body: unknown
   /**

@@ -28,7 +28,7 @@ import {
 import { standInForThisFile } from "../../../test/stand-in-server"
 import { favouriteDentists } from "../handlers/member-records"
 import { startOfDay } from "./calendar"
-import { DEMO_ACCESS_TOKEN, DEMO_COORDINATES, DEMO_USERNAME } from "./demo-facts"
+import { DEMO_COORDINATES, DEMO_USERNAME } from "./demo-facts"
 import { DENTIST_COUNT } from "./dentists"
 import { benefitsKey, DemoData, generateDemoData, REDIRECT_ACTIONS, redirectRecord } from "./index"
 
@@ -139,13 +139,13 @@ describe("the app's wrappers take what the stand-in serves", () => {
   })
 
   test("the demo member's record, profile, dependents, favourites and terms", async () => {
-    const enrollees = new EnrolleeApi(DEMO_ACCESS_TOKEN)
+    const enrollees = new EnrolleeApi(standIn.memberToken)
     const member = standIn.control.state.members[DEMO_USERNAME]
     expect(await enrollees.getEnrolleeDetails()).toEqual({
       kind: "ok",
       user: { ...member.enrollee, id: DEMO_USERNAME },
     })
-    expect(await new EnrolleesProfileApi(DEMO_ACCESS_TOKEN).getEnrolleeProfileDetails()).toEqual({
+    expect(await new EnrolleesProfileApi(standIn.memberToken).getEnrolleeProfileDetails()).toEqual({
       kind: "ok",
       userProfile: member.profile,
     })
@@ -161,7 +161,7 @@ describe("the app's wrappers take what the stand-in serves", () => {
   })
 
   test("every claim and every benefits record of the demo member", async () => {
-    const enrollees = new EnrolleeApi(DEMO_ACCESS_TOKEN, false)
+    const enrollees = new EnrolleeApi(standIn.memberToken, false)
     const member = standIn.control.state.members[DEMO_USERNAME]
     for (const { eligibilityId } of member.enrollee.eligibilities) {
       for (const dependentId of [null, ...member.dependents.map((entry) => entry.dependentId)]) {
@@ -199,7 +199,7 @@ describe("the app's wrappers take what the stand-in serves", () => {
   })
 
   test("every member company's contact, properties, banners and redirects", async () => {
-    const api = new MemberCompanyApi(DEMO_ACCESS_TOKEN)
+    const api = new MemberCompanyApi(standIn.memberToken)
     for (const [planId, company] of Object.entries(standIn.control.state.memberCompanies)) {
       expect(await api.getMemberCompanyContactDetails(planId)).toEqual({
         kind: "ok",
@@ -223,7 +223,7 @@ describe("the app's wrappers take what the stand-in serves", () => {
   })
 
   test("every dentist, found by a search wide enough to hold them all", async () => {
-    const result = await new ProviderApi(DEMO_ACCESS_TOKEN).searchProviders({
+    const result = await new ProviderApi(standIn.memberToken).searchProviders({
       productType: null,
       location: { coordinates: { ...DEMO_COORDINATES }, searchRadiusMiles: 100 },
     })

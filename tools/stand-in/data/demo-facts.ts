@@ -1,18 +1,12 @@
 /**
- * The facts of the demo data that people and tests rely on: who the demo member is, the token
- * that signs in as that member, and where the demo dentists are. `docs/stand-ins.md` lists them.
+ * The facts of the demo data that people and tests rely on: who the demo member is and where
+ * the demo dentists are. `docs/stand-ins.md` lists them.
  */
 
 /** The demo member's user name (`identity.username`, also the enrollee's `id` in the app). */
 export const DEMO_USERNAME = "demo.member"
-/** The demo member's password, for the identity stand-in that signs members in. */
+/** The demo member's password at the identity stand-in (`tools/test-members.ts`). */
 export const DEMO_PASSWORD = "Demo-member-1"
-
-/**
- * The bearer token that counts as the demo member. Until real sign-in exists, this fixed token is
- * the whole rule: member operations answer 401 to any other token and to none.
- */
-export const DEMO_ACCESS_TOKEN = "demo-member-token"
 
 /** The demo ZIP code: the demo member lives there and the demo dentists practise around it. */
 export const DEMO_ZIP_CODE = "60601"

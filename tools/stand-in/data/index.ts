@@ -10,7 +10,8 @@ import type { Complete } from "../contract"
 import { currentTerms, contentFragments, TermsDocument } from "./content"
 import { dentists } from "./dentists"
 import { MemberCompanyData, memberCompanies } from "./member-companies"
-import { DemoMember, demoMember } from "./members"
+import { TEST_MEMBERS } from "../../test-members"
+import { DemoMember, demoMember, memberVariant } from "./members"
 import { dentistSearchProducts, referenceDataCollections } from "./reference-data"
 import { DemoSubscriber, subscribers } from "./subscribers"
 import { newVersionInfo, systemProperties } from "./system"
@@ -55,10 +56,25 @@ export function generateDemoData(today: Date): DemoData {
     referenceData,
     dentistSearchProducts: dentistSearchProducts(),
     dentists: offices,
-    members: { [member.enrollee.identity.username]: member },
+    members: membersOf(member),
     memberCompanies: memberCompanies(),
     contentFragments: contentFragments(),
     terms: currentTerms(),
     subscribers: subscribers(),
   }
+}
+
+/**
+ * The demo member and the other test members the service knows (`tools/test-members.ts`), by
+ * user name.
+ */
+function membersOf(demo: DemoMember): Record<string, DemoMember> {
+  const members: Record<string, DemoMember> = {}
+  for (const person of TEST_MEMBERS) {
+    if (!person.memberRecord) continue
+    const username = person.username
+    members[username] =
+      username === demo.enrollee.identity.username ? demo : memberVariant(demo, person)
+  }
+  return members
 }

@@ -20,6 +20,7 @@ import {
 } from "./demo-facts"
 import { CHALLENGE_QUESTIONS } from "./reference-data"
 import { seededFaker } from "./seeded-faker"
+import type { TestMember } from "../../test-members"
 
 /** Everything the service holds for one member account. */
 export interface DemoMember {
@@ -34,6 +35,8 @@ export interface DemoMember {
   claims: StoredClaim[]
   /** Benefits by `benefitsKey(eligibilityId, dependentId)`. */
   benefits: Record<string, Complete<BenefitsRecord>>
+  /** The enrollee read answers 400: the service cannot read this member's record. */
+  enrolleeUnreadable?: boolean
 }
 
 export function benefitsKey(eligibilityId: string, dependentId?: string | null): string {
@@ -182,4 +185,23 @@ function lastCleaning(list: readonly StoredClaim[], dependentId: string | null):
     .map((entry) => entry.claim.firstDateOfService)
     .sort()
   return days.at(-1) ?? null
+}
+
+/**
+ * Another test member (`tools/test-members.ts`) on the demo member's plans, dependent, claims
+ * and benefits, under the test member's own name, e-mail, password and terms answer.
+ */
+export function memberVariant(base: DemoMember, person: TestMember): DemoMember {
+  const member = structuredClone(base)
+  member.enrollee.firstName = person.firstName
+  member.enrollee.lastName = person.lastName
+  member.enrollee.identity = { username: person.username }
+  member.enrollee.contactMethods = member.enrollee.contactMethods.map((method) =>
+    method.contactMethodType === "EMAIL" ? { ...method, value: person.email } : method,
+  )
+  member.profile.email = person.email
+  member.password = person.password
+  member.agreedTermsVersion = person.agreedTermsVersion ?? null
+  member.enrolleeUnreadable = person.memberRecord === "unreadable"
+  return member
 }

@@ -49,7 +49,10 @@ function noEligibility(eligibilityId: string | undefined) {
 export const enrolleesHandlers = {
   getEnrolleeMe: {
     access: "member",
-    handle: ({ member }) => ok(member.enrollee),
+    handle: ({ member }) =>
+      member.enrolleeUnreadable
+        ? badRequest("The member's record could not be read")
+        : ok(member.enrollee),
   },
 
   getBenefits: {

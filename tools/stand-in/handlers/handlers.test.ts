@@ -7,7 +7,6 @@ import { standInForThisFile } from "../../../test/stand-in-server"
 import {
   ACTIVE_ELIGIBILITY_ID,
   ACTIVE_PLAN_ID,
-  DEMO_ACCESS_TOKEN,
   DEMO_COORDINATES,
   DEMO_DEPENDENT_ID,
   DEMO_ZIP_CODE,
@@ -18,7 +17,7 @@ import {
 
 const standIn = standInForThisFile()
 const CID = "5c0b9d2e-3a4f-4b6c-8d7e-1f2a3b4c5d6e"
-const member = () => memberServicesClients(standIn.url, DEMO_ACCESS_TOKEN)
+const member = () => memberServicesClients(standIn.url, standIn.memberToken)
 const guest = () => memberServicesClients(standIn.url, "")
 
 /** The status a refused call was answered with. */
