@@ -5,35 +5,37 @@ const prettierRecommended = require("eslint-plugin-prettier/recommended")
 
 /**
  * The layers of the app, each importing only downward: the entry; navigators and screens; the UI
- * kit (components, theme) and the stores (models); the service wrappers and the member-services
- * client over the HTTP core (services); utils, i18n and config below all. The one exception is
- * the navigation helpers module, which screens and the kit may import and which imports no screen.
+ * kit (components, theme); the hooks that screens and the kit share (hooks: the sign-in flow);
+ * the stores (models); the service wrappers and the member-services client over the HTTP core
+ * (services); utils, i18n and config below all. The one exception is the navigation helpers
+ * module, which screens, the kit and the hooks may import and which imports no screen.
  */
 const ENTRY = ["./app/app.tsx", "./app/index.ts", "./app/e2e-hooks.ts"]
 const NAVIGATION_HELPERS = "./navigation-utilities.ts"
 const SCREENS_AND_NAVIGATORS = ["./app/screens", "./app/navigators"]
 const KIT = ["./app/components", "./app/theme"]
+const HOOKS = "./app/hooks"
 const layerZones = [
   {
     target: ["./app/utils", "./app/i18n", "./app/config"],
-    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT, "./app/models", "./app/services"],
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT, HOOKS, "./app/models", "./app/services"],
     message: "utils, i18n and config sit below every other layer.",
   },
   {
     target: "./app/services",
-    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT, "./app/models"],
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT, HOOKS, "./app/models"],
     message:
       "Services never import stores or UI: check answers with the guards in " +
       "app/services/api/member-services/guards/ and let the store turn the record into its model.",
   },
   {
     target: "./app/models",
-    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT],
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, ...KIT, HOOKS],
     message: "Stores never import the UI kit, screens or navigators.",
   },
   {
     target: "./app/theme",
-    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, "./app/components", "./app/models"],
+    from: [...ENTRY, ...SCREENS_AND_NAVIGATORS, "./app/components", HOOKS, "./app/models"],
     message: "The theme sits below the components and the stores.",
   },
   {
@@ -46,6 +48,17 @@ const layerZones = [
     from: "./app/navigators",
     except: [NAVIGATION_HELPERS],
     message: "The UI kit reaches navigation only through app/navigators/navigation-utilities.ts.",
+  },
+  {
+    target: HOOKS,
+    from: [...ENTRY, "./app/screens", ...KIT],
+    message: "The hooks draw nothing: they sit below the screens and the UI kit.",
+  },
+  {
+    target: HOOKS,
+    from: "./app/navigators",
+    except: [NAVIGATION_HELPERS],
+    message: "The hooks reach navigation only through app/navigators/navigation-utilities.ts.",
   },
   {
     target: "./app/screens",

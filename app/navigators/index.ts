@@ -1,1 +1,9 @@
-export { goBack, navigate, navigationRef } from "./navigation-utilities"
+export {
+  goBack,
+  navigate,
+  navigationRef,
+  resetNavToDashboard,
+  resetNavToSignIn,
+  resetRoot,
+} from "./navigation-utilities"
+export type { RootReset } from "./navigation-utilities"

@@ -24,3 +24,32 @@ export function navigate(name: string, params?: object): void {
     ...([name, params] as unknown as Parameters<typeof navigationRef.navigate>),
   )
 }
+
+/** The state the root stack is reset to: its routes, the last one focused unless `index` says. */
+export interface RootReset {
+  index?: number
+  routes: { name: string; params?: object }[]
+}
+
+/** Replaces the whole navigation state by the given root stack routes. */
+export function resetRoot(reset: RootReset): void {
+  if (!navigationRef.isReady()) return
+  navigationRef.resetRoot({ index: reset.index ?? reset.routes.length - 1, routes: reset.routes })
+}
+
+/** Back to the sign-in page, with nothing beneath it. */
+export function resetNavToSignIn(): void {
+  resetRoot({ routes: [{ name: "signIn" }] })
+}
+
+/** A member's home after a sign-in: the dashboard as the only page of the home tab. */
+export function resetNavToDashboard(): void {
+  resetRoot({
+    routes: [
+      {
+        name: "mainStack",
+        params: { screen: "homeStack", params: { screen: "dashboard", initial: true } },
+      },
+    ],
+  })
+}

@@ -1,5 +1,5 @@
 import { identityToken, memberIdentityToken } from "../../test/fixtures"
-import { decodeTokenPayload, tokenRoles, tokenUserName } from "./token-claims"
+import { decodeTokenPayload, tokenFirstRole, tokenRoles, tokenUserName } from "./token-claims"
 import { ROLES_SCHEMA, USERNAME_SCHEMA } from "./web-links"
 
 describe("identity token claims", () => {
@@ -33,6 +33,20 @@ describe("identity token claims", () => {
   ])("give nothing for %s", (_, token) => {
     expect(tokenUserName(token)).toBeNull()
     expect(tokenRoles(token)).toEqual([])
+  })
+
+  test.each<[string, unknown, string | null]>([
+    ["a list of roles", ["PROVIDER", "SUBSCRIBER"], "PROVIDER"],
+    ["a lower-case role", ["subscriber"], "subscriber"],
+    ["an empty list", [], null],
+    ["a first entry that is no text", [7, "SUBSCRIBER"], null],
+    ["a text in place of the list", "SUBSCRIBER", null],
+  ])("the first role of %s", (_, roles, first) => {
+    expect(tokenFirstRole(identityToken({ [ROLES_SCHEMA]: roles }))).toBe(first)
+  })
+
+  it("has no first role without the claim", () => {
+    expect(tokenFirstRole(identityToken({ sub: "x" }))).toBeNull()
   })
 
   it("decodes the payload of a token and nothing of other texts", () => {

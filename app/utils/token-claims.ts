@@ -33,3 +33,13 @@ export function tokenRoles(idToken: string | null | undefined): string[] {
     ? roles.filter((role): role is string => typeof role === "string")
     : []
 }
+
+/**
+ * The first entry of the roles claim, as written; null when the claim is missing, empty, not a
+ * list or its first entry is no text. Only the first role decides who may sign in.
+ */
+export function tokenFirstRole(idToken: string | null | undefined): string | null {
+  const roles = decodeTokenPayload(idToken)?.[ROLES_SCHEMA]
+  const first: unknown = Array.isArray(roles) ? roles[0] : undefined
+  return typeof first === "string" ? first : null
+}

@@ -4,6 +4,7 @@ import { eligibilityRecord, enrolleeRecord, providerRecord } from "../../../test
 import { ProviderModel } from "../provider"
 import { RootStoreModel } from "../root-store"
 import { ReferenceDataEntrySnapshot } from "../reference-data"
+import { auth0ClientCount, lastAuth0Client } from "../../../test/auth0-clients"
 import { AppDataStoreModel, AppDataStoreSnapshotIn } from "./app-data-store"
 
 const entry = (code: string): ReferenceDataEntrySnapshot => ({
@@ -212,11 +213,15 @@ describe("setDentistDetails", () => {
 describe("createAuth0Instance", () => {
   it("builds a new client for the configured domain and the system properties' client", () => {
     const store = AppDataStoreModel.create({ Properties: { idpClientId: "client-7" } })
+    const made = auth0ClientCount()
     const first = store.createAuth0Instance()
-    const options = (first as unknown as { options: { domain: string; clientId: string } }).options
 
-    expect(options.clientId).toBe("client-7")
-    expect(options.domain).toBe(require("../../config").Config.AUTH0_AUTHORIZE_URL)
+    expect(lastAuth0Client().options).toEqual({
+      domain: require("../../config").Config.AUTH0_AUTHORIZE_URL,
+      clientId: "client-7",
+      useDPoP: false,
+    })
     expect(store.createAuth0Instance()).not.toBe(first)
+    expect(auth0ClientCount()).toBe(made + 2)
   })
 })

@@ -17,8 +17,9 @@ import {
   ReferenceDataEntryModel,
   ReferenceDataEntrySnapshotOut,
 } from "../reference-data"
+import { Config } from "../../config"
+import { createIdentityClient, type IdentityClient } from "../../services/identity"
 import { withStartupFetches } from "./app-data-fetches"
-import { createAuth0Client } from "./auth0-client"
 import {
   describeCode,
   DENTIST_SEARCH_ONLY_PRODUCT,
@@ -112,9 +113,12 @@ export const AppDataStoreModel = AppDataStoreCoreModel.views((self) => ({
     if (collection && UNSUPPORTED_PRODUCT_TYPES.includes(code)) return ""
     return describeCode(collection, code)
   },
-  /** A new Auth0 client for the configured domain and the identity provider's client id. */
-  createAuth0Instance() {
-    return createAuth0Client(self.Properties.idpClientId)
+  /**
+   * A new client of the identity service (Auth0) for the configured domain and the identity
+   * provider's client id: react-native-auth0 on the phone, auth0-spa-js in the browser.
+   */
+  createAuth0Instance(): IdentityClient {
+    return createIdentityClient(Config.AUTH0_AUTHORIZE_URL, self.Properties.idpClientId)
   },
 }))
   .actions((self) => ({

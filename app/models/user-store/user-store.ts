@@ -139,6 +139,10 @@ export const UserStoreCoreModel = types
       self.loginDialogIsVisible = false
       self.loginDialogName = null
     },
+    /** Keeps the correlation identifier the contact-us notice shows (a failed member load). */
+    setAlertCorrelationId(correlationId: string | null) {
+      self.AlertCorrelationId = correlationId
+    },
     /** Shows the store's alert with these texts (already translated; a null title shows none). */
     showAlert(title: string | null, message: string | null) {
       self.setStatus("alert")

@@ -1,0 +1,3 @@
+// Flows that screens and the UI kit share: hooks over the stores, the navigation helpers and the
+// services, with no drawing of their own.
+export * from "./sign-in"

@@ -1,0 +1,6 @@
+export { useLogin } from "./use-login"
+export type { Login } from "./use-login"
+export { useLogout } from "./use-logout"
+export { forgetSignIn, resetAppState } from "./reset-app-state"
+export { isMemberIdentity, MEMBER_ROLE } from "./sign-in-steps"
+export type { SignInDialogName } from "./sign-in-steps"

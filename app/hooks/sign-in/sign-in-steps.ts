@@ -1,0 +1,234 @@
+import { Config } from "../../config"
+import type { RootStore } from "../../models"
+import { SIGN_IN_SCOPE, type IdentityClient } from "../../services/identity"
+import { AnalyticsCatalogue, FirebaseAnalytics } from "../../utils/analytics"
+import { notifyMessage } from "../../utils/notify-message"
+import { decodeTokenPayload, tokenFirstRole, tokenUserName } from "../../utils/token-claims"
+import { saveRefreshTokenToKeychain } from "./biometric-enrolment"
+import { canOpenLoginBrowser } from "./login-browser"
+import { forgetSignIn, resetAppState } from "./reset-app-state"
+import { signInRoutes } from "./sign-in-routes"
+
+/** The dialogs the sign-in names in the user store; `SignInDialogs` draws them. */
+export type SignInDialogName = "BIOMETRICS" | "CONTACT_US" | "NO_BROWSER" | "NOT_PROVIDER"
+
+/** The only role admitted, in any letter case, as the first role of the identity token. */
+export const MEMBER_ROLE = "SUBSCRIBER"
+
+/** What `fetchUser` throws when the service could not read the member's record. */
+const UNREADABLE_MEMBER = "bad-data"
+
+const { signIn: signInEvent, signInPrompt } = AnalyticsCatalogue
+
+export interface SignInContext {
+  rootStore: RootStore
+  setButtonsDisabled(disabled: boolean): void
+  /** The enrolment flag of the calling `useLogin` instance, read when a step needs it. */
+  isEnrolled(): boolean
+}
+
+export interface SignInSteps {
+  signIn(): Promise<void>
+  handleAuth0Login(): Promise<void>
+}
+
+/** Whether an identity token's first role is the member role. */
+export function isMemberIdentity(idToken: string): boolean {
+  return tokenFirstRole(idToken)?.toUpperCase() === MEMBER_ROLE
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined
+}
+
+/** Analytics are never awaited by the sign-in: a slow service must not hold it up. */
+function logEvent(name: string, params: Record<string, string>): void {
+  void FirebaseAnalytics.logEvent(name, params)
+}
+
+async function bestEffort(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step()
+  } catch {
+    // Nothing to do: the phone is signed out already.
+  }
+}
+
+/**
+ * Every step of a member's sign-in, for one `useLogin` instance. The stores hold what the steps
+ * find; the instance holds only whether its buttons are disabled.
+ */
+export function signInSteps({
+  rootStore,
+  setButtonsDisabled,
+  isEnrolled,
+}: SignInContext): SignInSteps {
+  const { appDataStore, userStore, claimsStore } = rootStore
+
+  const showDialog = (name: SignInDialogName) => {
+    userStore.setDialogName(name)
+    userStore.setIsVisible(true)
+  }
+
+  /**
+   * A sign-in that failed once tokens were in hand: the phone forgets it at once (no later
+   * request carries its tokens), then the error page shows the error's message. An error
+   * without a message shows nothing.
+   */
+  const handleAuth0Error = (error: unknown) => {
+    const message = messageOf(error)
+    if (!message) {
+      forgetSignIn(rootStore)
+      return
+    }
+    resetAppState(rootStore)
+    appDataStore.setLoginError(message)
+    logEvent(signInEvent.name, { [signInEvent.biometric]: signInEvent.fail })
+    signInRoutes.errorPage()
+  }
+
+  /**
+   * An identity whose first role is not the member role: its tokens were never stored; the
+   * phone starts over on a fresh sign-in screen, the refresh token is revoked and the identity
+   * service's session ended as far as they go, then the refusal shows.
+   */
+  const refuse = async (client: IdentityClient, refreshToken: string) => {
+    resetAppState(rootStore)
+    if (refreshToken) await bestEffort(() => client.revokeRefreshToken(refreshToken))
+    await bestEffort(() => client.openLogoutPage())
+    setButtonsDisabled(false)
+    showDialog("NOT_PROVIDER")
+  }
+
+  /** The member's record could not be read: the contact-us notice with its correlation id. */
+  const showContactUs = () => {
+    const correlationId = userStore.AlertCorrelationId
+    forgetSignIn(rootStore)
+    userStore.setAlertCorrelationId(correlationId)
+    showDialog("CONTACT_US")
+  }
+
+  const webLoginFailed = (error: unknown) => {
+    const message = messageOf(error)
+    if (message === undefined) return
+    if (message.includes("forgotPassword")) {
+      signInRoutes.forgotPassword()
+    } else if (message.includes("forgotUsername")) {
+      signInRoutes.forgotUsername()
+    } else {
+      appDataStore.setLoginError(message)
+      logEvent(signInEvent.name, { [signInEvent.auth0]: signInEvent.fail })
+      signInRoutes.errorPage()
+    }
+  }
+
+  const handleAuth0Login = async () => {
+    setButtonsDisabled(true)
+    let savedToKeychain = false
+    try {
+      if (!decodeTokenPayload(appDataStore.idToken)) {
+        throw new Error("The identity token could not be read")
+      }
+      if (isEnrolled() && appDataStore.BiometricLoginEnabled) {
+        await saveRefreshTokenToKeychain(
+          tokenUserName(appDataStore.idToken) ?? "",
+          appDataStore.refreshToken,
+        )
+        savedToKeychain = true
+      }
+    } catch (error) {
+      handleAuth0Error(error)
+      setButtonsDisabled(false)
+      return
+    }
+
+    try {
+      await userStore.fetchUser()
+      claimsStore.setSelectedPatientById(userStore.User.id)
+      appDataStore.setLoggedIn(true)
+      if (!appDataStore.isSignInScreen) notifyMessage("alert.signinSuccessful")
+      await userStore.fetchDependents()
+      await userStore.fetchFavouriteProviders()
+      void FirebaseAnalytics.logLogin({
+        method: savedToKeychain ? "biometric" : Config.AUTH0_AUTHORIZE_URL,
+      })
+      logEvent(signInEvent.name, {
+        [savedToKeychain ? signInEvent.biometric : signInEvent.auth0]: signInEvent.success,
+      })
+    } catch (error) {
+      if (messageOf(error) === UNREADABLE_MEMBER) showContactUs()
+      else handleAuth0Error(error)
+      setButtonsDisabled(false)
+      return
+    }
+
+    let termsAgreed: boolean
+    try {
+      termsAgreed = (await userStore.fetchUserTerms()).areTermsAgreed
+    } catch (error) {
+      handleAuth0Error(error)
+      setButtonsDisabled(false)
+      return
+    }
+    if (termsAgreed) {
+      resetNavigationAndDisplayDashboardScreen()
+    } else {
+      setButtonsDisabled(false)
+      signInRoutes.userTermsAndConditions()
+    }
+  }
+
+  /** From the sign-in screen to the dashboard; from elsewhere the home tab resets on its press. */
+  const resetNavigationAndDisplayDashboardScreen = () => {
+    if (appDataStore.isSignInScreen) signInRoutes.dashboard()
+    else appDataStore.setIsHomeNavigationResetNeeded(true)
+  }
+
+  const webLogin = async () => {
+    setButtonsDisabled(true)
+    try {
+      const client = appDataStore.createAuth0Instance()
+      const credentials = await client.authorize({
+        scope: SIGN_IN_SCOPE,
+        audience: Config.AUTH0_AUDIENCE,
+        connection: appDataStore.Properties.idpConnectionTenant,
+        prompt: "login",
+      })
+      // The role decides before anything of the identity is kept.
+      if (!isMemberIdentity(credentials.idToken)) {
+        await refuse(client, credentials.refreshToken)
+        return
+      }
+      appDataStore.setAccessToken(credentials.accessToken)
+      appDataStore.setIdToken(credentials.idToken)
+      appDataStore.setRefreshToken(credentials.refreshToken)
+      if (isEnrolled() && appDataStore.ResetBiometricLogin) {
+        // The biometric offer carries the sign-in on; the buttons stay disabled meanwhile.
+        showDialog("BIOMETRICS")
+        return
+      }
+      await handleAuth0Login()
+    } catch (error) {
+      webLoginFailed(error)
+      setButtonsDisabled(false)
+    }
+  }
+
+  const startWebLogin = async () => {
+    if (await canOpenLoginBrowser()) {
+      await webLogin()
+      return
+    }
+    showDialog("NO_BROWSER")
+    setButtonsDisabled(false)
+  }
+
+  const signIn = async () => {
+    logEvent(signInPrompt.name, {
+      [signInPrompt.promptType]: isEnrolled() ? signInPrompt.biometric : signInPrompt.auth0,
+    })
+    await startWebLogin()
+  }
+
+  return { signIn, handleAuth0Login }
+}

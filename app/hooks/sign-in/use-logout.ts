@@ -1,0 +1,23 @@
+import { useCallback } from "react"
+
+import { useStores } from "../../models"
+import { resetAppState } from "./reset-app-state"
+
+/**
+ * The member's own sign-out: the identity service's logout page opens (in the login browser on
+ * the phone, in a window of its own in the browser build) and, once it has returned to the app,
+ * a fresh sign-in screen and a reset of every store follow. Nothing rejects: when the member
+ * closes the page first, or it cannot open, nothing changes and the member stays signed in
+ * where the logout started.
+ */
+export function useLogout(): () => Promise<void> {
+  const rootStore = useStores()
+  return useCallback(async () => {
+    try {
+      await rootStore.appDataStore.createAuth0Instance().openLogoutPage()
+    } catch {
+      return
+    }
+    resetAppState(rootStore)
+  }, [rootStore])
+}

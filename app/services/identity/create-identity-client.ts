@@ -1,0 +1,44 @@
+import Auth0 from "react-native-auth0"
+
+import type { IdentityClient, IdentityCredentials } from "./identity-client"
+import { nativeLogoutReturnUrl } from "./native-logout-url"
+
+interface Auth0Credentials {
+  accessToken: string
+  idToken: string
+  refreshToken?: string
+}
+
+const credentialsOf = (answer: Auth0Credentials): IdentityCredentials => ({
+  accessToken: answer.accessToken,
+  idToken: answer.idToken,
+  refreshToken: answer.refreshToken ?? "",
+})
+
+/**
+ * The identity service on the phone, through react-native-auth0: the login opens in the
+ * system's login browser (an ephemeral session on iOS, so nothing of it is kept), and the logout
+ * page returns to the app through the platform's logout address. The member-services interface
+ * takes Bearer tokens, so the library's DPoP binding stays off.
+ */
+export function createIdentityClient(domain: string, clientId: string): IdentityClient {
+  const auth0 = new Auth0({ domain, clientId, useDPoP: false })
+  return {
+    authorize: async ({ scope, audience, connection, prompt }) =>
+      credentialsOf(
+        await auth0.webAuth.authorize(
+          {
+            scope,
+            audience,
+            ...(connection ? { connection } : {}),
+            additionalParameters: { prompt },
+          },
+          { ephemeralSession: true },
+        ),
+      ),
+    refreshTokens: async (refreshToken, scope) =>
+      credentialsOf(await auth0.auth.refreshToken({ refreshToken, scope })),
+    revokeRefreshToken: (refreshToken) => auth0.auth.revoke({ refreshToken }),
+    openLogoutPage: () => auth0.webAuth.clearSession({ returnToUrl: nativeLogoutReturnUrl() }),
+  }
+}
