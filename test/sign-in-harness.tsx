@@ -3,11 +3,12 @@
  * stack's "signIn", "forgotPassword", "forgotUsername" and "mainStack" with the tabs "homeStack"
  * ("signInGuest", "dashboard", "errorPage", "userTermsAndConditionsScreen") and "claimsStack"
  * ("claimsScreen"). The sign-in routes and the claims screen hold a probe that calls `useLogin`
- * as a screen would and hands its result to the test (`loginOf`).
+ * as a screen would and hands its result to the test (`loginOf`); the other home pages are
+ * placeholders unless the test hands in the real screens (`screens`).
  */
 import type { NavigationState, PartialState } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect } from "react"
+import { createContext, useContext, useEffect, type ComponentType } from "react"
 
 import { SignInDialogs, Text } from "../app/components"
 import { useLogin, type Login } from "../app/hooks"
@@ -54,13 +55,31 @@ const page = (name: string) =>
     return <Text text={`${name} page`} />
   }
 
+/** The home stack's pages a test may replace with the real screens. */
+export interface HomeScreens {
+  dashboard?: ComponentType
+  errorPage?: ComponentType
+  userTermsAndConditionsScreen?: ComponentType
+}
+
+const placeholders = {
+  dashboard: page("dashboard"),
+  errorPage: page("errorPage"),
+  userTermsAndConditionsScreen: page("terms"),
+}
+const HomeScreensContext = createContext<HomeScreens>({})
+
 function HomeStack() {
+  const screens = { ...placeholders, ...useContext(HomeScreensContext) }
   return (
     <Home.Navigator initialRouteName="signInGuest">
       <Home.Screen name="signInGuest" component={SignInProbe} />
-      <Home.Screen name="dashboard" component={page("dashboard")} />
-      <Home.Screen name="errorPage" component={page("errorPage")} />
-      <Home.Screen name="userTermsAndConditionsScreen" component={page("terms")} />
+      <Home.Screen name="dashboard" component={screens.dashboard} />
+      <Home.Screen name="errorPage" component={screens.errorPage} />
+      <Home.Screen
+        name="userTermsAndConditionsScreen"
+        component={screens.userTermsAndConditionsScreen}
+      />
     </Home.Navigator>
   )
 }
@@ -82,14 +101,16 @@ function MainTabs() {
   )
 }
 
-export function SignInRoutes() {
+export function SignInRoutes({ screens = {} }: { screens?: HomeScreens }) {
   return (
-    <Root.Navigator initialRouteName="signIn">
-      <Root.Screen name="signIn" component={SignInProbe} />
-      <Root.Screen name="forgotPassword" component={page("forgotPassword")} />
-      <Root.Screen name="forgotUsername" component={page("forgotUsername")} />
-      <Root.Screen name="mainStack" component={MainTabs} />
-    </Root.Navigator>
+    <HomeScreensContext.Provider value={screens}>
+      <Root.Navigator initialRouteName="signIn">
+        <Root.Screen name="signIn" component={SignInProbe} />
+        <Root.Screen name="forgotPassword" component={page("forgotPassword")} />
+        <Root.Screen name="forgotUsername" component={page("forgotUsername")} />
+        <Root.Screen name="mainStack" component={MainTabs} />
+      </Root.Navigator>
+    </HomeScreensContext.Provider>
   )
 }
 

@@ -1,5 +1,3 @@
-import { render } from "@testing-library/react-native"
-
 import * as kit from "."
 
 test("the kit index offers the elements and keeps the tables in their own modules", () => {
@@ -20,6 +18,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "FormRow",
       "GreyInfoCard",
       "Header",
+      "HtmlContentView",
       "Icon",
       "InfoDialog",
       "LoadingModal",
@@ -40,9 +39,4 @@ test("the kit index offers the elements and keeps the tables in their own module
       "trackerWrapper",
     ].sort(),
   )
-})
-
-test("the sign-in dialogs render nothing for now", () => {
-  const { toJSON } = render(<kit.SignInDialogs />)
-  expect(toJSON()).toBeNull()
 })

@@ -1,3 +1,4 @@
 // Flows that screens and the UI kit share: hooks over the stores, the navigation helpers and the
 // services, with no drawing of their own.
 export * from "./sign-in"
+export { useBackPress } from "./use-back-press"

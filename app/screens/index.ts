@@ -1,1 +1,2 @@
-export {}
+// Every screen of the app, feature by feature.
+export * from "./sign-in"

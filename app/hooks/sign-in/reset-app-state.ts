@@ -1,5 +1,6 @@
 import type { RootStore } from "../../models"
 import { resetNavToSignIn } from "../../navigators/navigation-utilities"
+import { signInRoutes } from "./sign-in-routes"
 
 /**
  * Forgets a member on the phone, navigation aside: every store back to its defaults (the app
@@ -15,4 +16,14 @@ export function forgetSignIn(rootStore: RootStore): void {
 export function resetAppState(rootStore: RootStore): void {
   resetNavToSignIn()
   forgetSignIn(rootStore)
+}
+
+/**
+ * A sign-in that failed once it had tokens: the phone signs out at once (no later request
+ * carries them, no member content stays reachable), then the error page shows `loginError`.
+ */
+export function failSignIn(rootStore: RootStore, loginError: string): void {
+  resetAppState(rootStore)
+  rootStore.appDataStore.setLoginError(loginError)
+  signInRoutes.errorPage()
 }

@@ -6,7 +6,7 @@ import { notifyMessage } from "../../utils/notify-message"
 import { decodeTokenPayload, tokenFirstRole, tokenUserName } from "../../utils/token-claims"
 import { saveRefreshTokenToKeychain } from "./biometric-enrolment"
 import { canOpenLoginBrowser } from "./login-browser"
-import { forgetSignIn, resetAppState } from "./reset-app-state"
+import { failSignIn, forgetSignIn, resetAppState } from "./reset-app-state"
 import { signInRoutes } from "./sign-in-routes"
 
 /** The dialogs the sign-in names in the user store; `SignInDialogs` draws them. */
@@ -81,10 +81,8 @@ export function signInSteps({
       forgetSignIn(rootStore)
       return
     }
-    resetAppState(rootStore)
-    appDataStore.setLoginError(message)
     logEvent(signInEvent.name, { [signInEvent.biometric]: signInEvent.fail })
-    signInRoutes.errorPage()
+    failSignIn(rootStore, message)
   }
 
   /**

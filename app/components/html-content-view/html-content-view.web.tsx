@@ -1,0 +1,30 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
+import type { HtmlContentViewProps } from "./html-content-view"
+
+/** Links of the page open in a tab of their own, never inside the frame. */
+const OPEN_LINKS_OUTSIDE = '<base target="_blank">'
+
+const FRAME_STYLE = { border: 0, width: "100%", height: "100%", display: "block" } as const
+
+/**
+ * A page of service HTML in the browser build: a sandboxed frame with an opaque origin, so the
+ * page runs no script, sends no form, reads no cookie of the app and cannot move the app's
+ * page; a tapped link opens in a new tab outside the sandbox.
+ */
+export function HtmlContentView({ html, title, style }: HtmlContentViewProps) {
+  const page = html.replace("<head>", `<head>${OPEN_LINKS_OUTSIDE}`)
+  return (
+    <View style={[styles.page, style as StyleProp<ViewStyle>]}>
+      <iframe
+        title={title}
+        srcDoc={page}
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
+        referrerPolicy="no-referrer"
+        style={FRAME_STYLE}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } })

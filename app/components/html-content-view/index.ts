@@ -1,0 +1,2 @@
+export { HtmlContentView } from "./html-content-view"
+export type { HtmlContentViewProps } from "./html-content-view"

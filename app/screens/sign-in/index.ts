@@ -1,0 +1,2 @@
+export { AuthErrorScreen } from "./auth-error-screen"
+export { UserTermsAndConditionsScreen } from "./user-terms-and-conditions-screen"
