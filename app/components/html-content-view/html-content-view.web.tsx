@@ -2,8 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import type { HtmlContentViewProps } from "./html-content-view"
 
-/** Links of the page open in a tab of their own, never inside the frame. */
-const OPEN_LINKS_OUTSIDE = '<base target="_blank">'
+/**
+ * The page's relative addresses lead nowhere, as with the phone's empty base address (a frame's
+ * page would otherwise resolve them against the app's own address), and its links open in a tab
+ * of their own, never inside the frame.
+ */
+const PAGE_BASE = '<base href="about:blank" target="_blank">'
 
 const FRAME_STYLE = { border: 0, width: "100%", height: "100%", display: "block" } as const
 
@@ -13,7 +17,7 @@ const FRAME_STYLE = { border: 0, width: "100%", height: "100%", display: "block"
  * page; a tapped link opens in a new tab outside the sandbox.
  */
 export function HtmlContentView({ html, title, style }: HtmlContentViewProps) {
-  const page = html.replace("<head>", `<head>${OPEN_LINKS_OUTSIDE}`)
+  const page = html.replace("<head>", `<head>${PAGE_BASE}`)
   return (
     <View style={[styles.page, style as StyleProp<ViewStyle>]}>
       <iframe

@@ -10,6 +10,11 @@ interface TokenEntry {
   expiresAt?: number
 }
 
+/** The library keeps the identity token apart from the other tokens, under the user key. */
+interface IdTokenEntry {
+  id_token?: string
+}
+
 /**
  * The identity library's cache for one operation, in memory: the library writes the tokens of
  * a login or an exchange here, the operation reads them out and the cache goes with it, so
@@ -50,13 +55,18 @@ export class WebTokenCache implements ICache {
 
   /** The tokens the library stored last; throws when it stored none. */
   credentials(): IdentityCredentials {
+    const idToken = (
+      this.entries.get(`${CACHE_PREFIX}${this.clientId}::${ID_TOKEN_SUFFIX}`) as
+        IdTokenEntry | undefined
+    )?.id_token
     for (const [key, value] of [...this.entries].reverse()) {
       if (!key.startsWith(CACHE_PREFIX) || key.endsWith(ID_TOKEN_SUFFIX)) continue
       const body = (value as TokenEntry).body
-      if (body?.access_token && body.id_token) {
+      const identity = idToken ?? body?.id_token
+      if (body?.access_token && identity) {
         return {
           accessToken: body.access_token,
-          idToken: body.id_token,
+          idToken: identity,
           refreshToken: body.refresh_token ?? "",
         }
       }
