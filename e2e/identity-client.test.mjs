@@ -11,6 +11,17 @@ import { completeIdentitySignIn } from "./identity-page.mjs"
 const flow = setUpFlow()
 const SCOPE = "openid profile email offline_access"
 
+/** Sets the action button to the app's web login (runs in the page). */
+const setLoginAction = () => {
+  globalThis.__zoltAction = () =>
+    globalThis.__zoltE2E.identityClient("zolt-demo-app").authorize({
+      scope: "openid profile email offline_access",
+      audience: "http://127.0.0.1:4010/api",
+      connection: "kelvora-members",
+      prompt: "login",
+    })
+}
+
 beforeEach(async () => {
   await flow.standIn.reset()
   await flow.identity.reset()
@@ -46,18 +57,8 @@ async function run(page, action, withPopup) {
 
 test("the login popup gives tokens for the service, with the app's parameters", async () => {
   const { page, errors } = await openWithActionButton()
-  const login = await run(
-    page,
-    () => {
-      globalThis.__zoltAction = () =>
-        globalThis.__zoltE2E.identityClient("zolt-demo-app").authorize({
-          scope: "openid profile email offline_access",
-          audience: "http://127.0.0.1:4010/api",
-          connection: "kelvora-members",
-          prompt: "login",
-        })
-    },
-    (popup) => completeIdentitySignIn(popup, "agreed.member", "Agreed-member-1"),
+  const login = await run(page, setLoginAction, (popup) =>
+    completeIdentitySignIn(popup, "agreed.member", "Agreed-member-1"),
   )
   assert.ok(login.value, `the login failed: ${login.error}`)
   const { accessToken, idToken, refreshToken } = login.value
@@ -125,21 +126,12 @@ test("the login popup gives tokens for the service, with the app's parameters", 
 
 test("a closed login popup rejects; a scripted identity error rejects with its description", async () => {
   const { page, errors } = await openWithActionButton()
-  const authorize = () => {
-    globalThis.__zoltAction = () =>
-      globalThis.__zoltE2E.identityClient("zolt-demo-app").authorize({
-        scope: "openid profile email offline_access",
-        audience: "http://127.0.0.1:4010/api",
-        connection: "kelvora-members",
-        prompt: "login",
-      })
-  }
   await flow.identity.scriptLogin({ outcome: "cancel" })
-  const cancelled = await run(page, authorize, async () => undefined)
+  const cancelled = await run(page, setLoginAction, async () => undefined)
   assert.equal(cancelled.error, "Popup closed")
 
   await flow.identity.scriptLogin({ outcome: "error", description: "5e1f0c2a-77b4-1002" })
-  const refused = await run(page, authorize, (popup) =>
+  const refused = await run(page, setLoginAction, (popup) =>
     completeIdentitySignIn(popup, "demo.member", "Demo-member-1"),
   )
   assert.equal(refused.error, "5e1f0c2a-77b4-1002")

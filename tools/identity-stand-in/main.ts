@@ -9,6 +9,7 @@
  */
 import { parseArgs } from "node:util"
 
+import { portOption, runServer } from "../command-line"
 import { CONTROL_PATH, startIdentityStandIn } from "./server"
 import { DEFAULT_IDENTITY_PORT } from "./settings"
 
@@ -22,13 +23,9 @@ const { values } = parseArgs({
   },
 })
 
-const port = Number(values.port)
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  process.stderr.write(`--port must be a port number (0 picks a free one), got "${values.port}"\n`)
-  process.exit(2)
-}
+const port = portOption(values.port)
 
-async function main(): Promise<void> {
+runServer("identity stand-in", port, async () => {
   const standIn = await startIdentityStandIn({
     port,
     control: values.control,
@@ -36,25 +33,7 @@ async function main(): Promise<void> {
     claimsSchema: values["claims-schema"],
     onRequest: values.quiet ? undefined : (line) => process.stdout.write(`${line}\n`),
   })
-  process.stdout.write(`Identity stand-in listening on ${standIn.issuer}\n`)
-  if (values.control) {
-    process.stdout.write(`Control interface on ${standIn.origin}${CONTROL_PATH}\n`)
-  }
-  let stopping = false
-  const stop = () => {
-    if (stopping) return
-    stopping = true
-    standIn.close().then(() => process.exit(0))
-  }
-  process.on("SIGINT", stop)
-  process.on("SIGTERM", stop)
-}
-
-main().catch((error: Error & { code?: string }) => {
-  const reason =
-    error.code === "EADDRINUSE"
-      ? `port ${port} is in use (choose another with --port)`
-      : error.message
-  process.stderr.write(`The identity stand-in could not start: ${reason}\n`)
-  process.exit(1)
+  const lines = [`Identity stand-in listening on ${standIn.issuer}`]
+  if (values.control) lines.push(`Control interface on ${standIn.origin}${CONTROL_PATH}`)
+  return { server: standIn, lines }
 })

@@ -11,6 +11,7 @@
  */
 import { parseArgs } from "node:util"
 
+import { portOption, runServer } from "../command-line"
 import { DEFAULT_IDENTITY } from "./access-tokens"
 import { CallRecord } from "./control/call-log"
 import { CONTROL_PATH, DEFAULT_PORT, startStandIn } from "./server"
@@ -27,11 +28,7 @@ const { values } = parseArgs({
 
 const issuer = values.identity.endsWith("/") ? values.identity : `${values.identity}/`
 
-const port = Number(values.port)
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  process.stderr.write(`--port must be a port number (0 picks a free one), got "${values.port}"\n`)
-  process.exit(2)
-}
+const port = portOption(values.port)
 
 function describe(call: CallRecord): string {
   const name = call.operation ?? "unknown path"
@@ -39,7 +36,7 @@ function describe(call: CallRecord): string {
   return `${call.method} ${call.url} -> ${call.status ?? "no answer"} ${name}${scripted}\n`
 }
 
-async function main(): Promise<void> {
+runServer("member-services stand-in", port, async () => {
   const standIn = await startStandIn({
     port,
     control: values.control,
@@ -47,25 +44,7 @@ async function main(): Promise<void> {
     identity: { ...DEFAULT_IDENTITY, issuer },
     onCall: values.quiet ? undefined : (call) => process.stdout.write(describe(call)),
   })
-  process.stdout.write(`Member-services stand-in listening on ${standIn.url}\n`)
-  if (values.control) {
-    process.stdout.write(`Control interface on ${standIn.origin}${CONTROL_PATH}\n`)
-  }
-  let stopping = false
-  const stop = () => {
-    if (stopping) return
-    stopping = true
-    standIn.close().then(() => process.exit(0))
-  }
-  process.on("SIGINT", stop)
-  process.on("SIGTERM", stop)
-}
-
-main().catch((error: Error & { code?: string }) => {
-  const reason =
-    error.code === "EADDRINUSE"
-      ? `port ${port} is in use (choose another with --port)`
-      : error.message
-  process.stderr.write(`The member-services stand-in could not start: ${reason}\n`)
-  process.exit(1)
+  const lines = [`Member-services stand-in listening on ${standIn.url}`]
+  if (values.control) lines.push(`Control interface on ${standIn.origin}${CONTROL_PATH}`)
+  return { server: standIn, lines }
 })
