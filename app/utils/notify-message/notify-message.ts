@@ -1,10 +1,8 @@
-import { translate, type TranslateOptions, type TxKeyPath } from "../../i18n"
-import { showNotice } from "./show-notice"
+import { Alert } from "react-native"
 
-/**
- * Shows the translation of `key` (with the placeholder values `options`) as a short notice: a
- * toast on Android, a system alert on iOS, the browser's alert on the web.
- */
+import { translate, type TranslateOptions, type TxKeyPath } from "../../i18n"
+
+/** Shows a short notice (iOS): a system alert titled with the translated text. */
 export function notifyMessage(key: TxKeyPath, options?: TranslateOptions): void {
-  showNotice(translate(key, options))
+  Alert.alert(translate(key, options))
 }

@@ -1,2 +1,0 @@
-// Metro and Jest pick the platform's file; this one gives the type checker their shape.
-export * from "./show-notice.web"
