@@ -62,7 +62,6 @@ export function useSavedIdCard() {
 
   return {
     dialog,
-    isIdCardSaved: appDataStore.isIdCardSaved,
     askToAdd: () => setDialog("addConfirmation"),
     askToRemove: () => setDialog("removeConfirmation"),
     confirmAdd,
