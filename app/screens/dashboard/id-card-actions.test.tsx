@@ -2,7 +2,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Alert } from "react-native"
 
-import { homeMemberRoot, memberCompanyResponder, secondEligibility } from "../../../test/fixtures"
+import {
+  homeMemberRoot,
+  memberCompanyResponder,
+  savedIdCard,
+  secondEligibility,
+} from "../../../test/fixtures"
 import { scriptedApiServer, type Reply } from "../../../test/http-test-server"
 import { failMmkv, resetNativeStores } from "../../../test/native-stores"
 import { phoneWallet, resetPhoneWallet } from "../../../test/phone-wallet"
@@ -181,17 +186,7 @@ describe("the card on the sign-in screen", () => {
 
     expect(store.appDataStore.isIdCardSaved).toBe(true)
     expect(await screen.findByText(/has been added to the sign in screen\./)).toBeOnTheScreen()
-    expect(await loadIdCard()).toEqual({
-      firstName: "Ada",
-      lastName: "Lovelace",
-      eligibility: {
-        memberId: "M-123456",
-        groupName: "Acme Dental",
-        groupId: "GRP-9",
-        productType: "20",
-        active: true,
-      },
-    })
+    expect(await loadIdCard()).toEqual(savedIdCard())
     await press("Ok")
     expect(screen.queryByText(/been added to the sign in screen/)).toBeNull()
     expect(screen.getByRole("button", { name: "Remove member ID card info from sign in screen" }))
@@ -255,13 +250,15 @@ describe("the card on the sign-in screen", () => {
     await press("Add member ID card info to sign in screen")
     await press("Yes")
     await screen.findByText(/been added to the sign in screen/)
-    expect((await loadIdCard())?.eligibility).toEqual({
-      memberId: secondEligibility.memberId,
-      groupName: "Beta Dental",
-      groupId: "GRP-8",
-      productType: "30",
-      active: false,
-    })
+    expect(await loadIdCard()).toEqual(
+      savedIdCard({
+        memberId: secondEligibility.memberId,
+        groupName: "Beta Dental",
+        groupId: "GRP-8",
+        productType: "30",
+        active: false,
+      }),
+    )
     expect(cardActionEvents()).toEqual(["Add_to_sign_in", "Remove_from_sign_in", "Add_to_sign_in"])
   })
 
