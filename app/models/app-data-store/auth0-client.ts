@@ -1,15 +1,13 @@
-import type Auth0 from "react-native-auth0"
+import Auth0 from "react-native-auth0"
 
 import { Config } from "../../config"
 
 /**
  * A new Auth0 client for the configured domain and the given client identifier (from the system
- * properties). The library is loaded on the first call: in the browser build it and the
- * identity library under it are a script of their own, fetched when a sign-in or a logout first
- * needs them rather than with the first page. (On the phone the module is in the bundle and the
- * promise settles at once.) The library picks its native or web implementation itself.
+ * properties). Asynchronous because the browser build loads the library on first use
+ * (`auth0-client.web.ts`); on the phone it is in the bundle and the promise settles at once. The
+ * library picks its native implementation itself.
  */
 export async function createAuth0Client(clientId: string): Promise<Auth0> {
-  const { default: Auth0Client } = await import("react-native-auth0")
-  return new Auth0Client({ domain: Config.AUTH0_AUTHORIZE_URL, clientId })
+  return new Auth0({ domain: Config.AUTH0_AUTHORIZE_URL, clientId })
 }
