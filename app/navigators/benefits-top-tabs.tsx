@@ -28,7 +28,8 @@ export function topTabLabelSize(pixelRatio: number): number {
 function tabOptions(): MaterialTopTabNavigationOptions {
   return {
     tabBarIndicatorStyle: { backgroundColor: palette.main.elements, height: spacing[1] },
-    tabBarInactiveTintColor: palette.main.elements,
+    // The labels are text on white: the text green, as the elements' green is too light for them.
+    tabBarInactiveTintColor: palette.main.textGreen,
     tabBarLabelStyle: { textTransform: "none", fontSize: topTabLabelSize(PixelRatio.get()) },
   }
 }

@@ -11,10 +11,12 @@ const LABEL: TextStyle = { textAlign: "center", marginTop: spacing[2] }
 
 /**
  * The button of every tab: the tab bar's own button, dimmed while pressed and, on the selected
- * tab, with a green line along its top. Everything the tab bar hands it is passed on.
+ * tab, with a green line along its top. Everything the tab bar hands it is passed on but the
+ * link address it offers the browser: the app has no page addresses, and a link would load the
+ * page afresh.
  */
 export function CustomTabButton(props: Omit<BottomTabBarButtonProps, "ref">) {
-  const { style, "aria-selected": selected, ...rest } = props
+  const { style, "aria-selected": selected, href, ...rest } = props
   return (
     <Pressable
       {...rest}
@@ -31,7 +33,11 @@ export interface CustomTabLabelProps {
   focused: boolean
 }
 
-/** The label of every tab, green on the focused one. */
+/**
+ * The label of every tab, green on the focused one. The green of the text is the palette's text
+ * green: the elements' green, which the tab's line and icon keep, reads at 2.8:1 on the white bar,
+ * below the 4.5:1 that small text needs.
+ */
 export function CustomTabLabel({ text, tx, txOptions, focused }: CustomTabLabelProps) {
   return (
     <Text
@@ -39,7 +45,7 @@ export function CustomTabLabel({ text, tx, txOptions, focused }: CustomTabLabelP
       tx={tx}
       txOptions={txOptions}
       text={text}
-      style={[LABEL, { color: focused ? palette.main.elements : palette.black }]}
+      style={[LABEL, { color: focused ? palette.main.textGreen : palette.black }]}
     />
   )
 }
