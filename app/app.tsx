@@ -1,12 +1,11 @@
 import "./start-up/ignore-warnings"
 
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { StatusBar } from "expo-status-bar"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { AppState, StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { AppState } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
+import { BottomSheetProvider, GestureRoot } from "./components"
 import { Config } from "./config"
 import { createAppStateHandler, InactivityWrapper, logoutForInactivity } from "./inactivity"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
@@ -75,20 +74,18 @@ export function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <InactivityWrapper logout={logout} timeForInactivity={timeForInactivity}>
-            <BottomSheetModalProvider>
+            <BottomSheetProvider>
               <RootNavigator
                 initialState={initialNavigationState}
                 onStateChange={(state) => onNavigationStateChange(state, rootStore)}
               />
               <StatusBar style="auto" />
-            </BottomSheetModalProvider>
+            </BottomSheetProvider>
           </InactivityWrapper>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </RootStoreProvider>
   )
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } })
