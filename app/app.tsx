@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { AppState } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
-import { BottomSheetProvider, GestureRoot } from "./components"
+import { BottomSheetProvider, GestureRoot } from "./components/root-providers"
 import { Config } from "./config"
 import { createAppStateHandler, InactivityWrapper, logoutForInactivity } from "./inactivity"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
