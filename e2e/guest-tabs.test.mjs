@@ -6,18 +6,9 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { openApp, setUpFlow, waitForStartUp } from "./harness.mjs"
+import { openApp, recordedScreenViews, setUpFlow, waitForStartUp } from "./harness.mjs"
 
 const flow = setUpFlow()
-
-function screenViews(page) {
-  return page.evaluate(() =>
-    globalThis.__zoltE2E.analytics
-      .recordedEvents()
-      .filter((event) => event.name === "screen_view")
-      .map(({ params }) => [params.screen_name, params.screen_class]),
-  )
-}
 
 const tab = (page, label) => page.getByRole("tab", { name: label })
 
@@ -70,7 +61,7 @@ test("a guest walks the five tabs and back, each move recorded with its route an
   await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist")
   await step(pressTab("Home"), ["Sign in - guest", "signInGuest"], "Home")
 
-  assert.deepEqual(await screenViews(page), expected)
+  assert.deepEqual(await recordedScreenViews(page), expected)
   assert.deepEqual(errors, [])
   await page.close()
 })

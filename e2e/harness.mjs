@@ -153,3 +153,13 @@ export async function waitForCalls(standIn, operation, count = 1, timeout = 1500
 export function waitForStartUp(standIn) {
   return waitForCalls(standIn, LAST_START_UP_OPERATION)
 }
+
+/** The screen views the page recorded (test build only), oldest first: [screen name, class]. */
+export function recordedScreenViews(page) {
+  return page.evaluate(() =>
+    globalThis.__zoltE2E.analytics
+      .recordedEvents()
+      .filter((event) => event.name === "screen_view")
+      .map(({ params }) => [params.screen_name, params.screen_class]),
+  )
+}

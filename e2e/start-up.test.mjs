@@ -5,7 +5,13 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { openApp, setUpFlow, waitForCalls, waitForStartUp } from "./harness.mjs"
+import {
+  openApp,
+  recordedScreenViews,
+  setUpFlow,
+  waitForCalls,
+  waitForStartUp,
+} from "./harness.mjs"
 
 const flow = setUpFlow()
 const FAILED_500 =
@@ -31,16 +37,6 @@ async function operations() {
 
 const signInButton = (page) => page.getByRole("button", { name: "Sign in", exact: true })
 
-/** The screen views the page recorded: [screen name, screen class]. */
-function screenViews(page) {
-  return page.evaluate(() =>
-    globalThis.__zoltE2E.analytics
-      .recordedEvents()
-      .filter((event) => event.name === "screen_view")
-      .map(({ params }) => [params.screen_name, params.screen_class]),
-  )
-}
-
 test("online: the system properties, the four collections, the products, then what's new", async () => {
   const { page, errors } = await openApp(flow.browser, flow.web.url)
   await waitForStartUp(flow.standIn)
@@ -55,7 +51,7 @@ test("online: the system properties, the four collections, the products, then wh
   assert.equal(await signInButton(page).getAttribute("aria-disabled"), null)
   assert.ok(await page.getByRole("button", { name: "Continue as a guest" }).isVisible())
   // The first page was never left: nothing recorded as a screen view yet.
-  assert.deepEqual(await screenViews(page), [])
+  assert.deepEqual(await recordedScreenViews(page), [])
   await scanAccessibility(page)
   assert.deepEqual(errors, [])
   await page.close()
@@ -101,7 +97,7 @@ test("offline: without an answer within 2500 ms the offline page opens and nothi
     .getByRole("heading", { name: "You're offline, please try to reconnect." })
     .waitFor({ timeout: 8000 })
 
-  assert.deepEqual(await screenViews(page), [["offlineScreen", "offlineScreen"]])
+  assert.deepEqual(await recordedScreenViews(page), [["offlineScreen", "offlineScreen"]])
   assert.deepEqual(await operations(), ["getSystemProperties"])
   await scanAccessibility(page)
   assert.deepEqual(errors, [])

@@ -6,14 +6,15 @@ import {
   type BottomSheetBackgroundProps,
 } from "@gorhom/bottom-sheet"
 import { useCallback, useRef, type Ref } from "react"
-import { Pressable, View } from "react-native"
+import { View } from "react-native"
 import { Easing } from "react-native-reanimated"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../../i18n"
 import type { BottomSheetModalProps, BottomSheetModalRef } from "./bottom-sheet-modal-types"
-import { BACKDROP_IS_ANNOUNCED, SheetDialog } from "./sheet-dialog"
-import { BACKGROUND, HANDLE, HANDLE_BAR, HANDLE_ROOM, SHEET } from "./sheet-styles"
+import { BACKDROP_IS_ANNOUNCED } from "./sheet-dialog"
+import { SheetContent } from "./sheet-content"
+import { BACKGROUND, SHEET } from "./sheet-styles"
 import { useSheetBackHandler } from "./use-sheet-back-handler"
 
 export type { BottomSheetModalProps, BottomSheetModalRef }
@@ -55,7 +56,6 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 export function BottomSheetModal(props: BottomSheetModalProps) {
   const { snapPoints, index, children, ref, accessibilityLabel } = props
   const sheet = useRef<SheetModal | null>(null)
-  const handle = useRef<View | null>(null)
   const { top } = useSafeAreaInsets()
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 400, easing: Easing.exp })
 
@@ -100,18 +100,9 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <SheetDialog label={label} dismiss={dismiss} initialFocus={handle}>
-        <Pressable
-          ref={handle}
-          accessibilityRole="button"
-          accessibilityLabel={translate("common.a11y.closeBottomSheet")}
-          onPress={dismiss}
-          style={[HANDLE, HANDLE_ROOM]}
-        >
-          <View style={HANDLE_BAR} />
-        </Pressable>
+      <SheetContent label={label} dismiss={dismiss}>
         {children}
-      </SheetDialog>
+      </SheetContent>
     </SheetModal>
   )
 }

@@ -1,10 +1,10 @@
-import { useCallback, useImperativeHandle, useRef, useState } from "react"
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from "react-native"
+import { useCallback, useImperativeHandle, useState } from "react"
+import { Modal, StyleSheet, View, type DimensionValue } from "react-native"
 
 import { translate } from "../../i18n"
 import type { BottomSheetModalProps, BottomSheetModalRef } from "./bottom-sheet-modal-types"
-import { SheetDialog } from "./sheet-dialog"
-import { BACKGROUND, HANDLE, HANDLE_BAR, HANDLE_ROOM } from "./sheet-styles"
+import { SheetContent } from "./sheet-content"
+import { BACKGROUND } from "./sheet-styles"
 
 export type { BottomSheetModalProps, BottomSheetModalRef }
 
@@ -19,7 +19,6 @@ export type { BottomSheetModalProps, BottomSheetModalRef }
 export function BottomSheetModal(props: BottomSheetModalProps) {
   const { snapPoints, index = 0, children, ref, accessibilityLabel } = props
   const [open, setOpen] = useState(false)
-  const handle = useRef<View | null>(null)
 
   const dismiss = useCallback(() => setOpen(false), [])
   useImperativeHandle<BottomSheetModalRef, BottomSheetModalRef>(
@@ -42,18 +41,9 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
         */}
         <View style={styles.backdrop} {...({ onClick: dismiss } as object)} />
         <View style={[BACKGROUND, styles.sheet, { height }]}>
-          <SheetDialog label={label} dismiss={dismiss} initialFocus={handle}>
-            <Pressable
-              ref={handle}
-              accessibilityRole="button"
-              accessibilityLabel={translate("common.a11y.closeBottomSheet")}
-              onPress={dismiss}
-              style={[HANDLE, HANDLE_ROOM]}
-            >
-              <View style={HANDLE_BAR} />
-            </Pressable>
+          <SheetContent label={label} dismiss={dismiss}>
             {children}
-          </SheetDialog>
+          </SheetContent>
         </View>
       </View>
     </Modal>
