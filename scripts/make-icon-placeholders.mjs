@@ -1,6 +1,6 @@
 /**
  * Draws the app's placeholder icons: simple geometric PNGs, one per entry below, written to
- * app/components/icon/icons/ (and the maker's symbol to assets/images/). Run with
+ * app/components/icon/icons/ (and the maker's symbol and signature to assets/images/). Run with
  * `node scripts/make-icon-placeholders.mjs`; it overwrites the files it lists (each at 1x, 2x
  * and 3x) and nothing else.
  * Replace a file with the designed artwork under the same name and size when it is ready.
@@ -443,6 +443,14 @@ const shapes = {
     disc(0.68, 0.43, 0.05),
   ),
   symbol: union(ring(0.5, 0.5, 0.4, 0.1), segment(0.62, 0.62, 0.85, 0.85, 0.12)),
+  // Five times as wide as high: the symbol at the left, two lines of "lettering" beside it.
+  signature: (x, y) =>
+    union(
+      ring(0.5, 0.5, 0.4, 0.1),
+      segment(0.62, 0.62, 0.85, 0.85, 0.12),
+      rect(1.2, 0.3, 4.8, 0.42),
+      rect(1.2, 0.58, 3.6, 0.7),
+    )(x * 5, y),
   previewHeart: union(frame(0.2, 0.08, 0.8, 0.92, 0.05), (x, y) =>
     heart(0.5 + (x - 0.5) * 2, 0.45 + (y - 0.5) * 2),
   ),
@@ -537,7 +545,10 @@ const icons = [
   ["preview-home.png", "previewHome", GREEN, 120, 160],
 ]
 
-const otherImages = [[join(root, "assets/images/qx_symbol_unbounded.png"), "symbol", BLUE, 48, 48]]
+const otherImages = [
+  [join(root, "assets/images/qx_symbol_unbounded.png"), "symbol", BLUE, 48, 48],
+  [join(root, "assets/images/qx_signature_unbounded.png"), "signature", BLUE, 150, 30],
+]
 
 // Four by four samples per pixel give smooth edges.
 function draw(shape, [r, g, b], width, height) {

@@ -1,7 +1,8 @@
 import { encryptedTextStore } from "./encrypted-text-store"
 
 /**
- * JSON values by key in the phone's encrypted store (the claims cache's only way in). None of
+ * JSON values by key in the phone's encrypted store (the only way in: the claims cache and the
+ * ID card kept for the sign-in screen use it). None of
  * these operations throws or rejects: a failed read yields null, a failed write false, and a
  * failed delete is ignored.
  */
