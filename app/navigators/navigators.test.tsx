@@ -66,12 +66,7 @@ describe("route tables: each route shows its screen", () => {
       "signInGuest",
       "Kelvora Mobile App",
     ],
-    [
-      "home dashboard",
-      routePath("mainStack", "homeStack", "dashboard"),
-      "dashboard",
-      "Hello",
-    ],
+    ["home dashboard", routePath("mainStack", "homeStack", "dashboard"), "dashboard", "Hello"],
     [
       "home errorPage",
       routePath("mainStack", "homeStack", "errorPage"),
