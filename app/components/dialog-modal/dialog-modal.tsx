@@ -15,6 +15,8 @@ import { Button } from "../button/button"
 import { actionsShareRow, type DialogAction } from "./dialog-action"
 
 export interface DialogModalProps extends Omit<ViewProps, "children" | "style"> {
+  /** Drawn first on the surface, above the title: a picture band, a close button. */
+  header?: ReactNode
   /** Shown above the content, usually a centred `Text`. */
   title?: ReactNode
   /** The body. */
@@ -94,6 +96,7 @@ const SIZED_CELL: ViewStyle = { ...CELL, flexGrow: 0, flexShrink: 0, flexBasis: 
  */
 export function DialogModal(props: DialogModalProps) {
   const {
+    header,
     title,
     content,
     actions,
@@ -131,6 +134,7 @@ export function DialogModal(props: DialogModalProps) {
           onAccessibilityEscape={dismiss}
           style={[SURFACE, style ?? (title ? FRAME_WITH_TITLE : FRAME_WITHOUT_TITLE)]}
         >
+          {header}
           {title ? (
             <View style={TITLE_BLOCK} nativeID={titleId}>
               {title}

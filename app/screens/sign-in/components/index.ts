@@ -1,0 +1,8 @@
+export { IdCardOverlay } from "./id-card-overlay"
+export type { IdCardOverlayProps } from "./id-card-overlay"
+export { NewVersionDialog } from "./new-version-dialog"
+export type { NewFeature, NewVersionDialogProps } from "./new-version-dialog"
+export { OfflineDialog } from "./offline-dialog"
+export type { OfflineDialogProps } from "./offline-dialog"
+export { UpdateDialog } from "./update-dialog"
+export type { UpdateDialogProps } from "./update-dialog"

@@ -1,0 +1,2 @@
+export { OfflineScreen } from "./offline-screen"
+export { SignInScreen } from "./sign-in-screen"

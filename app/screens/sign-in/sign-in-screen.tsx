@@ -1,0 +1,183 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useEffect, useState } from "react"
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
+
+import {
+  AutoImage,
+  Button,
+  LoadingModalOrAlert,
+  Screen,
+  SignInDialogs,
+  Text,
+  Wallpaper,
+} from "../../components"
+import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
+import { useStores } from "../../models"
+import { palette, spacing } from "../../theme"
+import { AnalyticsCatalogue } from "../../utils"
+import { IdCardOverlay, OfflineDialog, UpdateDialog } from "./components"
+import { GUEST_CONTAINER_STYLE } from "./guest-container-style"
+import { useLogin } from "./use-login-seam"
+import { useRemindedUpgrade } from "./use-reminded-upgrade"
+
+const LANDING_IMAGE = require("../../../assets/images/qx_landing_image_q4_2022.png")
+const LOGO = require("../../../assets/images/QX_signature_bounding_RGB.png")
+
+const { continueAsGuest, memberIDCardPreLogin, signIn: signInEvent } = AnalyticsCatalogue
+
+const WALLPAPER: ImageStyle = { resizeMode: "cover", backgroundColor: palette.white }
+const CONTENT: ViewStyle = { flex: 1, justifyContent: "flex-end" }
+const LOGO_STRIP: ViewStyle = {
+  backgroundColor: palette.outlineColor,
+  alignItems: "center",
+  paddingVertical: spacing[2],
+}
+const LOGO_IMAGE: ImageStyle = { height: 75, width: "100%", resizeMode: "contain" }
+const BUTTON_ROW: ViewStyle = {
+  flexDirection: "row",
+  justifyContent: "space-between",
+  paddingHorizontal: spacing[4],
+  paddingTop: spacing[4],
+}
+const BUTTON_CELL: ViewStyle = { flex: 1, marginHorizontal: spacing[1] }
+const LINK_ROW: ViewStyle = {
+  flexDirection: "row",
+  justifyContent: "center",
+  alignItems: "center",
+  paddingTop: spacing[3],
+}
+const SEPARATOR: TextStyle = { color: palette.font.colorHyperlink, marginHorizontal: spacing[2] }
+
+// The route of the guest form, in the home tab; the member form is on the root stack.
+const isGuestRoute = (name: string) => name.includes("Guest")
+
+/**
+ * The landing page: Register, Sign in, View member ID card and, in the member form on the root
+ * stack, Continue as a guest and the update prompts. The guest form (the home tab's first page
+ * for guests) has neither. While the app is offline the buttons explain that, and the offline
+ * screen opens over this one.
+ */
+export const SignInScreen = observer(function SignInScreen() {
+  const { appDataStore } = useStores()
+  const { isOffline, isIdCardSaved, signInAvailable } = appDataStore
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const isGuestForm = isGuestRoute(useRoute().name)
+  const { signIn, buttonsDisabled } = useLogin()
+  const hasReminderAlreadyBeenShown = useRemindedUpgrade()
+  const [idCardVisible, setIdCardVisible] = useState(false)
+  const [offlineDialogVisible, setOfflineDialogVisible] = useState(false)
+
+  useEffect(() => {
+    if (isOffline) navigation.navigate("offlineScreen")
+  }, [isOffline, navigation])
+
+  const signInDisabled = buttonsDisabled || !signInAvailable
+  /** Runs `action` unless the app is offline at the moment of the press. */
+  const unlessOffline = (action: () => void | Promise<void>) => () => {
+    if (appDataStore.isOffline) setOfflineDialogVisible(true)
+    else void action()
+  }
+
+  return (
+    <View style={{ flex: 1 }} testID="SignInScreen">
+      <Wallpaper backgroundImage={LANDING_IMAGE} style={WALLPAPER} />
+      <Screen
+        preset="fixed"
+        backgroundColor="transparent"
+        style={isGuestForm ? GUEST_CONTAINER_STYLE : SCREEN_CONTAINER_PADDING_BOTTOM_8}
+      >
+        <LoadingModalOrAlert store={appDataStore} />
+        <View style={CONTENT}>
+          <View style={LOGO_STRIP}>
+            <AutoImage
+              source={LOGO}
+              style={LOGO_IMAGE}
+              accessibilityRole="image"
+              accessibilityLabelTx="signInScreen.a11y.kelvoraLogo"
+            />
+          </View>
+          <View style={BUTTON_ROW}>
+            <View style={BUTTON_CELL}>
+              <Button
+                preset={
+                  signInDisabled
+                    ? "button_big_with_border_disabled"
+                    : "button_big_with_border_secondary"
+                }
+                testID="register"
+                trackingName="signInScreen_register"
+                tx="signInScreen.register"
+                disabled={signInDisabled}
+                onPress={unlessOffline(() => navigation.navigate("registrationStack"))}
+              />
+            </View>
+            <View style={BUTTON_CELL}>
+              <Button
+                preset={
+                  signInDisabled ? "button_big_with_border_disabled" : "button_big_with_border"
+                }
+                testID="sign-in"
+                trackingName={signInEvent.name}
+                tx="signInScreen.signIn"
+                disabled={signInDisabled}
+                onPress={unlessOffline(signIn)}
+              />
+            </View>
+          </View>
+          <View style={LINK_ROW}>
+            <Button
+              preset={buttonsDisabled ? "link_medium_disabled" : "link_medium"}
+              testID="view-member-id"
+              trackingName={memberIDCardPreLogin.name}
+              trackingParams={{
+                [memberIDCardPreLogin.status]: isIdCardSaved
+                  ? memberIDCardPreLogin.isSaved
+                  : memberIDCardPreLogin.notSaved,
+              }}
+              tx="signInScreen.viewMemberId"
+              disabled={buttonsDisabled}
+              onPress={() => setIdCardVisible(true)}
+            />
+            {isGuestForm ? null : (
+              <>
+                <Text
+                  preset="divider_vertical_separator"
+                  style={SEPARATOR}
+                  text="|"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                />
+                <Button
+                  preset={signInDisabled ? "link_medium_disabled" : "link_medium"}
+                  testID="continue-as-guest"
+                  trackingName={continueAsGuest.name}
+                  trackingParams={{ [continueAsGuest.actionName]: continueAsGuest.userAction }}
+                  tx="signInScreen.continueAsGuest"
+                  disabled={signInDisabled}
+                  onPress={unlessOffline(() =>
+                    navigation.reset({ index: 0, routes: [{ name: "mainStack" }] }),
+                  )}
+                />
+              </>
+            )}
+          </View>
+        </View>
+        <IdCardOverlay isVisible={idCardVisible} handleVisible={() => setIdCardVisible(false)} />
+        <SignInDialogs />
+        {isGuestForm ? null : (
+          <UpdateDialog hasReminderAlreadyBeenShown={hasReminderAlreadyBeenShown} />
+        )}
+        {offlineDialogVisible ? (
+          <OfflineDialog onClose={() => setOfflineDialogVisible(false)} />
+        ) : null}
+      </Screen>
+    </View>
+  )
+})
