@@ -11,8 +11,8 @@ import {
 
 import { translate } from "../../i18n"
 import { color, spacing } from "../../theme"
-import { Button } from "../button/button"
 import { actionsShareRow, type DialogAction } from "./dialog-action"
+import { DialogActionButton } from "./dialog-action-button"
 
 export interface DialogModalProps extends Omit<ViewProps, "children" | "style"> {
   /** Drawn first on the surface, above the title: a picture band, a close button. */
@@ -150,14 +150,7 @@ export function DialogModal(props: DialogModalProps) {
                   key={action.testID ?? `${index}-${action.tx ?? action.text ?? ""}`}
                   style={shareRow ? SHARED_CELL : SIZED_CELL}
                 >
-                  <Button
-                    preset={action.buttonPreset}
-                    testID={action.testID}
-                    trackingName={action.trackingName}
-                    tx={action.tx}
-                    text={action.text}
-                    onPress={action.func}
-                  />
+                  <DialogActionButton action={action} />
                 </View>
               ))}
             </View>

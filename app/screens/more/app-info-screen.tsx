@@ -1,20 +1,16 @@
-import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { AutoImage, Button, Screen, Text, Wallpaper } from "../../components"
+import { Button, Screen, Text } from "../../components"
 import { goBack } from "../../navigators/navigation-utilities"
-import { palette, spacing } from "../../theme"
+import { spacing } from "../../theme"
 import { appFacts } from "../../utils"
+import { KelvoraLogo, LandingWallpaper } from "../sign-in/components"
 
-const LANDING_IMAGE = require("../../../assets/images/qx_landing_image_q4_2022.png")
-const LOGO = require("../../../assets/images/QX_signature_bounding_RGB.png")
-
-const WALLPAPER: ImageStyle = { resizeMode: "cover", backgroundColor: palette.white }
 const CONTENT: ViewStyle = {
   flex: 1,
   justifyContent: "space-between",
   paddingVertical: spacing[6],
 }
-const LOGO_IMAGE: ImageStyle = { height: 75, width: "100%", resizeMode: "contain" }
 const FOOTER: ViewStyle = { alignItems: "center" }
 const CENTRED: TextStyle = { textAlign: "center", marginBottom: spacing[2] }
 
@@ -26,15 +22,10 @@ export function AppInfoScreen() {
   const { version, buildNumber } = appFacts()
   return (
     <View style={{ flex: 1 }} testID="AppInfoScreen">
-      <Wallpaper backgroundImage={LANDING_IMAGE} style={WALLPAPER} />
+      <LandingWallpaper />
       <Screen preset="fixed" backgroundColor="transparent">
         <View style={CONTENT}>
-          <AutoImage
-            source={LOGO}
-            style={LOGO_IMAGE}
-            accessibilityRole="image"
-            accessibilityLabelTx="appInfoScreen.kelvoraLogo"
-          />
+          <KelvoraLogo accessibilityLabelTx="appInfoScreen.kelvoraLogo" />
           <View style={FOOTER}>
             <Text preset="big" style={CENTRED} tx="appInfoScreen.app" accessibilityRole="header" />
             <Text

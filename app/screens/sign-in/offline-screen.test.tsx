@@ -6,7 +6,7 @@ import { useEffect } from "react"
 import { Platform } from "react-native"
 
 import { captureBackButton, pressBack } from "../../../test/hardware-back"
-import { referenceDataCollection, referenceDataEntry } from "../../../test/fixtures"
+import { referenceDataCollection, referenceDataEntry, savedIdCard } from "../../../test/fixtures"
 import { scriptedApiServer, type RecordedRequest } from "../../../test/http-test-server"
 import { resetNetwork, setNetwork } from "../../../test/network-state"
 import { renderWithProviders } from "../../../test/render-with-providers"
@@ -76,17 +76,7 @@ describe("OfflineScreen", () => {
   })
 
   it("shows the kept card and logs that it was shown", async () => {
-    await saveIdCard({
-      firstName: "Jordan",
-      lastName: "Avery",
-      eligibility: {
-        memberId: "KV100100101",
-        groupName: "Lakeshore Logistics",
-        groupId: "KV100",
-        productType: "20",
-        active: true,
-      },
-    })
+    await saveIdCard(savedIdCard())
     await renderOffline({ isIdCardSaved: true })
 
     fireEvent.press(screen.getByRole("button", { name: /View member ID card/ }))

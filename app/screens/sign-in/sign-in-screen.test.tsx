@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
+import { savedIdCard } from "../../../test/fixtures"
 import { resetInstalledApp, setInstalledApp } from "../../../test/installed-app"
 import { renderWithProviders } from "../../../test/render-with-providers"
 import { resetNativeStores } from "../../../test/native-stores"
@@ -157,17 +158,7 @@ describe("SignInScreen", () => {
     })
 
     it("with a kept card logs so and shows the card, which Close closes", async () => {
-      await saveIdCard({
-        firstName: "Jordan",
-        lastName: "Avery",
-        eligibility: {
-          memberId: "KV100100101",
-          groupName: "Lakeshore Logistics",
-          groupId: "KV100",
-          productType: "20",
-          active: true,
-        },
-      })
+      await saveIdCard(savedIdCard())
       renderSignIn("signIn", withAppData({ isIdCardSaved: true }))
       fireEvent.press(button("View member ID card"))
 

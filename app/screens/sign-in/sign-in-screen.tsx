@@ -6,39 +6,32 @@ import {
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
-import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import {
-  AutoImage,
-  Button,
-  LoadingModalOrAlert,
-  Screen,
-  SignInDialogs,
-  Text,
-  Wallpaper,
-} from "../../components"
+import { Button, LoadingModalOrAlert, Screen, SignInDialogs, Text } from "../../components"
 import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useStores } from "../../models"
 import { palette, spacing } from "../../theme"
 import { AnalyticsCatalogue } from "../../utils"
-import { IdCardOverlay, OfflineDialog, UpdateDialog } from "./components"
+import {
+  IdCardOverlay,
+  KelvoraLogo,
+  LandingWallpaper,
+  OfflineDialog,
+  UpdateDialog,
+} from "./components"
 import { GUEST_CONTAINER_STYLE } from "./guest-container-style"
 import { useLogin } from "./use-login-seam"
 import { useRemindedUpgrade } from "./use-reminded-upgrade"
 
-const LANDING_IMAGE = require("../../../assets/images/qx_landing_image_q4_2022.png")
-const LOGO = require("../../../assets/images/QX_signature_bounding_RGB.png")
-
 const { continueAsGuest, memberIDCardPreLogin, signIn: signInEvent } = AnalyticsCatalogue
 
-const WALLPAPER: ImageStyle = { resizeMode: "cover", backgroundColor: palette.white }
 const CONTENT: ViewStyle = { flex: 1, justifyContent: "flex-end" }
 const LOGO_STRIP: ViewStyle = {
   backgroundColor: palette.outlineColor,
   alignItems: "center",
   paddingVertical: spacing[2],
 }
-const LOGO_IMAGE: ImageStyle = { height: 75, width: "100%", resizeMode: "contain" }
 const BUTTON_ROW: ViewStyle = {
   flexDirection: "row",
   justifyContent: "space-between",
@@ -86,7 +79,7 @@ export const SignInScreen = observer(function SignInScreen() {
 
   return (
     <View style={{ flex: 1 }} testID="SignInScreen">
-      <Wallpaper backgroundImage={LANDING_IMAGE} style={WALLPAPER} />
+      <LandingWallpaper />
       <Screen
         preset="fixed"
         backgroundColor="transparent"
@@ -95,12 +88,7 @@ export const SignInScreen = observer(function SignInScreen() {
         <LoadingModalOrAlert store={appDataStore} />
         <View style={CONTENT}>
           <View style={LOGO_STRIP}>
-            <AutoImage
-              source={LOGO}
-              style={LOGO_IMAGE}
-              accessibilityRole="image"
-              accessibilityLabelTx="signInScreen.a11y.kelvoraLogo"
-            />
+            <KelvoraLogo accessibilityLabelTx="signInScreen.a11y.kelvoraLogo" />
           </View>
           <View style={BUTTON_ROW}>
             <View style={BUTTON_CELL}>

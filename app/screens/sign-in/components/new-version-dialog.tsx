@@ -11,6 +11,7 @@ import {
 import {
   AutoImage,
   Button,
+  DialogActionButton,
   DialogModal,
   Divider,
   Icon,
@@ -153,14 +154,7 @@ export function NewVersionDialog({
                   key={action.testID ?? `${index}-${action.tx ?? action.text ?? ""}`}
                   style={actions.length > 1 ? SHARED_CELL : undefined}
                 >
-                  <Button
-                    preset={action.buttonPreset}
-                    testID={action.testID}
-                    trackingName={action.trackingName}
-                    tx={action.tx}
-                    text={action.text}
-                    onPress={action.func}
-                  />
+                  <DialogActionButton action={action} />
                 </View>
               ))}
             </View>
