@@ -6,6 +6,8 @@ jest.mock("expo-constants", () => {
   const actual = jest.requireActual("expo-constants")
   const constants = actual.default ?? actual
   const expoConfig = require("../../app.json").expo
-  const withConfig = Object.create(constants, { expoConfig: { get: () => expoConfig } })
+  const withConfig = Object.create(constants, {
+    expoConfig: { get: () => expoConfig, configurable: true },
+  })
   return { __esModule: true, ...actual, default: withConfig }
 })

@@ -15,7 +15,8 @@ describe("appFacts", () => {
     expect(appFacts()).toEqual({ version: appJson.expo.version, buildNumber: "1" })
   })
 
-  it("keeps one build number for both phones, which the browser build shows", () => {
+  it("keeps one build number for both phones and the browser build", () => {
     expect(appJson.expo.ios.buildNumber).toBe(String(appJson.expo.android.versionCode))
+    expect(appJson.expo.extra.buildNumber).toBe(appJson.expo.ios.buildNumber)
   })
 })
