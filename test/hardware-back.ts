@@ -1,31 +1,25 @@
 /**
- * The Android back button in tests: `captureBackButton()` (in a `beforeEach`) takes over
- * `BackHandler.addEventListener`, and `pressBack()` offers a press to the listeners, newest
- * first, as Android does; it answers whether one of them took it.
+ * Android's hardware back button in tests. `installHardwareBack()` (in a `beforeEach`) records the
+ * handlers that code installs through `BackHandler`; `pressBack()` asks them as Android does,
+ * the most recently installed first, and tells whether one took the press (false: the system's
+ * own back action would run). `exitApp` is the spy of the app closing itself.
  */
 import { BackHandler } from "react-native"
 
-type BackListener = () => boolean | null | undefined
+type Handler = () => boolean | null | undefined
 
-let listeners: BackListener[] = []
-
-export function captureBackButton(): void {
-  listeners = []
-  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, listener) => {
-    listeners.push(listener)
-    return {
-      remove: () => {
-        listeners = listeners.filter((entry) => entry !== listener)
-      },
-    }
+export function installHardwareBack() {
+  let handlers: Handler[] = []
+  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+    handlers.push(handler)
+    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) }
   })
-}
-
-export function pressBack(): boolean {
-  return [...listeners].reverse().some((listener) => listener() === true)
-}
-
-/** How many listeners are registered now. */
-export function backListenerCount(): number {
-  return listeners.length
+  const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined)
+  exitApp.mockClear()
+  return {
+    exitApp,
+    pressBack(): boolean {
+      return [...handlers].reverse().some((handler) => handler() === true)
+    },
+  }
 }

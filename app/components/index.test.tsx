@@ -33,6 +33,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "Screen",
       "SignInDialogs",
       "SignatureLogo",
+      "SmsBanner",
       "Switch",
       "Text",
       "TextField",

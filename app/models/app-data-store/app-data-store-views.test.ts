@@ -210,13 +210,13 @@ describe("setDentistDetails", () => {
 })
 
 describe("createAuth0Instance", () => {
-  it("builds a new client for the configured domain and the system properties' client", () => {
+  it("builds a new client for the configured domain and the system properties' client", async () => {
     const store = AppDataStoreModel.create({ Properties: { idpClientId: "client-7" } })
-    const first = store.createAuth0Instance()
+    const first = await store.createAuth0Instance()
     const options = (first as unknown as { options: { domain: string; clientId: string } }).options
 
     expect(options.clientId).toBe("client-7")
     expect(options.domain).toBe(require("../../config").Config.AUTH0_AUTHORIZE_URL)
-    expect(store.createAuth0Instance()).not.toBe(first)
+    expect(await store.createAuth0Instance()).not.toBe(first)
   })
 })

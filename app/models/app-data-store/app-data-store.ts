@@ -112,7 +112,10 @@ export const AppDataStoreModel = AppDataStoreCoreModel.views((self) => ({
     if (collection && UNSUPPORTED_PRODUCT_TYPES.includes(code)) return ""
     return describeCode(collection, code)
   },
-  /** A new Auth0 client for the configured domain and the identity provider's client id. */
+  /**
+   * A new Auth0 client for the configured domain and the identity provider's client id; the
+   * library loads with the first client (see `createAuth0Client`).
+   */
   createAuth0Instance() {
     return createAuth0Client(self.Properties.idpClientId)
   },

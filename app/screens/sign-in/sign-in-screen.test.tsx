@@ -4,11 +4,17 @@ import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
 import { savedIdCard } from "../../../test/fixtures"
 import { resetInstalledApp, setInstalledApp } from "../../../test/installed-app"
+import { renderRootNavigator } from "../../../test/render-root-navigator"
 import { renderWithProviders } from "../../../test/render-with-providers"
 import { resetNativeStores } from "../../../test/native-stores"
 import { createTestMountedStack } from "../../../test/test-navigators"
 import { Text } from "../../components"
-import { navigationRef } from "../../navigators/navigation-utilities"
+import {
+  goBack,
+  MAIN_STACK_RESET,
+  navigationRef,
+  resetRoot,
+} from "../../navigators/navigation-utilities"
 import { saveIdCard, type RootStoreSnapshotIn } from "../../models"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils"
 import { SignInScreen } from "./sign-in-screen"
@@ -31,9 +37,13 @@ const SIGN_IN_READY: RootStoreSnapshotIn = {
 }
 
 /** The sign-in screen on the route given, with the routes it opens beside it. */
-function renderSignIn(route = "signIn", snapshot: RootStoreSnapshotIn = SIGN_IN_READY) {
+function renderSignIn(
+  route = "signIn",
+  snapshot: RootStoreSnapshotIn = SIGN_IN_READY,
+  firstRoute = route,
+) {
   return renderWithProviders(
-    <Stack.Navigator initialRouteName={route}>
+    <Stack.Navigator initialRouteName={firstRoute}>
       <Stack.Screen name={route} component={SignInScreen} />
       <Stack.Screen name="offlineScreen" component={Offline} />
       <Stack.Screen name="registrationStack" component={Registration} />
@@ -232,8 +242,10 @@ describe("SignInScreen", () => {
       expect(eventNames()).toEqual(["Sign_in"])
     })
 
-    it("opens the offline screen when the app is offline at mount", async () => {
-      renderSignIn("signIn", withAppData({ isOffline: true }))
+    it("opens the offline screen when the app is offline as it shows", async () => {
+      // The guest form mounts when the main tabs open, the app already offline.
+      renderSignIn("signInGuest", withAppData({ isOffline: true }), "mainStack")
+      act(() => navigationRef.navigate("signInGuest"))
       expect(await screen.findByText("Offline screen")).toBeOnTheScreen()
     })
   })
@@ -247,5 +259,47 @@ describe("SignInScreen", () => {
     expect(
       await screen.findByText("Something went wrong, please try again later."),
     ).toBeOnTheScreen()
+  })
+})
+
+describe("SignInScreen in the app's navigators", () => {
+  test.each([
+    ["the member form", () => undefined],
+    ["the guest form in the home tab", () => resetRoot(MAIN_STACK_RESET)],
+  ])("%s opens the offline page when the app is marked offline", (_form, openForm) => {
+    const { store, currentRoute } = renderRootNavigator()
+    act(openForm)
+    act(() => store.appDataStore.setIsOffline(true))
+    expect(currentRoute()).toBe("offlineScreen")
+  })
+
+  test("back from the offline page while still offline, the buttons explain instead", async () => {
+    const { store, currentRoute } = renderRootNavigator({ snapshot: SIGN_IN_READY })
+    act(() => store.appDataStore.setIsOffline(true))
+    expect(currentRoute()).toBe("offlineScreen")
+
+    // A retry whose properties failed to connect marks the app offline again and goes back.
+    act(() => goBack())
+    expect(currentRoute()).toBe("signIn")
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Register" }))
+    })
+    expect(await screen.findByText("No internet connection")).toBeOnTheScreen()
+    expect(currentRoute()).toBe("signIn")
+  })
+
+  test("Register opens the registration; Continue as a guest opens the main tabs alone", async () => {
+    const { currentRoute } = renderRootNavigator({ snapshot: SIGN_IN_READY })
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Register" }))
+    })
+    await waitFor(() => expect(currentRoute()).toBe("registrationValidationScreen"))
+
+    act(() => goBack())
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Continue as a guest" }))
+    })
+    await waitFor(() => expect(currentRoute()).toBe("signInGuest"))
+    expect(navigationRef.canGoBack()).toBe(false)
   })
 })

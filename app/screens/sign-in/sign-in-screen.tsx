@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native"
+import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
@@ -11,6 +6,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Button, LoadingModalOrAlert, Screen, SignInDialogs, Text } from "../../components"
 import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useStores } from "../../models"
+import { navigate, resetNavToMainStack, ROUTES } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
 import { AnalyticsCatalogue } from "../../utils"
 import {
@@ -59,16 +55,16 @@ const isGuestRoute = (name: string) => name.includes("Guest")
 export const SignInScreen = observer(function SignInScreen() {
   const { appDataStore } = useStores()
   const { isOffline, isIdCardSaved, signInAvailable } = appDataStore
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const isGuestForm = isGuestRoute(useRoute().name)
   const { signIn, buttonsDisabled } = useLogin()
   const hasReminderAlreadyBeenShown = useRemindedUpgrade()
   const [idCardVisible, setIdCardVisible] = useState(false)
   const [offlineDialogVisible, setOfflineDialogVisible] = useState(false)
 
+  // At mount and whenever the flag changes; the root stack returns to an offline page it holds.
   useEffect(() => {
-    if (isOffline) navigation.navigate("offlineScreen")
-  }, [isOffline, navigation])
+    if (isOffline) navigate(ROUTES.offlineScreen)
+  }, [isOffline])
 
   const signInDisabled = buttonsDisabled || !signInAvailable
   /** Runs `action` unless the app is offline at the moment of the press. */
@@ -102,7 +98,7 @@ export const SignInScreen = observer(function SignInScreen() {
                 trackingName="signInScreen_register"
                 tx="signInScreen.register"
                 disabled={signInDisabled}
-                onPress={unlessOffline(() => navigation.navigate("registrationStack"))}
+                onPress={unlessOffline(() => navigate(ROUTES.registrationStack))}
               />
             </View>
             <View style={BUTTON_CELL}>
@@ -149,9 +145,7 @@ export const SignInScreen = observer(function SignInScreen() {
                   trackingParams={{ [continueAsGuest.actionName]: continueAsGuest.userAction }}
                   tx="signInScreen.continueAsGuest"
                   disabled={signInDisabled}
-                  onPress={unlessOffline(() =>
-                    navigation.reset({ index: 0, routes: [{ name: "mainStack" }] }),
-                  )}
+                  onPress={unlessOffline(resetNavToMainStack)}
                 />
               </>
             )}

@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
 import { Platform } from "react-native"
 
-import { captureBackButton, pressBack } from "../../../test/hardware-back"
+import { installHardwareBack } from "../../../test/hardware-back"
 import { referenceDataCollection, referenceDataEntry, savedIdCard } from "../../../test/fixtures"
 import { scriptedApiServer, type RecordedRequest } from "../../../test/http-test-server"
 import { resetNetwork, setNetwork } from "../../../test/network-state"
@@ -59,9 +59,10 @@ const ONLINE_ANSWERS = {
 const requestedPaths = () => api.requests.map((request) => request.path)
 const retryTile = () => screen.getByRole("button", { name: /Retry your connection/ })
 
+let hardwareBack: ReturnType<typeof installHardwareBack>
 beforeEach(() => {
   jest.replaceProperty(Platform, "OS", "android")
-  captureBackButton()
+  hardwareBack = installHardwareBack()
   clearRecordedAnalytics()
 })
 afterEach(resetNetwork)
@@ -91,7 +92,7 @@ describe("OfflineScreen", () => {
 
   it("swallows the back button", async () => {
     await renderOffline()
-    expect(pressBack()).toBe(true)
+    expect(hardwareBack.pressBack()).toBe(true)
     expect(screen.getByText("You're offline, please try to reconnect.")).toBeOnTheScreen()
   })
 

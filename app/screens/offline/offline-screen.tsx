@@ -8,7 +8,7 @@ import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { palette, spacing } from "../../theme"
 import { logPreLoginMemberIdCard, watchNetworkState } from "../../utils"
-import { IdCardOverlay } from "./components"
+import { IdCardOverlay } from "../sign-in/components"
 import { useConnectionRetry } from "./use-connection-retry"
 import { useSwallowedBackButton } from "./use-swallowed-back-button"
 

@@ -1,0 +1,1 @@
+export { notifyMessage } from "./notify-message"
