@@ -47,7 +47,7 @@ test("online: the system properties, the four collections, the products, then wh
     "getDentistSearchProducts",
     "getNewVersionInfo",
   ])
-  await page.getByRole("heading", { name: "Kelvora Mobile App" }).waitFor()
+  await signInButton(page).waitFor()
   assert.equal(await signInButton(page).getAttribute("aria-disabled"), null)
   assert.ok(await page.getByRole("button", { name: "Continue as a guest" }).isVisible())
   // The first page was never left: nothing recorded as a screen view yet.

@@ -15,6 +15,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "Card",
       "CardDivider",
       "Checkbox",
+      "DialogActionButton",
       "DialogModal",
       "Divider",
       "FormRow",

@@ -28,7 +28,8 @@ function open(reset: RootReset, options: Parameters<typeof renderRootNavigator>[
 
 describe("route tables: each route shows its screen", () => {
   test.each<[string, RootReset, string, string]>([
-    ["root signIn", routePath("signIn"), "signIn", "Kelvora Mobile App"],
+    // The landing page has no heading: its logo names it.
+    ["root signIn", routePath("signIn"), "signIn", "Kelvora Logo"],
     ["root forgotUsername", routePath("forgotUsername"), "forgotUsername", "Forgot username"],
     ["root forgotPassword", routePath("forgotPassword"), "forgotPassword", "Forgot password"],
     [
@@ -64,7 +65,7 @@ describe("route tables: each route shows its screen", () => {
       "main tabs alone: home tab, guest page",
       MAIN_STACK_RESET,
       "signInGuest",
-      "Kelvora Mobile App",
+      "Kelvora Logo",
     ],
     ["home dashboard", routePath("mainStack", "homeStack", "dashboard"), "dashboard", "Hello"],
     [
@@ -177,7 +178,9 @@ describe("route tables: each route shows its screen", () => {
   ])("%s", (_case, reset, deepest, title) => {
     const { currentRoute } = open(reset)
     expect(currentRoute()).toBe(deepest)
-    expect(heading(title)).toBeOnTheScreen()
+    expect(
+      title === "Kelvora Logo" ? screen.getByRole("image", { name: title }) : heading(title),
+    ).toBeOnTheScreen()
   })
 
   test("the sign-in page has its member form on the root stack and its guest form in the home tab", () => {

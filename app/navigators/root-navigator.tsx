@@ -17,6 +17,7 @@ export function canExit(routeName: string): boolean {
 }
 
 const ROOT_OPTIONS = { headerShown: false, presentation: "card" } as const
+const OFFLINE_OPTIONS = { gestureEnabled: false } as const
 
 function RootStack() {
   // A build that carries the kit's gallery opens on it when the page asks for it (browser only).
@@ -27,7 +28,12 @@ function RootStack() {
       <Stack.Screen name={ROUTES.signIn} component={screens.SignInScreen} />
       <Stack.Screen name={ROUTES.forgotUsername} component={screens.ForgotUsernameScreen} />
       <Stack.Screen name={ROUTES.forgotPassword} component={screens.ForgotPasswordScreen} />
-      <Stack.Screen name={ROUTES.offlineScreen} component={screens.OfflineScreen} />
+      {/* The offline page holds the member until a retry finds the network: no swipe back. */}
+      <Stack.Screen
+        name={ROUTES.offlineScreen}
+        component={screens.OfflineScreen}
+        options={OFFLINE_OPTIONS}
+      />
       <Stack.Screen name={ROUTES.appInfoScreen} component={screens.AppInfoScreen} />
       <Stack.Screen name={ROUTES.registrationStack} component={RegistrationNavigator} />
       <Stack.Screen name={ROUTES.mainStack} component={MainNavigator} />
