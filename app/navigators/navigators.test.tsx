@@ -61,18 +61,8 @@ describe("route tables: each route shows its screen", () => {
           "Member registration",
         ] as [string, RootReset, string, string],
     ),
-    [
-      "main tabs alone: home tab, guest page",
-      MAIN_STACK_RESET,
-      "signInGuest",
-      "Kelvora Logo",
-    ],
-    [
-      "home dashboard",
-      routePath("mainStack", "homeStack", "dashboard"),
-      "dashboard",
-      "Hello",
-    ],
+    ["main tabs alone: home tab, guest page", MAIN_STACK_RESET, "signInGuest", "Kelvora Logo"],
+    ["home dashboard", routePath("mainStack", "homeStack", "dashboard"), "dashboard", "Hello"],
     [
       "home errorPage",
       routePath("mainStack", "homeStack", "errorPage"),
