@@ -61,12 +61,7 @@ describe("route tables: each route shows its screen", () => {
           "Member registration",
         ] as [string, RootReset, string, string],
     ),
-    [
-      "main tabs alone: home tab, guest page",
-      MAIN_STACK_RESET,
-      "signInGuest",
-      "Kelvora Logo",
-    ],
+    ["main tabs alone: home tab, guest page", MAIN_STACK_RESET, "signInGuest", "Kelvora Logo"],
     ["home dashboard", routePath("mainStack", "homeStack", "dashboard"), "dashboard", "Hello"],
     [
       "home errorPage",

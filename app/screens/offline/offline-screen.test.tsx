@@ -82,8 +82,8 @@ describe("OfflineScreen", () => {
 
     fireEvent.press(screen.getByRole("button", { name: /View member ID card/ }))
 
-    expect(await screen.findByText("Jordan Avery")).toBeOnTheScreen()
-    expect(screen.getByText("Member ID: KV100100101")).toBeOnTheScreen()
+    expect(await screen.findByText("Ada Lovelace")).toBeOnTheScreen()
+    expect(screen.getByText("Member ID: M-123456")).toBeOnTheScreen()
     expect(recordedEvents()).toContainEqual({
       name: "Pre_Login_View_Member_ID_Card_link_click",
       params: { ID_Card_Status: "Saved_ID_Card_displayed" },

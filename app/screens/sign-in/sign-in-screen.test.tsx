@@ -172,14 +172,14 @@ describe("SignInScreen", () => {
       renderSignIn("signIn", withAppData({ isIdCardSaved: true }))
       fireEvent.press(button("View member ID card"))
 
-      expect(await screen.findByText("Jordan Avery")).toBeOnTheScreen()
+      expect(await screen.findByText("Ada Lovelace")).toBeOnTheScreen()
       expect(screen.getByText("Active")).toBeOnTheScreen()
       expect(recordedEvents()).toContainEqual({
         name: "Pre_Login_View_Member_ID_Card_link_click",
         params: { ID_Card_Status: "Saved_ID_Card_displayed" },
       })
       fireEvent.press(button("Close"))
-      await waitFor(() => expect(screen.queryByText("Jordan Avery")).toBeNull())
+      await waitFor(() => expect(screen.queryByText("Ada Lovelace")).toBeNull())
     })
 
     it("shows the notice when the flag is set but the card cannot be read", async () => {
