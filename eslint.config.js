@@ -10,8 +10,17 @@ const prettierRecommended = require("eslint-plugin-prettier/recommended")
  * (services); utils, i18n and config below all. The one exception is the navigation helpers
  * module, which screens, the kit and the hooks may import and which imports no screen.
  */
-const ENTRY = ["./app/app.tsx", "./app/index.ts", "./app/e2e-hooks.ts"]
+const ENTRY = [
+  "./app/app.tsx",
+  "./app/index.ts",
+  "./app/e2e-hooks.ts",
+  "./app/start-up",
+  "./app/inactivity",
+]
 const NAVIGATION_HELPERS = "./navigation-utilities.ts"
+// The benefit details screen draws the benefits top tabs inside its body; their module takes the
+// three tab screens from their own files (never the screens index), so no cycle can form.
+const BENEFITS_TOP_TABS = "./benefits-top-tabs.tsx"
 const SCREENS_AND_NAVIGATORS = ["./app/screens", "./app/navigators"]
 const KIT = ["./app/components", "./app/theme"]
 const HOOKS = "./app/hooks"
@@ -63,12 +72,12 @@ const layerZones = [
   {
     target: "./app/screens",
     from: "./app/navigators",
-    except: [NAVIGATION_HELPERS],
+    except: [NAVIGATION_HELPERS, BENEFITS_TOP_TABS],
     message: "Screens reach navigation only through app/navigators/navigation-utilities.ts.",
   },
   {
-    target: "./app/navigators/navigation-utilities.ts",
-    from: "./app/screens",
+    target: ["./app/navigators/navigation-utilities.ts", "./app/navigators/route-names.ts"],
+    from: ["./app/screens", "./app/navigators/root-navigator.tsx", "./app/navigators/index.ts"],
     message: "The navigation helpers import no screen, so screens can import them.",
   },
   {
@@ -98,7 +107,10 @@ module.exports = defineConfig([
     rules: {
       "import/no-cycle": ["error", { ignoreExternal: true }],
       "@typescript-eslint/no-explicit-any": "error",
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", ignoreRestSiblings: true },
+      ],
       "no-console": ["error", { allow: ["warn", "error"] }],
     },
   },

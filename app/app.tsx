@@ -1,62 +1,91 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
+import "./start-up/ignore-warnings"
+
 import { StatusBar } from "expo-status-bar"
-import type { ComponentType, ReactNode } from "react"
-import { ActivityIndicator, StyleSheet, View } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { AppState } from "react-native"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
-import { translate } from "./i18n"
-import { isKitGalleryRequested } from "./kit-gallery-request"
-import { styles as themeStyles } from "./theme"
+import { BottomSheetProvider, GestureRoot } from "./components/root-providers"
+import { Config } from "./config"
+import { createAppStateHandler, InactivityWrapper, logoutForInactivity } from "./inactivity"
+import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
+import { RootNavigator, useNavigationPersistence } from "./navigators"
+import { fetchStartUpData, initFonts, prepareLaunch } from "./start-up"
+import { FirebaseAnalytics } from "./utils/analytics"
+import { load, save } from "./utils/storage"
 
-// The kit's gallery is development material: only development builds and builds made with
-// EXPO_PUBLIC_KIT_GALLERY=true carry it. The test is written out here, in the one expression
-// around the require, so that the bundler folds it and leaves the gallery out of release builds.
-const KitGallery: ComponentType | null =
-  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === "true"
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require("./screens/kit-gallery") as typeof import("./screens/kit-gallery")).KitGalleryScreen
-    : null
+/** The key under which the navigation layer saves its state (never read back). */
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
 
-/** The providers every screen relies on, outermost first. */
-function RootProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheetModalProvider>
-          {children}
-          <StatusBar style="auto" />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
-  )
-}
+/** The inactivity interval, milliseconds, from the build configuration. */
+export const timeForInactivity = Config.INACTIVITY_INTERVAL_FOR_LOGOUT
+
+const NAVIGATION_STORAGE = { load, save }
 
 /**
- * The root component. Until the start-up sequence and the navigators are in place it shows the
- * loading indicator; a gallery build shows the kit's gallery when it is asked for it.
+ * The root component. It sets up the state tree, resets the stores once for the launch, draws
+ * the providers around the root navigator and, once the tree is there, runs the start-up chain
+ * and listens to the app's state changes for the inactivity logout. Until the tree is there it
+ * draws nothing.
  */
 export function App() {
-  if (KitGallery && isKitGalleryRequested()) {
-    return (
-      <RootProviders>
-        <KitGallery />
-      </RootProviders>
-    )
-  }
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
+  const [createdWith] = useState(() => ({ appState: AppState.currentState, at: Date.now() }))
+  const setUpStarted = useRef(false)
+  const startUpStarted = useRef(false)
+  const { onNavigationStateChange, initialNavigationState } = useNavigationPersistence(
+    NAVIGATION_STORAGE,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
+
+  useEffect(() => {
+    if (setUpStarted.current) return
+    setUpStarted.current = true
+    void (async () => {
+      await initFonts()
+      void setupRootStore().then((store) => {
+        prepareLaunch(store)
+        setRootStore(store)
+      })
+      await FirebaseAnalytics.logAppOpen()
+    })()
+  }, [])
+
+  const logout = useCallback(() => void logoutForInactivity(rootStore), [rootStore])
+
+  useEffect(() => {
+    // Marked before anything starts: no later drawing can start a second chain.
+    if (!rootStore || startUpStarted.current) return
+    startUpStarted.current = true
+    const handleAppStateChange = createAppStateHandler({
+      requestTimerRestart: () => rootStore.appDataStore.setForceResetTimer(true),
+      logout: () => void logoutForInactivity(rootStore),
+      timeForInactivity,
+      initialState: createdWith.appState,
+      createdAt: createdWith.at,
+    })
+    const subscription = AppState.addEventListener("change", handleAppStateChange)
+    void fetchStartUpData(rootStore.appDataStore)
+    return () => subscription.remove()
+  }, [rootStore, createdWith])
+
+  if (!rootStore) return null
+
   return (
-    <RootProviders>
-      <View style={styles.loading} testID="app-root">
-        <ActivityIndicator
-          accessibilityLabel={translate("common.a11y.loading")}
-          color={themeStyles.outlineColor}
-        />
-      </View>
-    </RootProviders>
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <GestureRoot>
+          <InactivityWrapper logout={logout} timeForInactivity={timeForInactivity}>
+            <BottomSheetProvider>
+              <RootNavigator
+                initialState={initialNavigationState}
+                onStateChange={(state) => onNavigationStateChange(state, rootStore)}
+              />
+              <StatusBar style="auto" />
+            </BottomSheetProvider>
+          </InactivityWrapper>
+        </GestureRoot>
+      </SafeAreaProvider>
+    </RootStoreProvider>
   )
 }
-
-const styles = StyleSheet.create({
-  loading: { alignItems: "center", flex: 1, justifyContent: "center" },
-  root: { flex: 1 },
-})

@@ -150,3 +150,32 @@ export function setUpFlow() {
   })
   return flow
 }
+
+/** The start-up's last request: once the stand-in has answered it, the chain has ended. */
+export const LAST_START_UP_OPERATION = "getNewVersionInfo"
+
+/** Waits until the stand-in has answered `count` calls of the operation (polling its call log). */
+export async function waitForCalls(standIn, operation, count = 1, timeout = 15000) {
+  const end = Date.now() + timeout
+  for (;;) {
+    const calls = await standIn.calls(operation)
+    if (calls.filter((call) => call.status !== null).length >= count) return calls
+    if (Date.now() > end) throw new Error(`waited for ${count} answered ${operation} call(s)`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+/** Waits until the app's start-up chain has made its last request and had its answer. */
+export function waitForStartUp(standIn) {
+  return waitForCalls(standIn, LAST_START_UP_OPERATION)
+}
+
+/** The screen views the page recorded (test build only), oldest first: [screen name, class]. */
+export function recordedScreenViews(page) {
+  return page.evaluate(() =>
+    globalThis.__zoltE2E.analytics
+      .recordedEvents()
+      .filter((event) => event.name === "screen_view")
+      .map(({ params }) => [params.screen_name, params.screen_class]),
+  )
+}

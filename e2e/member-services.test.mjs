@@ -5,7 +5,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { openApp, setUpFlow } from "./harness.mjs"
+import { openApp, setUpFlow, waitForStartUp } from "./harness.mjs"
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 const FAILED_503 =
@@ -15,9 +15,12 @@ const flow = setUpFlow()
 
 beforeEach(() => flow.standIn.reset())
 
+/** Opens the app and lets its start-up requests finish, then empties the call log. */
 async function openWithHooks() {
   const opened = await openApp(flow.browser, flow.web.url)
   await opened.page.waitForFunction(() => globalThis.__zoltE2E !== undefined)
+  await waitForStartUp(flow.standIn)
+  await flow.standIn.reset()
   return opened
 }
 
@@ -58,8 +61,8 @@ test("the page reaches the stand-in across origins, with and without a token", a
 })
 
 test("503 three times, then ok: four attempts carrying one correlation identifier", async () => {
-  await flow.standIn.script("getDentistSearchProducts", [{ status: 503, times: 3 }])
   const { page, errors } = await openWithHooks()
+  await flow.standIn.script("getDentistSearchProducts", [{ status: 503, times: 3 }])
   const result = await page.evaluate(() =>
     new globalThis.__zoltE2E.services.RefDataApi("").getDentistSearchProducts(),
   )

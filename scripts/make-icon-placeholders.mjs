@@ -20,6 +20,8 @@ const GREY = [148, 148, 148]
 const BLACK = [0, 0, 0]
 const RED = [179, 0, 0]
 const BLUE = [0, 118, 170]
+const WHITE = [255, 255, 255]
+const PALE_GREEN = [202, 235, 204]
 
 // --- PNG encoding -------------------------------------------------------------------------
 
@@ -454,6 +456,22 @@ const shapes = {
   previewHeart: union(frame(0.2, 0.08, 0.8, 0.92, 0.05), (x, y) =>
     heart(0.5 + (x - 0.5) * 2, 0.45 + (y - 0.5) * 2),
   ),
+  // The signature with a margin all round, as the logo strip of the landing screens shows it.
+  signatureBounded: (x, y) =>
+    x > 0.08 && x < 0.92 && y > 0.2 && y < 0.8
+      ? shapes.signature((x - 0.08) / 0.84, (y - 0.2) / 0.6)
+      : false,
+  // A phone showing a shield: the header picture of the what's-new dialog.
+  previewBenefits: union(frame(0.1, 0.02, 0.9, 0.98, 0.03), (x, y) =>
+    shapes.shield(0.5 + (x - 0.5) * 1.6, 0.45 + (y - 0.45) * 1.1),
+  ),
+  // Soft circles rising from the bottom of a tall screen, behind the sign-in and app info screens.
+  landing: union(
+    disc(0.15, 0.95, 0.45),
+    disc(0.75, 1.0, 0.4),
+    disc(0.95, 0.55, 0.22),
+    disc(0.05, 0.25, 0.12),
+  ),
   previewHome: union(
     frame(0.3, 0.05, 0.7, 0.95, 0.02),
     rect(0.34, 0.12, 0.66, 0.3),
@@ -548,6 +566,9 @@ const icons = [
 const otherImages = [
   [join(root, "assets/images/qx_symbol_unbounded.png"), "symbol", BLUE, 48, 48],
   [join(root, "assets/images/qx_signature_unbounded.png"), "signature", BLUE, 150, 30],
+  [join(root, "assets/images/QX_signature_bounding_RGB.png"), "signatureBounded", BLUE, 250, 75],
+  [join(root, "assets/images/qx_landing_image_q4_2022.png"), "landing", PALE_GREEN, 360, 720],
+  [join(root, "assets/images/preview-benefits.png"), "previewBenefits", WHITE, 150, 250],
 ]
 
 // Four by four samples per pixel give smooth edges.

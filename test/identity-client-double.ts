@@ -28,6 +28,8 @@ export interface IdentityDouble {
   scriptLogoutClosed(closed: boolean): void
   readonly logins: WebLoginParameters[]
   readonly logoutPages: number
+  /** Web logins cleared without a page (the inactivity logout on Android). */
+  readonly webLoginsCleared: number
   readonly revoked: string[]
   /** Clients made (one per `createAuth0Instance`), with the domain and client id. */
   readonly clients: { domain: string; clientId: string }[]
@@ -42,6 +44,7 @@ function createDouble(): IdentityDouble & {
   const record = {
     logins: [] as WebLoginParameters[],
     logoutPages: 0,
+    webLoginsCleared: 0,
     revoked: [] as string[],
     clients: [] as { domain: string; clientId: string }[],
   }
@@ -62,6 +65,9 @@ function createDouble(): IdentityDouble & {
     get logoutPages() {
       return record.logoutPages
     },
+    get webLoginsCleared() {
+      return record.webLoginsCleared
+    },
     get revoked() {
       return record.revoked
     },
@@ -73,6 +79,7 @@ function createDouble(): IdentityDouble & {
       logoutClosed = false
       record.logins = []
       record.logoutPages = 0
+      record.webLoginsCleared = 0
       record.revoked = []
       record.clients = []
     },
@@ -95,6 +102,9 @@ function createDouble(): IdentityDouble & {
         openLogoutPage: async () => {
           record.logoutPages += 1
           if (logoutClosed) throw new Error("The logout page was closed")
+        },
+        clearWebLogin: async () => {
+          record.webLoginsCleared += 1
         },
       }
     },

@@ -17,6 +17,7 @@ import {
   type TabRouterOptions,
 } from "@react-navigation/native"
 import type { ReactNode } from "react"
+import { View } from "react-native"
 
 type NavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -46,7 +47,39 @@ function focusedScreen(
 const TestStackNavigator = focusedScreen(StackRouter as never)
 const TestTabNavigator = focusedScreen(TabRouter as never)
 
+/** Every route of the stack stays mounted, as on a native stack; only the top one shows. */
+function TestMountedStackNavigator(props: NavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(
+    StackRouter as never,
+    props,
+  )
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) =>
+        index === state.index ? (
+          <View key={route.key} style={SHOWN}>
+            {descriptors[route.key].render()}
+          </View>
+        ) : (
+          // Beneath the top screen: mounted, not drawn, and out of the queries.
+          <View key={route.key} style={HIDDEN} importantForAccessibility="no-hide-descendants">
+            {descriptors[route.key].render()}
+          </View>
+        ),
+      )}
+    </NavigationContent>
+  )
+}
+
+const SHOWN = { flex: 1 }
+const HIDDEN = { display: "none" as const }
+
 /** A stack: navigating pushes, going back pops. */
 export const createTestStack = createNavigatorFactory(TestStackNavigator)
+/**
+ * A stack whose screens beneath the top one stay mounted, as on the phone: for screens that
+ * must not start afresh when the user comes back to them.
+ */
+export const createTestMountedStack = createNavigatorFactory(TestMountedStackNavigator)
 /** Tabs: every tab keeps its own state; navigating to a tab switches to it. */
 export const createTestTabs = createNavigatorFactory(TestTabNavigator)

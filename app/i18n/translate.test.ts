@@ -162,3 +162,15 @@ describe.each([
     expect(phone.translate(key)).toBe(text)
   })
 })
+
+describe("localeFallbacks", () => {
+  it.each([
+    ["ja-JP", ["ja-JP", "ja", "en"]],
+    ["zh-Hant-TW", ["zh-Hant-TW", "zh-Hant", "zh", "en"]],
+    ["en-GB", ["en-GB", "en"]],
+    ["en", ["en"]],
+  ])("%s is looked up as %j", (tag, order) => {
+    const { localeFallbacks } = require("./translate") as TranslateModule
+    expect(localeFallbacks(tag, "en")).toEqual(order)
+  })
+})

@@ -1,5 +1,3 @@
-import { I18n } from "i18n-js"
-
 import { en } from "./en"
 import { ja } from "./ja"
 import { DEFAULT_LOCALE, getPhoneLocaleTag } from "./phone-locale"
@@ -8,20 +6,27 @@ import type { TranslateOptions, TxKeyPath } from "./tx-key-path"
 const PLACEHOLDER = /\{\{(\w+)\}\}/g
 
 /**
- * Registers the tables and picks the phone's language once, when this module first loads, so
- * that it is in place before any screen module looks a text up. A change of the phone's
- * language takes effect at the next launch.
+ * Picks the phone's language once, when this module first loads, so that it is in place before
+ * any screen module looks a text up. A change of the phone's language takes effect at the next
+ * launch. Lookups try the full tag ("ja-JP"), then its shorter forms ("ja"), then English.
  */
 const tables: Readonly<Record<string, object>> = { en, ja }
-const i18n = new I18n(tables)
-i18n.defaultLocale = DEFAULT_LOCALE
-i18n.enableFallback = true
-i18n.locale = getPhoneLocaleTag()
-// Leave placeholders in the text: they are filled below in a single pass.
-i18n.missingPlaceholder = (_i18n, placeholder) => placeholder
+const phoneLocale = getPhoneLocaleTag()
+const lookupOrder = localeFallbacks(phoneLocale, DEFAULT_LOCALE)
+
+/** The tag, its shorter forms and the default, each once: "zh-Hant-TW" → zh-Hant-TW, zh-Hant, zh, en. */
+export function localeFallbacks(tag: string, defaultLocale: string): string[] {
+  const order: string[] = []
+  for (const locale of [tag, defaultLocale]) {
+    const parts = locale.split("-")
+    const forms = [locale, ...(parts.length === 3 ? [`${parts[0]}-${parts[1]}`] : []), parts[0]]
+    for (const form of forms) if (form && !order.includes(form)) order.push(form)
+  }
+  return order
+}
 
 function missingTranslation(key: string): string {
-  return `[missing "${i18n.locale}.${key}" translation]`
+  return `[missing "${phoneLocale}.${key}" translation]`
 }
 
 /** Fills every "{{name}}" from the options; a name the options lack stays as written. */
@@ -51,7 +56,7 @@ function ownText(table: object | undefined, key: string): string | undefined {
 function lookUp(key: string | null | undefined, options?: TranslateOptions): string | null {
   if (!key) return null
   // The phone's language first (full tag, then its language part), English last.
-  for (const locale of i18n.locales.get(i18n.locale)) {
+  for (const locale of lookupOrder) {
     const table = hasOwn(tables, locale) ? tables[locale] : undefined
     const text = ownText(table, key)
     if (text !== undefined) return fillPlaceholders(text, options)

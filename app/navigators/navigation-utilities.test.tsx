@@ -1,48 +1,142 @@
-import { NavigationContainer } from "@react-navigation/native"
-import { act, render, screen } from "@testing-library/react-native"
-import { Text } from "react-native"
+import { act, screen } from "@testing-library/react-native"
 
-import { createTestStack } from "../../test/test-navigators"
-import { goBack, navigate, navigationRef } from "./navigation-utilities"
+import { installHardwareBack } from "../../test/hardware-back"
+import { renderRootNavigator } from "../../test/render-root-navigator"
+import {
+  DASHBOARD_RESET,
+  getActiveRouteName,
+  goBack,
+  MAIN_STACK_RESET,
+  navigate,
+  navigationRef,
+  resetAppState,
+  resetNavToSignIn,
+  resetRoot,
+  type AnyNavigationState,
+} from "./navigation-utilities"
 
-const Stack = createTestStack()
+describe("getActiveRouteName", () => {
+  const nested: AnyNavigationState = {
+    index: 1,
+    routes: [
+      { key: "a", name: "signIn" },
+      {
+        key: "b",
+        name: "mainStack",
+        state: {
+          index: 4,
+          routes: [
+            { key: "c", name: "homeStack" },
+            { key: "d", name: "findADentistStack" },
+            { key: "e", name: "costEstimatorStack" },
+            { key: "f", name: "claimsStack" },
+            {
+              key: "g",
+              name: "moreStack",
+              state: {
+                index: 1,
+                routes: [
+                  { key: "h", name: "more" },
+                  { key: "i", name: "myDependentsStack" },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  }
 
-const First = () => <Text>First screen</Text>
-const Second = () => <Text>Second screen</Text>
-
-function renderStack() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  )
-}
-
-describe("navigation helpers", () => {
-  test("navigate opens a route and goBack returns from it", () => {
-    renderStack()
-    act(() => navigate("second"))
-    expect(screen.getByText("Second screen")).toBeOnTheScreen()
-
-    act(() => goBack())
-
-    expect(screen.getByText("First screen")).toBeOnTheScreen()
+  test.each<[string, AnyNavigationState | undefined, string]>([
+    [
+      "the focused route of a flat stack",
+      { index: 0, routes: [{ key: "a", name: "signIn" }] },
+      "signIn",
+    ],
+    ["the focused route of the deepest state", nested, "myDependentsStack"],
+    [
+      "the focused route, not the last one",
+      {
+        index: 0,
+        routes: [
+          { key: "a", name: "signIn" },
+          { key: "b", name: "appInfoScreen" },
+        ],
+      },
+      "signIn",
+    ],
+    ["nothing for no state", undefined, ""],
+    ["nothing for a state without routes", { index: 0, routes: [] }, ""],
+  ])("gives %s", (_case, state, expected) => {
+    expect(getActiveRouteName(state)).toBe(expected)
   })
+})
 
-  test("goBack on the first route of the stack stays there", () => {
-    renderStack()
-    act(() => goBack())
-    expect(screen.getByText("First screen")).toBeOnTheScreen()
-  })
-
-  test("before a container is ready both do nothing instead of throwing", () => {
+describe("before the container is ready", () => {
+  test("every operation does nothing and raises no error", () => {
     expect(navigationRef.isReady()).toBe(false)
     expect(() => {
       goBack()
-      navigate("second")
+      navigate("appInfoScreen")
+      resetNavToSignIn()
+      resetRoot(DASHBOARD_RESET)
     }).not.toThrow()
+  })
+
+  test("the hardware back press is left to the system", () => {
+    const back = installHardwareBack()
+    const { unmount } = renderRootNavigator()
+    unmount()
+    expect(back.pressBack()).toBe(false)
+  })
+})
+
+describe("navigation operations", () => {
+  test("navigate opens a route and returns to it when its stack already holds it", () => {
+    const { currentRoute } = renderRootNavigator()
+    act(() => navigate("registrationStack"))
+    act(() => navigate("registrationGroupSelectionScreen"))
+    act(() => navigate("registrationManagedMCScreen"))
+    act(() => navigate("registrationGroupSelectionScreen"))
+    expect(currentRoute()).toBe("registrationGroupSelectionScreen")
+
+    act(() => goBack())
+    act(() => goBack())
+    expect(currentRoute()).toBe("signIn")
+  })
+
+  test("resetNavToSignIn leaves the sign-in page alone on the root stack", () => {
+    const { currentRoute } = renderRootNavigator()
+    act(() => resetRoot(MAIN_STACK_RESET))
+    act(() => navigate("findADentistStack"))
+    act(() => resetNavToSignIn())
+    expect(currentRoute()).toBe("signIn")
+    expect(navigationRef.canGoBack()).toBe(false)
+  })
+
+  test("the dashboard reset opens the home tab on the dashboard with nothing beneath it", () => {
+    const { currentRoute } = renderRootNavigator()
+    act(() => resetRoot(DASHBOARD_RESET))
+    expect(currentRoute()).toBe("dashboard")
+    expect(navigationRef.canGoBack()).toBe(false)
+  })
+
+  test("resetAppState empties the stores, signs out and opens the guest's home", () => {
+    const { store, currentRoute } = renderRootNavigator({
+      snapshot: {
+        appDataStore: { isLoggedIn: true, AccessToken: "token-1", isIdCardSaved: true },
+        claimsStore: { isErrorMessageVisible: true },
+      },
+    })
+    act(() => resetRoot(DASHBOARD_RESET))
+
+    act(() => resetAppState(store))
+
+    expect(store.appDataStore.isLoggedIn).toBe(false)
+    expect(store.appDataStore.AccessToken).toBe("")
+    expect(store.appDataStore.isIdCardSaved).toBe(true)
+    expect(store.claimsStore.isErrorMessageVisible).toBe(false)
+    expect(currentRoute()).toBe("signInGuest")
+    expect(screen.queryByRole("button", { name: "Continue as a guest" })).toBeNull()
   })
 })

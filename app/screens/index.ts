@@ -1,2 +1,16 @@
-// Every screen of the app, feature by feature.
+// Every screen of the app, feature by feature. The kit's gallery is development material and
+// is not listed: only builds that carry it load it (see app/navigators/root-navigator.tsx).
+export * from "./app-info"
+export * from "./benefits"
+export * from "./claims"
+export * from "./cost-estimator"
+export * from "./dashboard"
+export * from "./dependents"
+export * from "./find-a-dentist"
+export * from "./forgot-credentials"
+export * from "./more"
+export * from "./offline"
+export * from "./preferred-dentists"
+export * from "./profile"
+export * from "./registration"
 export * from "./sign-in"

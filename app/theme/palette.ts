@@ -50,6 +50,11 @@ export const palette = {
     elements: "#2DB035",
     hover: "#CAEBCC",
   },
+  /** The dialogs that follow the phone's dark mode (the what's-new dialog). */
+  dark: {
+    surface: "#1E1E1E",
+    text: "#FFFFFF",
+  },
   button: {
     primary: {
       colorRegular: "#000000",

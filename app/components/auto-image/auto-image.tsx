@@ -32,7 +32,6 @@ export function AutoImage(props: AutoImageProps) {
     accessibilityLabel,
     accessibilityLabelTx,
     // Taken out so that it does not reach the native image.
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     accessibilityHintTx,
     ...rest
   } = props

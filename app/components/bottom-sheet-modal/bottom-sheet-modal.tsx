@@ -4,46 +4,20 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  type BottomSheetModalProps as SheetModalProps,
 } from "@gorhom/bottom-sheet"
-import { useCallback, useRef, type ReactNode, type Ref } from "react"
-import { Pressable, View, type ViewStyle } from "react-native"
+import { useCallback, useRef, type Ref } from "react"
+import { View } from "react-native"
 import { Easing } from "react-native-reanimated"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../../i18n"
-import { palette, spacing } from "../../theme"
-import { BACKDROP_IS_ANNOUNCED, SheetDialog } from "./sheet-dialog"
+import type { BottomSheetModalProps, BottomSheetModalRef } from "./bottom-sheet-modal-types"
+import { BACKDROP_IS_ANNOUNCED } from "./sheet-dialog"
+import { SheetContent } from "./sheet-content"
+import { BACKGROUND, SHEET } from "./sheet-styles"
 import { useSheetBackHandler } from "./use-sheet-back-handler"
 
-/** The methods a caller reaches through its reference: `present()`, `dismiss()` and the like. */
-export type BottomSheetModalRef = SheetModal
-
-export interface BottomSheetModalProps {
-  /** Sheet heights, such as "50%" or "95%". */
-  snapPoints: SheetModalProps["snapPoints"]
-  /** The snap point it opens at. */
-  index?: number
-  children?: ReactNode
-  /** Through it the caller presents and dismisses the sheet; nothing renders without it. */
-  ref?: Ref<BottomSheetModalRef>
-  /** The sheet's accessible name, such as its heading; "Bottom sheet" when absent. */
-  accessibilityLabel?: string
-}
-
-const HANDLE: ViewStyle = { backgroundColor: palette.white, borderRadius: 10, alignItems: "center" }
-const HANDLE_BAR: ViewStyle = {
-  backgroundColor: palette.borderColor,
-  width: 28,
-  height: 6,
-  marginBottom: spacing[2],
-  marginTop: -spacing[1],
-}
-const SHEET: ViewStyle = { borderRadius: 20, flex: 1 }
-// Room above the bar, so that it stays clear of the sheet's rounded edge.
-const HANDLE_ROOM: ViewStyle = { paddingTop: spacing[4] }
-
-const BACKGROUND: ViewStyle = { backgroundColor: palette.white, borderRadius: 20 }
+export type { BottomSheetModalProps, BottomSheetModalRef }
 
 // The library's own background announces itself as a slider named "Bottom Sheet"; the sheet is
 // named by its dialog layer instead, so its background is plain.
@@ -81,8 +55,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
  */
 export function BottomSheetModal(props: BottomSheetModalProps) {
   const { snapPoints, index, children, ref, accessibilityLabel } = props
-  const sheet = useRef<BottomSheetModalRef | null>(null)
-  const handle = useRef<View | null>(null)
+  const sheet = useRef<SheetModal | null>(null)
   const { top } = useSafeAreaInsets()
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 400, easing: Easing.exp })
 
@@ -94,7 +67,7 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
   const label = accessibilityLabel ?? translate("common.a11y.bottomSheet")
 
   const setRefs = useCallback(
-    (instance: BottomSheetModalRef | null) => {
+    (instance: SheetModal | null) => {
       sheet.current = instance
       assignRef(ref, instance)
     },
@@ -127,18 +100,9 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <SheetDialog label={label} dismiss={dismiss} initialFocus={handle}>
-        <Pressable
-          ref={handle}
-          accessibilityRole="button"
-          accessibilityLabel={translate("common.a11y.closeBottomSheet")}
-          onPress={dismiss}
-          style={[HANDLE, HANDLE_ROOM]}
-        >
-          <View style={HANDLE_BAR} />
-        </Pressable>
+      <SheetContent label={label} dismiss={dismiss}>
         {children}
-      </SheetDialog>
+      </SheetContent>
     </SheetModal>
   )
 }

@@ -88,6 +88,19 @@ describe("DialogModal", () => {
     expect(screen.getByRole("button", { name: "Sign in" })).toBeTruthy()
   })
 
+  test("draws the header first, above the title and the content", () => {
+    renderDialog({
+      header: <Text text="Picture band" />,
+      title: <Text preset="modal_title" text="Members only" />,
+    })
+    const texts = screen.getAllByText(/Picture band|Members only|Sign in to see this/)
+    expect(texts.map((text) => text.children.join(""))).toEqual([
+      "Picture band",
+      "Members only",
+      "Sign in to see this.",
+    ])
+  })
+
   test("two short keys share the row equally", () => {
     renderDialog({ actions: [cancel, signIn] })
     expect([cellSizing("cancel"), cellSizing("signIn")]).toEqual(["shared", "shared"])

@@ -11,10 +11,12 @@ import {
 
 import { translate } from "../../i18n"
 import { color, spacing } from "../../theme"
-import { Button } from "../button/button"
 import { actionsShareRow, type DialogAction } from "./dialog-action"
+import { DialogActionButton } from "./dialog-action-button"
 
 export interface DialogModalProps extends Omit<ViewProps, "children" | "style"> {
+  /** Drawn first on the surface, above the title: a picture band, a close button. */
+  header?: ReactNode
   /** Shown above the content, usually a centred `Text`. */
   title?: ReactNode
   /** The body. */
@@ -94,6 +96,7 @@ const SIZED_CELL: ViewStyle = { ...CELL, flexGrow: 0, flexShrink: 0, flexBasis: 
  */
 export function DialogModal(props: DialogModalProps) {
   const {
+    header,
     title,
     content,
     actions,
@@ -131,6 +134,7 @@ export function DialogModal(props: DialogModalProps) {
           onAccessibilityEscape={dismiss}
           style={[SURFACE, style ?? (title ? FRAME_WITH_TITLE : FRAME_WITHOUT_TITLE)]}
         >
+          {header}
           {title ? (
             <View style={TITLE_BLOCK} nativeID={titleId}>
               {title}
@@ -146,14 +150,7 @@ export function DialogModal(props: DialogModalProps) {
                   key={action.testID ?? `${index}-${action.tx ?? action.text ?? ""}`}
                   style={shareRow ? SHARED_CELL : SIZED_CELL}
                 >
-                  <Button
-                    preset={action.buttonPreset}
-                    testID={action.testID}
-                    trackingName={action.trackingName}
-                    tx={action.tx}
-                    text={action.text}
-                    onPress={action.func}
-                  />
+                  <DialogActionButton action={action} />
                 </View>
               ))}
             </View>

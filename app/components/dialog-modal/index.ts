@@ -1,4 +1,5 @@
 export { DialogModal } from "./dialog-modal"
+export { DialogActionButton } from "./dialog-action-button"
 export type { DialogModalProps } from "./dialog-modal"
 export { checkButtonLabelLength } from "./dialog-action"
 export type { DialogAction } from "./dialog-action"

@@ -3,6 +3,7 @@ import { Linking, View, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
 import { spacing } from "../../theme"
+import { isHttpsLink } from "../../utils/web-links"
 import { Button } from "../button/button"
 import { DialogModal } from "../dialog-modal/dialog-modal"
 import { Icon } from "../icon/icon"
@@ -20,9 +21,7 @@ const COLUMN: ViewStyle = { alignItems: "center", paddingHorizontal: spacing[4] 
 const MESSAGE = [CENTER_TEXT, { marginVertical: spacing[4] }]
 
 /** Only a secure web address leaves the app: the address comes from the service. */
-export function isOpenableRedirect(url: string | null | undefined): url is string {
-  return typeof url === "string" && /^https:\/\/[^\s/?#]+/i.test(url.trim())
-}
+export const isOpenableRedirect = isHttpsLink
 
 /**
  * What a screen shows when the member company handles the task on its own website: an

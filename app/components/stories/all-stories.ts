@@ -2,6 +2,7 @@
 import "./grid.story"
 import "./button.story"
 import "./kit.stories"
+import "./id-card.story"
 
 export { storyKinds } from "./story-registry"
 export type { StoryKind } from "./story-registry"

@@ -18,7 +18,7 @@ const SECTION_SIZES = [
   ["common", 16],
   ["errors", 32],
   ["alert", 12],
-  ["home", 21],
+  ["home", 22],
   ["idCard", 9],
   ["buttons", 22],
   ["signInScreen", 10],

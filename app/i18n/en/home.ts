@@ -25,6 +25,8 @@ export const home = {
   preferredDentistsHeading: "My preferred dentists",
   editPreferredDentistButton: "Edit preferred dentists",
   idCardSaved: "Your member ID card info has \n been added to the sign in screen.",
+  idCardSaveFailed:
+    "Your member ID card info could not be added to the sign in screen. Please try again later.",
   noSavedIdCard: "There is no member ID card info saved on the sign in screen.",
   saveIdCard:
     "Do you want to make your \n member ID card info available on \n the sign in screen for quick access?",

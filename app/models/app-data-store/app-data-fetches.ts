@@ -70,11 +70,16 @@ export const withStartupFetches = (self: AppDataStoreCore) => {
 
   return {
     actions: {
-      /** Resolves to true only when the system properties arrived and were stored. */
-      fetchSystemProperties: flow(function* (source?: CancellationSource) {
+      /**
+       * Resolves to true only when the system properties arrived and were stored. `onSettled`
+       * runs as soon as the request has ended, before the iOS modal pause: the start-up's
+       * connection timer stops there, so an answer that came in time never counts as offline.
+       */
+      fetchSystemProperties: flow(function* (source?: CancellationSource, onSettled?: () => void) {
         try {
           const api = new SystemDataApi(self.AccessToken)
           const result = yield* toGenerator(api.getSystemProperties(source))
+          onSettled?.()
           yield* answered()
           if (result.kind === "ok") {
             applySnapshot(

@@ -83,6 +83,16 @@ describe("fetchSystemProperties", () => {
     expect(store.isOffline).toBe(false)
   })
 
+  it("tells the caller the request has ended before it acts on the answer", async () => {
+    api.script({ [PROPERTIES_PATH]: [{ status: 200, body: { idpClientId: "client-9" } }] })
+    const store = createStore()
+    const seen: string[] = []
+    await store.fetchSystemProperties(undefined, () =>
+      seen.push(`${store.status} ${store.Properties.idpClientId || "none"}`),
+    )
+    expect(seen).toEqual(["idle none"])
+  })
+
   it("marks the app offline when the start-up timer cancels the request", async () => {
     api.script({ [PROPERTIES_PATH]: [{ status: 200, hang: true }] })
     const store = createStore()

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { eligibilityRecord } from "../../../test/fixtures"
+import { eligibilityRecord, savedIdCard } from "../../../test/fixtures"
 import { failMmkv, nativeStores, resetNativeStores } from "../../../test/native-stores"
 import { ENCRYPTED_STORE_ID } from "../../utils/encrypted-storage/encrypted-text-store"
 import { EligibilityModel } from "../person"
@@ -10,17 +10,7 @@ const storedText = () => nativeStores.mmkvFiles.get(ENCRYPTED_STORE_ID)?.entries
 const storeText = (text: string) =>
   nativeStores.mmkvFiles.get(ENCRYPTED_STORE_ID)?.entries.set(ID_CARD_KEY, text)
 
-const adaCard: SavedIdCard = {
-  firstName: "Ada",
-  lastName: "Lovelace",
-  eligibility: {
-    memberId: "M-123456",
-    groupName: "Acme Dental",
-    groupId: "GRP-9",
-    productType: "20",
-    active: true,
-  },
-}
+const adaCard: SavedIdCard = savedIdCard()
 
 beforeEach(async () => {
   resetNativeStores()

@@ -40,5 +40,6 @@ export function createIdentityClient(domain: string, clientId: string): Identity
       credentialsOf(await auth0.auth.refreshToken({ refreshToken, scope })),
     revokeRefreshToken: (refreshToken) => auth0.auth.revoke({ refreshToken }),
     openLogoutPage: () => auth0.webAuth.clearSession({ returnToUrl: nativeLogoutReturnUrl() }),
+    clearWebLogin: () => auth0.webAuth.clearSession({ federated: true }),
   }
 }

@@ -34,6 +34,13 @@ export function createIdentityClient(domain: string, clientId: string): Identity
     return new Client(options)
   }
 
+  const openLogoutPage = async (): Promise<void> => {
+    const client = await newClient(new WebTokenCache(clientId))
+    await client.logout({
+      logoutParams: { returnTo: `${window.location.origin}${SIGNED_OUT_PATH}` },
+      openUrl: openLogoutWindow,
+    })
+  }
   return {
     authorize: async ({ scope, audience, connection, prompt }) => {
       const cache = new WebTokenCache(clientId)
@@ -67,13 +74,9 @@ export function createIdentityClient(domain: string, clientId: string): Identity
       if (!answer.ok)
         throw new Error(`The identity service refused the revocation (${answer.status})`)
     },
-    openLogoutPage: async () => {
-      const client = await newClient(new WebTokenCache(clientId))
-      await client.logout({
-        logoutParams: { returnTo: `${window.location.origin}${SIGNED_OUT_PATH}` },
-        openUrl: openLogoutWindow,
-      })
-    },
+    openLogoutPage,
+    // The browser's web login lives in the service's own pages; its logout page clears it.
+    clearWebLogin: openLogoutPage,
   }
 }
 

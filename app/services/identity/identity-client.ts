@@ -41,6 +41,8 @@ export interface IdentityClient {
    * closed it first (or it could not open).
    */
   openLogoutPage(): Promise<void>
+  /** Clears the service's web login, federated, without waiting for a page to return. */
+  clearWebLogin(): Promise<void>
 }
 
 /** The scope of every web login and refresh-token exchange. */

@@ -4,6 +4,14 @@ import type {
   SystemPropertiesRecord,
 } from "../../../app/services/api/member-services/records"
 import type { Complete } from "../contract"
+import appJson from "../../../app.json"
+
+/**
+ * The newest published version is the app's own (app.json): the demo's app is up to date, so
+ * no update prompt stands in the way. Script the system properties or the what's-new
+ * information with a later version to see the prompts.
+ */
+const LATEST_APP_VERSION = appJson.expo.version
 
 const NEW_FEATURES = [
   { title: "Digital ID card", description: "Keep your member ID card on the sign-in screen." },
@@ -22,7 +30,7 @@ export function systemProperties(
     bannerThumbnailKey: "summer-smiles",
     bannerText: "Book your summer check-up",
     bannerLink: "https://www.example.com/summer-smiles",
-    latestAppVersion: "1.2.0",
+    latestAppVersion: LATEST_APP_VERSION,
     minimumAppVersion: "1.0.0",
     referenceDataDigest: {
       DENTIST_TYPE: collections.dentist_type.versionDigest,
@@ -37,5 +45,9 @@ export function systemProperties(
 }
 
 export function newVersionInfo(): Complete<NewVersionInfoRecord> {
-  return { newFeatures: NEW_FEATURES, headerTitle: "What's new in Zolt", latestAppVersion: "1.2.0" }
+  return {
+    newFeatures: NEW_FEATURES,
+    headerTitle: "What's new in Zolt",
+    latestAppVersion: LATEST_APP_VERSION,
+  }
 }

@@ -1,0 +1,1 @@
+export { BottomSheetProvider, GestureRoot } from "./root-providers"

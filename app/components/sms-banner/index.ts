@@ -1,0 +1,2 @@
+export { SmsBanner } from "./sms-banner"
+export type { SmsBannerProps } from "./sms-banner"

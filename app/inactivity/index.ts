@@ -1,0 +1,6 @@
+export { createAppStateHandler } from "./app-state-handler"
+export type { AppStateHandlerOptions } from "./app-state-handler"
+export { TIME_OUT_MESSAGE, TIME_OUT_TITLE } from "./inactivity-alert"
+export { logoutForInactivity } from "./inactivity-logout"
+export { InactivityWrapper } from "./inactivity-wrapper"
+export type { InactivityWrapperProps } from "./inactivity-wrapper"

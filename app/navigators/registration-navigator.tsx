@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+
+import { ROUTES, type RegistrationStackParamList } from "./route-names"
+import { screens } from "./screen-components"
+import { FEATURE_STACK_OPTIONS } from "./stack-options"
+
+const Stack = createNativeStackNavigator<RegistrationStackParamList>()
+
+/** The registration flow, root route "registrationStack". */
+export function RegistrationNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.registrationValidationScreen}
+      screenOptions={FEATURE_STACK_OPTIONS}
+    >
+      <Stack.Screen
+        name={ROUTES.registrationValidationScreen}
+        component={screens.RegistrationValidationScreen}
+      />
+      <Stack.Screen
+        name={ROUTES.registrationGroupSelectionScreen}
+        component={screens.RegistrationGroupSelectionScreen}
+      />
+      <Stack.Screen
+        name={ROUTES.registrationFederatedMCScreen}
+        component={screens.RegistrationFederatedMCScreen}
+      />
+      <Stack.Screen
+        name={ROUTES.registrationManagedMCScreen}
+        component={screens.RegistrationManagedMCScreen}
+      />
+      <Stack.Screen
+        name={ROUTES.registrationFinalScreen}
+        component={screens.RegistrationFinalScreen}
+      />
+    </Stack.Navigator>
+  )
+}

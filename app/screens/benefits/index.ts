@@ -1,0 +1,5 @@
+export { BenefitsAndEligibilityDetailsBenefitsScreen } from "./benefits-and-eligibility-details-benefits-screen"
+export { BenefitsAndEligibilityDetailsDeductiblesScreen } from "./benefits-and-eligibility-details-deductibles-screen"
+export { BenefitsAndEligibilityDetailsMaximumsScreen } from "./benefits-and-eligibility-details-maximums-screen"
+export { BenefitsAndEligibilityDetailsScreen } from "./benefits-and-eligibility-details-screen"
+export { BenefitsAndEligibilityScreen } from "./benefits-and-eligibility-screen"

@@ -1,0 +1,2 @@
+export { ClaimDetailsScreen } from "./claim-details-screen"
+export { ClaimsScreen } from "./claims-screen"

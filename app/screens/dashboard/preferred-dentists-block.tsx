@@ -1,0 +1,35 @@
+import { observer } from "mobx-react-lite"
+import type { ImageStyle, ViewStyle } from "react-native"
+
+import { Button, CardDivider, PreferredDentistList } from "../../components"
+import { useStores } from "../../models"
+import { navigate } from "../../navigators/navigation-utilities"
+import { spacing } from "../../theme"
+
+/** Where "Edit preferred dentists" leads: the preferred dentists list in the More tab. */
+export const PREFERRED_DENTISTS_ROUTE = {
+  name: "moreStack",
+  params: { screen: "preferredDentistsStack", params: { screen: "preferredDentists" } },
+} as const
+
+const ICON: ImageStyle = { marginRight: spacing[2] }
+const LINK: ViewStyle = { marginTop: spacing[3] }
+
+/** The member's preferred dentists, without a remove action, and the way to edit them. */
+export const PreferredDentistsBlock = observer(function PreferredDentistsBlock() {
+  const { userStore } = useStores()
+  return (
+    <>
+      <CardDivider tx="home.preferredDentistsHeading" />
+      <PreferredDentistList favoriteProviders={userStore.FavouriteProviders} />
+      <Button
+        preset="link_medium"
+        style={LINK}
+        icon={{ icon: "mySavedDentists", style: ICON }}
+        tx="home.editPreferredDentistButton"
+        trackingName="DashboardScreen_edit_preferred_dentist"
+        onPress={() => navigate(PREFERRED_DENTISTS_ROUTE.name, PREFERRED_DENTISTS_ROUTE.params)}
+      />
+    </>
+  )
+})

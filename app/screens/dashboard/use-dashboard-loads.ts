@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from "react"
+
+import { loadSurveyInfo, useStores } from "../../models"
+import { devWarn } from "../../utils/dev-log"
+
+/** The redirect every plan's profile edit needs (the profile screens read it). */
+export const EDIT_PROFILE_ACTION = "EDIT_PROFILE"
+
+/**
+ * The member company data of every plan the member holds, loaded once per creation of the home
+ * screen (the only place they are loaded), then the survey record. Returns the plan whose company
+ * block shows: the selected plan's, once its contact card is held, updated at the end of each
+ * plan's turn and on every change of plan. The loads are not cancelled when the screen goes.
+ */
+export function useDashboardLoads() {
+  const { appDataStore, userStore, memberCompanyStore } = useStores()
+  const [shownCompanyPlanId, setShownCompanyPlanId] = useState<string>()
+  const mounted = useRef(true)
+
+  /** The block shows the selected plan's contact card, or goes when none is held for it. */
+  const showSelectedCompany = () => {
+    if (!mounted.current) return
+    const planId = userStore.SelectedEligibility?.planId
+    const held = planId !== undefined && memberCompanyStore.getMemberCompanyDetails(planId)
+    setShownCompanyPlanId(held ? planId : undefined)
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    const loadAll = async () => {
+      if (!appDataStore.isLoggedIn) return
+      // Read now: the list may be replaced while the loads run.
+      const plans = userStore.User.eligibilities.map(({ planId, groupId }) => ({ planId, groupId }))
+      for (const { planId, groupId } of plans) {
+        await memberCompanyStore.fetchMemberCompanyDetails(planId, groupId)
+        await memberCompanyStore.fetchMemberCompanyRedirect(planId, EDIT_PROFILE_ACTION)
+        await memberCompanyStore.fetchMemberBanners(planId)
+        showSelectedCompany()
+      }
+      if (appDataStore.Properties.isSurveyEnabled()) {
+        userStore.setSurveyInfo(await loadSurveyInfo(userStore.User.identity.username))
+        await userStore.incrementSurveyCount()
+      }
+    }
+    loadAll().catch((error: unknown) =>
+      devWarn(`The home screen's loads stopped: ${String(error)}`),
+    )
+    return () => {
+      mounted.current = false
+    }
+    // Once per creation of the screen; nothing is reloaded later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return { shownCompanyPlanId, showSelectedCompany }
+}

@@ -1,0 +1,2 @@
+export { AddDependentScreen } from "./add-dependent-screen"
+export { DependentScreen } from "./dependent-screen"

@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen } from "./forgot-password-screen"
+export { ForgotUsernameScreen } from "./forgot-username-screen"

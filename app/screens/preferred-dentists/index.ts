@@ -1,0 +1,1 @@
+export { MAX_NUMBER_OF_PROVIDERS, MyPreferredDentistsScreen } from "./my-preferred-dentists-screen"

@@ -1,0 +1,5 @@
+export { RegistrationFederatedMCScreen } from "./registration-federated-mc-screen"
+export { RegistrationFinalScreen } from "./registration-final-screen"
+export { RegistrationGroupSelectionScreen } from "./registration-group-selection-screen"
+export { RegistrationManagedMCScreen } from "./registration-managed-mc-screen"
+export { RegistrationValidationScreen } from "./registration-validation-screen"

@@ -1,0 +1,2 @@
+export { PlaceholderFrame, PlaceholderPanel } from "./placeholder-frame"
+export type { PlaceholderFrameProps, PlaceholderLink } from "./placeholder-frame"

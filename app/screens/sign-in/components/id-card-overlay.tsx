@@ -1,0 +1,104 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useState } from "react"
+import { View, type ImageStyle, type ViewStyle } from "react-native"
+
+import { Button, DialogModal, Icon, IdCard, SignatureLogo, Text } from "../../../components"
+import { translate } from "../../../i18n"
+import { loadIdCard, useStores, type SavedIdCard } from "../../../models"
+import { palette, spacing } from "../../../theme"
+
+export interface IdCardOverlayProps {
+  isVisible: boolean
+  /** Called to close the overlay: the caller sets its own visibility flag false. */
+  handleVisible: () => void
+}
+
+const PANEL: ViewStyle = {
+  backgroundColor: palette.white,
+  width: "90%",
+  alignSelf: "center",
+  marginHorizontal: 0,
+  borderRadius: 12,
+  padding: spacing[4],
+}
+const TOP_ROW: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "space-between",
+  marginBottom: spacing[4],
+}
+const CLOSE_ICON: ImageStyle = { width: 15, height: 15 }
+
+/**
+ * The member ID card kept on the phone, over the sign-in and offline screens; without a kept
+ * card, a notice saying how to keep one. The card is read once, when the overlay mounts.
+ */
+export const IdCardOverlay = observer(function IdCardOverlay({
+  isVisible,
+  handleVisible,
+}: IdCardOverlayProps) {
+  const { appDataStore } = useStores()
+  const [card, setCard] = useState<SavedIdCard | null>(null)
+
+  useEffect(() => {
+    if (!appDataStore.isIdCardSaved) return undefined
+    let mounted = true
+    void loadIdCard().then((kept) => {
+      if (mounted) setCard(kept)
+    })
+    return () => {
+      mounted = false
+    }
+    // Read once per mount: a card kept or removed later shows when the screen mounts anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  if (!isVisible) return null
+
+  if (!card) {
+    return (
+      <DialogModal
+        testID="dialog-no-saved-id-card"
+        onDismiss={handleVisible}
+        content={<Text preset="modal_text" tx="signInScreen.noSavedIdCard" />}
+        actions={[
+          {
+            tx: "buttons.ok",
+            buttonPreset: "button_dialog_with_border",
+            testID: "dialog-idcard-confirm",
+            trackingName: "dialog_idCard_confirm",
+            func: handleVisible,
+          },
+        ]}
+      />
+    )
+  }
+
+  return (
+    <DialogModal
+      testID="saved-id-card-overlay"
+      style={PANEL}
+      onDismiss={handleVisible}
+      content={
+        <>
+          <View style={TOP_ROW}>
+            <SignatureLogo />
+            <Button
+              preset="link_medium"
+              trackingName="email_id_card_close"
+              accessibilityLabel={translate("buttons.close")}
+              onPress={handleVisible}
+            >
+              <Icon icon="close" style={CLOSE_ICON} />
+            </Button>
+          </View>
+          <IdCard
+            eligibility={card.eligibility}
+            firstName={card.firstName}
+            lastName={card.lastName}
+          />
+        </>
+      }
+    />
+  )
+})

@@ -1,0 +1,8 @@
+export { appFacts } from "./app-facts"
+export type { AppFacts } from "./app-facts-types"
+export { openStorePage } from "./open-store-page"
+export { loadRemindedUpgradeVersion, saveRemindedUpgradeVersion } from "./reminded-upgrade"
+export { storePage } from "./store-page"
+export { updatePromptFor } from "./update-prompt"
+export type { UpdatePrompt, UpdatePromptInputs } from "./update-prompt"
+export { compareVersions, isDottedVersion, isOlderVersion } from "./version-compare"

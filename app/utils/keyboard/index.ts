@@ -1,0 +1,1 @@
+export { followsKeyboardOn, KEYBOARD_PLATFORMS, useKeyboardHeight } from "./use-keyboard-height"

@@ -1,0 +1,1 @@
+export { addPassToWallet, canAddToWallet, WALLET_AVAILABLE_AT_START } from "./wallet"

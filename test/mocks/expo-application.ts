@@ -1,0 +1,16 @@
+/**
+ * expo-application stand-in: the installed binary's version and build number, which a test sets
+ * with `setInstalledApp` (`test/installed-app.ts`); both start as app.json's.
+ */
+jest.mock("expo-application", () => {
+  const { installedApp } = require("../installed-app")
+  return {
+    __esModule: true,
+    get nativeApplicationVersion() {
+      return installedApp.version
+    },
+    get nativeBuildVersion() {
+      return installedApp.buildNumber
+    },
+  }
+})

@@ -1,0 +1,87 @@
+/**
+ * Renders the app's real root navigator (and so every navigator below it) the way App draws it:
+ * inside the root store provider, the safe-area provider, the gesture root and the bottom-sheet
+ * provider, with the navigation state listener that records the current route and logs screen
+ * views. Navigate through `navigationRef` or by pressing what the screens show.
+ *
+ *   const { store, currentRoute } = renderRootNavigator()
+ *   act(() => resetRoot(MAIN_STACK_RESET))
+ *   expect(currentRoute()).toBe("signInGuest")
+ */
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
+import { render, type RenderResult } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+
+import { Environment } from "../app/models/environment"
+import {
+  RootStoreModel,
+  RootStoreProvider,
+  type RootStore,
+  type RootStoreSnapshotIn,
+} from "../app/models/root-store"
+import {
+  createNavigationStateListener,
+  getActiveRouteName,
+  navigationRef,
+  RootNavigator,
+} from "../app/navigators"
+
+/** Stands in for the key-value store: the saved navigation states, newest last. */
+export function memoryNavigationStorage() {
+  const saved: unknown[] = []
+  return {
+    saved,
+    load: async () => null,
+    save: async (_key: string, value: unknown) => {
+      saved.push(value)
+      return true
+    },
+  }
+}
+
+export interface RenderRootNavigatorOptions {
+  snapshot?: RootStoreSnapshotIn
+  store?: RootStore
+}
+
+export type RenderRootNavigatorResult = Omit<RenderResult, `UNSAFE_${string}`> & {
+  store: RootStore
+  /** The navigation states the listener saved, newest last. */
+  savedStates: unknown[]
+  /** The deepest active route of the container now. */
+  currentRoute: () => string
+}
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+}
+
+export function renderRootNavigator(
+  options: RenderRootNavigatorOptions = {},
+): RenderRootNavigatorResult {
+  const store = options.store ?? RootStoreModel.create(options.snapshot ?? {}, new Environment())
+  const storage = memoryNavigationStorage()
+  const onStateChange = createNavigationStateListener(storage, "NAVIGATION_STATE")
+  const result = render(
+    <RootStoreProvider value={store}>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <GestureHandlerRootView style={styles.root}>
+          <BottomSheetModalProvider>
+            <RootNavigator onStateChange={(state) => onStateChange(state, store)} />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
+  )
+  return {
+    ...result,
+    store,
+    savedStates: storage.saved,
+    currentRoute: () => getActiveRouteName(navigationRef.getRootState()),
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })
