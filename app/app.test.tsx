@@ -5,6 +5,7 @@ import { AppState } from "react-native"
 
 import { referenceDataCollection, referenceDataEntry } from "../test/fixtures"
 import { scriptedApiServer, type RecordedRequest, type Reply } from "../test/http-test-server"
+import { settle } from "../test/settle"
 import { quickRequestsOnAndroid } from "../test/store-requests"
 import { App, NAVIGATION_PERSISTENCE_KEY } from "./app"
 import { navigate, navigationRef } from "./navigators"
@@ -32,11 +33,18 @@ function scriptStartUp() {
 
 const signInButton = () => screen.findByRole("button", { name: "Sign in" })
 
-/** The start-up chain's last request has been made. */
-const startUpEnded = () =>
-  waitFor(() => expect(api.requestsTo("/system/new-version-info")).toHaveLength(1))
+/**
+ * The start-up chain has ended: its last request was answered, and the sign-in page has read the
+ * member's stored answer for the latest version that answer named.
+ */
+async function startUpEnded() {
+  await waitFor(() => expect(api.requestsTo("/system/new-version-info")).toHaveLength(1))
+  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith("1.0.0"))
+  await settle()
+}
 
 beforeEach(async () => {
+  jest.mocked(AsyncStorage.getItem).mockClear()
   await AsyncStorage.clear()
   clearRecordedAnalytics()
   scriptStartUp()

@@ -4,8 +4,12 @@
  * provider, with the navigation state listener that records the current route and logs screen
  * views. Navigate through `navigationRef` or by pressing what the screens show.
  *
- *   const { store, currentRoute } = renderRootNavigator()
- *   act(() => resetRoot(MAIN_STACK_RESET))
+ * The sign-in page it opens on reads the member's stored answers as it mounts, so the render is
+ * awaited: it returns once those first effects have settled inside act. Settle a move that mounts
+ * another such screen in the same way (`settle`, `settleTabSwitch` in `settle.ts`).
+ *
+ *   const { store, currentRoute } = await renderRootNavigator()
+ *   await settleTabSwitch(() => resetRoot(MAIN_STACK_RESET))
  *   expect(currentRoute()).toBe("signInGuest")
  */
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
@@ -27,6 +31,7 @@ import {
   navigationRef,
   RootNavigator,
 } from "../app/navigators"
+import { settle } from "./settle"
 
 /** Stands in for the key-value store: the saved navigation states, newest last. */
 export function memoryNavigationStorage() {
@@ -59,9 +64,9 @@ const SAFE_AREA = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 }
 
-export function renderRootNavigator(
+export async function renderRootNavigator(
   options: RenderRootNavigatorOptions = {},
-): RenderRootNavigatorResult {
+): Promise<RenderRootNavigatorResult> {
   const store = options.store ?? RootStoreModel.create(options.snapshot ?? {}, new Environment())
   const storage = memoryNavigationStorage()
   const onStateChange = createNavigationStateListener(storage, "NAVIGATION_STATE")
@@ -76,6 +81,7 @@ export function renderRootNavigator(
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
+  await settle()
   return {
     ...result,
     store,

@@ -27,6 +27,7 @@ import {
   type RootStore,
   type RootStoreSnapshotIn,
 } from "../app/models/root-store"
+import { settle } from "./settle"
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, "wrapper"> {
   /** The state tree the view starts with; an empty tree when absent. */
@@ -73,6 +74,19 @@ export function renderWithProviders(
     Object.entries(result).filter(([name]) => !name.startsWith("UNSAFE_")),
   ) as SafeQueries
   return { ...queries, store }
+}
+
+/**
+ * `renderWithProviders` for a view that loads something as it mounts (the sign-in screen reads
+ * the member's stored answers): returns once those first effects have settled inside act.
+ */
+export async function renderWithProvidersSettled(
+  ui: ReactElement,
+  options: RenderWithProvidersOptions = {},
+): Promise<RenderWithProvidersResult> {
+  const result = renderWithProviders(ui, options)
+  await settle()
+  return result
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } })

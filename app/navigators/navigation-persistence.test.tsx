@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import type { NavigationState } from "@react-navigation/native"
 
 import { renderRootNavigator } from "../../test/render-root-navigator"
+import { settleTabSwitch } from "../../test/settle"
 import { routePath } from "../../test/route-path"
 import { FilterAndSortModalNavigation } from "../screens/find-a-dentist/filter-and-sort-modal-navigation"
 import { clearRecordedAnalytics, recordedEvents } from "../utils/analytics"
@@ -20,15 +21,15 @@ const screenViews = () =>
 beforeEach(() => clearRecordedAnalytics())
 
 describe("the navigation state listener", () => {
-  test("hears nothing of the state the container starts with", () => {
-    const { store, savedStates } = renderRootNavigator()
+  test("hears nothing of the state the container starts with", async () => {
+    const { store, savedStates } = await renderRootNavigator()
     expect(store.appDataStore.currentRouteName).toBe("")
     expect(screenViews()).toEqual([])
     expect(savedStates).toEqual([])
   })
 
-  test("records the deepest route and logs its title at each move, saving every state", () => {
-    const { store, savedStates } = renderRootNavigator()
+  test("records the deepest route and logs its title at each move, saving every state", async () => {
+    const { store, savedStates } = await renderRootNavigator()
     act(() => navigate("registrationStack"))
     act(() => navigate("registrationGroupSelectionScreen"))
 
@@ -40,8 +41,8 @@ describe("the navigation state listener", () => {
     expect(savedStates.at(-1)).toEqual(navigationRef.getRootState())
   })
 
-  test("a change of parameters alone logs nothing and records nothing, but is saved", () => {
-    const { store, savedStates } = renderRootNavigator()
+  test("a change of parameters alone logs nothing and records nothing, but is saved", async () => {
+    const { store, savedStates } = await renderRootNavigator()
     act(() => navigate("appInfoScreen"))
     const saved = savedStates.length
     store.appDataStore.setCurrentRouteName("marker")
@@ -54,8 +55,8 @@ describe("the navigation state listener", () => {
   })
 
   test("opening the saved dependents from the menu logs their first page", async () => {
-    const { store } = renderRootNavigator()
-    act(() => resetRoot(routePath("mainStack", "moreStack")))
+    const { store } = await renderRootNavigator()
+    await settleTabSwitch(() => resetRoot(routePath("mainStack", "moreStack")))
     clearRecordedAnalytics()
 
     await act(async () =>
@@ -102,9 +103,9 @@ describe("the navigation state listener", () => {
     expect(screenViews()).toEqual([["profileAndSettingsStack", "profileAndSettingsStack"]])
   })
 
-  test("switching between two tabs and back logs a screen view at every switch", () => {
-    renderRootNavigator()
-    act(() => resetRoot(MAIN_STACK_RESET))
+  test("switching between two tabs and back logs a screen view at every switch", async () => {
+    await renderRootNavigator()
+    await settleTabSwitch(() => resetRoot(MAIN_STACK_RESET))
     clearRecordedAnalytics()
     act(() => navigate("findADentistStack"))
     act(() => navigate("homeStack"))
@@ -116,15 +117,15 @@ describe("the navigation state listener", () => {
     ])
   })
 
-  test("a screen view that analytics refuses changes nothing else", () => {
+  test("a screen view that analytics refuses changes nothing else", async () => {
     jest.spyOn(getAnalytics(), "logEvent").mockRejectedValueOnce(new Error("offline"))
-    const { store } = renderRootNavigator()
+    const { store } = await renderRootNavigator()
     act(() => navigate("appInfoScreen"))
     expect(store.appDataStore.currentRouteName).toBe("appInfoScreen")
   })
 
-  test("the filter and sort tabs run in a container of their own and never reach it", () => {
-    const { store } = renderRootNavigator()
+  test("the filter and sort tabs run in a container of their own and never reach it", async () => {
+    const { store } = await renderRootNavigator()
     act(() => navigate("appInfoScreen"))
     clearRecordedAnalytics()
     render(<FilterAndSortModalNavigation />)

@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react-native"
 
 import { installHardwareBack } from "../../test/hardware-back"
 import { renderRootNavigator } from "../../test/render-root-navigator"
+import { settle, settleTabSwitch } from "../../test/settle"
 import {
   DASHBOARD_RESET,
   getActiveRouteName,
@@ -83,17 +84,17 @@ describe("before the container is ready", () => {
     }).not.toThrow()
   })
 
-  test("the hardware back press is left to the system", () => {
+  test("the hardware back press is left to the system", async () => {
     const back = installHardwareBack()
-    const { unmount } = renderRootNavigator()
+    const { unmount } = await renderRootNavigator()
     unmount()
     expect(back.pressBack()).toBe(false)
   })
 })
 
 describe("navigation operations", () => {
-  test("navigate opens a route and returns to it when its stack already holds it", () => {
-    const { currentRoute } = renderRootNavigator()
+  test("navigate opens a route and returns to it when its stack already holds it", async () => {
+    const { currentRoute } = await renderRootNavigator()
     act(() => navigate("registrationStack"))
     act(() => navigate("registrationGroupSelectionScreen"))
     act(() => navigate("registrationManagedMCScreen"))
@@ -105,32 +106,32 @@ describe("navigation operations", () => {
     expect(currentRoute()).toBe("signIn")
   })
 
-  test("resetNavToSignIn leaves the sign-in page alone on the root stack", () => {
-    const { currentRoute } = renderRootNavigator()
-    act(() => resetRoot(MAIN_STACK_RESET))
-    act(() => navigate("findADentistStack"))
-    act(() => resetNavToSignIn())
+  test("resetNavToSignIn leaves the sign-in page alone on the root stack", async () => {
+    const { currentRoute } = await renderRootNavigator()
+    await settleTabSwitch(() => resetRoot(MAIN_STACK_RESET))
+    await settleTabSwitch(() => navigate("findADentistStack"))
+    await settle(() => resetNavToSignIn())
     expect(currentRoute()).toBe("signIn")
     expect(navigationRef.canGoBack()).toBe(false)
   })
 
-  test("the dashboard reset opens the home tab on the dashboard with nothing beneath it", () => {
-    const { currentRoute } = renderRootNavigator()
-    act(() => resetRoot(DASHBOARD_RESET))
+  test("the dashboard reset opens the home tab on the dashboard with nothing beneath it", async () => {
+    const { currentRoute } = await renderRootNavigator()
+    await settleTabSwitch(() => resetRoot(DASHBOARD_RESET))
     expect(currentRoute()).toBe("dashboard")
     expect(navigationRef.canGoBack()).toBe(false)
   })
 
-  test("resetAppState empties the stores, signs out and opens the guest's home", () => {
-    const { store, currentRoute } = renderRootNavigator({
+  test("resetAppState empties the stores, signs out and opens the guest's home", async () => {
+    const { store, currentRoute } = await renderRootNavigator({
       snapshot: {
         appDataStore: { isLoggedIn: true, AccessToken: "token-1", isIdCardSaved: true },
         claimsStore: { isErrorMessageVisible: true },
       },
     })
-    act(() => resetRoot(DASHBOARD_RESET))
+    await settleTabSwitch(() => resetRoot(DASHBOARD_RESET))
 
-    act(() => resetAppState(store))
+    await settleTabSwitch(() => resetAppState(store))
 
     expect(store.appDataStore.isLoggedIn).toBe(false)
     expect(store.appDataStore.AccessToken).toBe("")

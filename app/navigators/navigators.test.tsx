@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { installHardwareBack } from "../../test/hardware-back"
 import { renderRootNavigator } from "../../test/render-root-navigator"
+import { settleTabSwitch } from "../../test/settle"
 import { routePath } from "../../test/route-path"
 import { memberRoot } from "../../test/fixtures/user-store"
 import {
@@ -20,9 +21,9 @@ const tab = (label: string) =>
   screen.getByRole("button", { name: new RegExp(`^${label.replace(/ /g, "\\s")}\\s*$`) })
 
 /** Opens a route by a reset, as the sign-in flow and the logouts do, and renders it. */
-function open(reset: RootReset, options: Parameters<typeof renderRootNavigator>[0] = {}) {
-  const view = renderRootNavigator(options)
-  act(() => resetRoot(reset))
+async function open(reset: RootReset, options: Parameters<typeof renderRootNavigator>[0] = {}) {
+  const view = await renderRootNavigator(options)
+  await settleTabSwitch(() => resetRoot(reset))
   return view
 }
 
@@ -170,25 +171,25 @@ describe("route tables: each route shows its screen", () => {
       "benefitsAndEligibilityScreen",
       "My coverage",
     ],
-  ])("%s", (_case, reset, deepest, title) => {
-    const { currentRoute } = open(reset)
+  ])("%s", async (_case, reset, deepest, title) => {
+    const { currentRoute } = await open(reset)
     expect(currentRoute()).toBe(deepest)
     expect(
       title === "Kelvora Logo" ? screen.getByRole("image", { name: title }) : heading(title),
     ).toBeOnTheScreen()
   })
 
-  test("the sign-in page has its member form on the root stack and its guest form in the home tab", () => {
-    open(routePath("signIn"))
+  test("the sign-in page has its member form on the root stack and its guest form in the home tab", async () => {
+    await open(routePath("signIn"))
     expect(screen.getByRole("button", { name: "Continue as a guest" })).toBeOnTheScreen()
 
-    act(() => resetRoot(MAIN_STACK_RESET))
+    await settleTabSwitch(() => resetRoot(MAIN_STACK_RESET))
     expect(screen.queryByRole("button", { name: "Continue as a guest" })).toBeNull()
     expect(screen.getByRole("button", { name: "Sign in" })).toBeOnTheScreen()
   })
 
-  test("the dentist details show the search header in the search tab and the preferred one in the More tab", () => {
-    const { currentRoute } = open(
+  test("the dentist details show the search header in the search tab and the preferred one in the More tab", async () => {
+    const { currentRoute } = await open(
       routePath("mainStack", "findADentistStack", "findADentistDetails"),
     )
     expect(heading("Find a dentist")).toBeOnTheScreen()
@@ -210,7 +211,7 @@ describe("route tables: each route shows its screen", () => {
   })
 
   test("the estimator gives way to its terms until they are accepted, then the terms give way to it", async () => {
-    const { currentRoute, store } = open(
+    const { currentRoute, store } = await open(
       routePath("mainStack", "costEstimatorStack", "costEstimator"),
     )
     expect(currentRoute()).toBe("costEstimatorTermsOfUse")
@@ -222,8 +223,8 @@ describe("route tables: each route shows its screen", () => {
     expect(navigationRef.canGoBack()).toBe(false)
   })
 
-  test("the benefit details open on the deductibles tab, and back leaves the details from any tab", () => {
-    const { currentRoute } = open(
+  test("the benefit details open on the deductibles tab, and back leaves the details from any tab", async () => {
+    const { currentRoute } = await open(
       routePath("mainStack", "moreStack", "benefitsAndEligibilityStack"),
     )
     act(() => navigate("benefitsAndEligibilityDetailsScreen"))
@@ -244,14 +245,14 @@ describe("the hardware back button", () => {
     back = installHardwareBack()
   })
 
-  test("closes the app on the sign-in page", () => {
-    renderRootNavigator()
+  test("closes the app on the sign-in page", async () => {
+    await renderRootNavigator()
     expect(back.pressBack()).toBe(true)
     expect(back.exitApp).toHaveBeenCalledTimes(1)
   })
 
-  test("goes back elsewhere on the root stack", () => {
-    const { currentRoute } = renderRootNavigator()
+  test("goes back elsewhere on the root stack", async () => {
+    const { currentRoute } = await renderRootNavigator()
     act(() => navigate("appInfoScreen"))
     let taken = false
     act(() => {
@@ -267,16 +268,16 @@ describe("the hardware back button", () => {
     ["dashboard", routePath("mainStack", "homeStack", "dashboard")],
   ])(
     "on %s reached by a reset, with no earlier tab, leaves the press to the system",
-    (route, reset) => {
-      const { currentRoute } = open(reset)
+    async (route, reset) => {
+      const { currentRoute } = await open(reset)
       expect(back.pressBack()).toBe(false)
       expect(currentRoute()).toBe(route)
       expect(back.exitApp).not.toHaveBeenCalled()
     },
   )
 
-  test("returns to the tab shown before", () => {
-    const { currentRoute } = open(MAIN_STACK_RESET)
+  test("returns to the tab shown before", async () => {
+    const { currentRoute } = await open(MAIN_STACK_RESET)
     fireEvent.press(tab("Find a dentist"))
     expect(currentRoute()).toBe("findADentist")
     act(() => {
@@ -285,8 +286,8 @@ describe("the hardware back button", () => {
     expect(currentRoute()).toBe("signInGuest")
   })
 
-  test("does nothing on the offline page", () => {
-    const { currentRoute } = renderRootNavigator()
+  test("does nothing on the offline page", async () => {
+    const { currentRoute } = await renderRootNavigator()
     act(() => navigate("offlineScreen"))
     expect(back.pressBack()).toBe(true)
     expect(currentRoute()).toBe("offlineScreen")
@@ -305,7 +306,7 @@ describe("the hardware back button", () => {
 
 describe("main tabs", () => {
   test("the tab bar hides on a full-screen route and shows again on a tab's first page", async () => {
-    const { store } = open(MAIN_STACK_RESET)
+    const { store } = await open(MAIN_STACK_RESET)
     expect(tab("Home")).toBeVisible()
 
     act(() => store.appDataStore.setCurrentRouteName("findADentistResults"))
@@ -316,29 +317,29 @@ describe("main tabs", () => {
     await waitFor(() => expect(tab("Home")).toBeVisible())
   })
 
-  test("the home press of a member with the reset mark opens the dashboard and clears the mark", () => {
-    const { store, currentRoute } = open(MAIN_STACK_RESET, {
+  test("the home press of a member with the reset mark opens the dashboard and clears the mark", async () => {
+    const { store, currentRoute } = await open(MAIN_STACK_RESET, {
       snapshot: { appDataStore: { isLoggedIn: true, isHomeNavigationResetNeeded: true } },
     })
     // Even when the home tab is the focused one.
-    fireEvent.press(tab("Home"))
+    await settleTabSwitch(() => fireEvent.press(tab("Home")))
 
     expect(currentRoute()).toBe("dashboard")
     expect(navigationRef.canGoBack()).toBe(false)
     expect(store.appDataStore.isHomeNavigationResetNeeded).toBe(false)
   })
 
-  test("the home press of a member without the mark, or of a guest with it, switches tabs and keeps the mark", () => {
-    const { store, currentRoute } = open(routePath("mainStack", "findADentistStack"), {
+  test("the home press of a member without the mark, or of a guest with it, switches tabs and keeps the mark", async () => {
+    const { store, currentRoute } = await open(routePath("mainStack", "findADentistStack"), {
       snapshot: { appDataStore: { isLoggedIn: false, isHomeNavigationResetNeeded: true } },
     })
-    fireEvent.press(tab("Home"))
+    await settleTabSwitch(() => fireEvent.press(tab("Home")))
     expect(currentRoute()).toBe("signInGuest")
     expect(store.appDataStore.isHomeNavigationResetNeeded).toBe(true)
   })
 
-  test("the claims tab stays shut for a member without a selected patient", () => {
-    const { currentRoute } = open(MAIN_STACK_RESET, {
+  test("the claims tab stays shut for a member without a selected patient", async () => {
+    const { currentRoute } = await open(MAIN_STACK_RESET, {
       snapshot: { appDataStore: { isLoggedIn: true } },
     })
     fireEvent.press(tab("My claims"))
@@ -355,32 +356,32 @@ describe("main tabs", () => {
         return renderRootNavigator({ store })
       },
     ],
-  ])("the claims tab opens for %s", (_who, render) => {
-    const { currentRoute } = render()
-    act(() => resetRoot(MAIN_STACK_RESET))
+  ])("the claims tab opens for %s", async (_who, render) => {
+    const { currentRoute } = await render()
+    await settleTabSwitch(() => resetRoot(MAIN_STACK_RESET))
     fireEvent.press(tab("My claims"))
     expect(currentRoute()).toBe("claimsScreen")
   })
 
-  test("the claims and More tabs start again on their first page after they were left", () => {
-    const { currentRoute } = open(routePath("mainStack", "claimsStack"))
+  test("the claims and More tabs start again on their first page after they were left", async () => {
+    const { currentRoute } = await open(routePath("mainStack", "claimsStack"))
     act(() => navigate("claimDetailsScreen"))
-    act(() => navigate("homeStack"))
+    await settleTabSwitch(() => navigate("homeStack"))
     fireEvent.press(tab("My claims"))
     expect(currentRoute()).toBe("claimsScreen")
 
-    act(() => resetRoot(routePath("mainStack", "moreStack", "contactUs")))
-    act(() => navigate("homeStack"))
+    await settleTabSwitch(() => resetRoot(routePath("mainStack", "moreStack", "contactUs")))
+    await settleTabSwitch(() => navigate("homeStack"))
     fireEvent.press(tab("More"))
     expect(currentRoute()).toBe("more")
   })
 
-  test("the home, find-a-dentist and cost estimator tabs keep their pages while another tab shows", () => {
-    const { currentRoute } = open(
+  test("the home, find-a-dentist and cost estimator tabs keep their pages while another tab shows", async () => {
+    const { currentRoute } = await open(
       routePath("mainStack", "findADentistStack", "findADentistResults"),
     )
     act(() => navigate("costEstimatorStack"))
-    act(() => navigate("homeStack"))
+    await settleTabSwitch(() => navigate("homeStack"))
     fireEvent.press(tab("Find a dentist"))
     expect(currentRoute()).toBe("findADentistResults")
     act(() => navigate("costEstimatorStack"))

@@ -273,11 +273,15 @@ describe("a change of the selected eligibility", () => {
   })
 
   it("drops an answer for the plan left that arrives after the switch", async () => {
+    let answerNewPlan = () => {}
+    const newPlanAnswered = new Promise<void>((resolve) => {
+      answerNewPlan = resolve
+    })
     api.script({
       [BENEFITS]: (request) =>
         request.query.get("eligibilityId") === "ELIG-1"
           ? answerPerEligibility(request)
-          : { status: 200, hang: true },
+          : { ...answerPerEligibility(request), after: newPlanAnswered },
     })
     const root = signedIn()
     const { benefitsStore: store } = root
@@ -285,11 +289,16 @@ describe("a change of the selected eligibility", () => {
     const loading = store.fetchBenefits({ eligibilityId: "ELIG-1" })
     root.userStore.setSelectedEligibilityWithId("ELIG-2")
     await loading
-    // The new plan's load is under way (its answer never comes).
+    // The new plan's load is under way (its answer held back).
     await api.waitForRequests(2)
 
     expect(store.benefits).toBeNull()
     expect(store.isErrorMessageVisible).toBeNull()
+
+    // The new plan's answer, once it comes, is the one held; the load ends within the test.
+    answerNewPlan()
+    await when(() => store.benefits !== null, { timeout: 3000 })
+    expect(store.benefits?.coverageLevel).toBe("Coverage of ELIG-2")
   })
 
   it("loads nothing when no summary was asked for, nor at logout", async () => {

@@ -4,6 +4,7 @@ import { memberRoot } from "../../../test/fixtures/user-store"
 import { identity } from "../../../test/identity-client-double"
 import { renderRootNavigator } from "../../../test/render-root-navigator"
 import { routePath } from "../../../test/route-path"
+import { settleTabSwitch } from "../../../test/settle"
 import { resetRoot } from "../../navigators/navigation-utilities"
 
 jest.mock("../../services/identity/create-identity-client", () =>
@@ -12,9 +13,9 @@ jest.mock("../../services/identity/create-identity-client", () =>
 
 beforeEach(() => identity.reset())
 
-function openMore(store = memberRoot()) {
-  const view = renderRootNavigator({ store })
-  act(() => resetRoot(routePath("mainStack", "moreStack")))
+async function openMore(store = memberRoot()) {
+  const view = await renderRootNavigator({ store })
+  await settleTabSwitch(() => resetRoot(routePath("mainStack", "moreStack")))
   return view
 }
 
@@ -22,7 +23,7 @@ const signOut = () => screen.queryByRole("button", { name: "Sign out" })
 
 describe("the More menu's Sign out", () => {
   test("a signed-in member signs out through the logout page to a fresh sign-in screen", async () => {
-    const { store, currentRoute } = openMore()
+    const { store, currentRoute } = await openMore()
     await act(async () => {
       fireEvent.press(signOut()!)
     })
@@ -34,7 +35,7 @@ describe("the More menu's Sign out", () => {
 
   test("closing the logout page leaves the member signed in on the menu", async () => {
     identity.scriptLogoutClosed(true)
-    const { store, currentRoute } = openMore()
+    const { store, currentRoute } = await openMore()
     await act(async () => {
       fireEvent.press(signOut()!)
     })
@@ -43,8 +44,8 @@ describe("the More menu's Sign out", () => {
     expect(store.appDataStore).toMatchObject({ isLoggedIn: true, AccessToken: "token-1" })
   })
 
-  test("a guest is offered no sign-out", () => {
-    openMore(memberRoot({}, { appDataStore: { isLoggedIn: false } }))
+  test("a guest is offered no sign-out", async () => {
+    await openMore(memberRoot({}, { appDataStore: { isLoggedIn: false } }))
     expect(screen.getByRole("button", { name: "App info" })).toBeOnTheScreen()
     expect(signOut()).toBeNull()
   })

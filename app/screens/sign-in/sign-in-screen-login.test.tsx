@@ -9,6 +9,7 @@ import {
   memberCredentials,
 } from "../../../test/identity-client-double"
 import { renderRootNavigator } from "../../../test/render-root-navigator"
+import { settleTabSwitch } from "../../../test/settle"
 import { standInForThisFile } from "../../../test/stand-in-server"
 import type { RootStoreSnapshotIn } from "../../models"
 import { navigationRef } from "../../navigators/navigation-utilities"
@@ -40,7 +41,7 @@ beforeEach(() => identity.reset())
 
 /** The app on its sign-in screen; presses Sign in and lets the sign-in run to its end. */
 async function signInFromTheSignInScreen() {
-  const view = renderRootNavigator({ snapshot: SIGN_IN_READY })
+  const view = await renderRootNavigator({ snapshot: SIGN_IN_READY })
   expect(view.currentRoute()).toBe("signIn")
   await act(async () => {
     fireEvent.press(screen.getByRole("button", { name: "Sign in" }))
@@ -54,6 +55,8 @@ describe("Sign in on the sign-in screen", () => {
     const { store, currentRoute } = await signInFromTheSignInScreen()
 
     await waitFor(() => expect(currentRoute()).toBe("dashboard"))
+    // The home tab opened on the landing; its tab view draws once more.
+    await settleTabSwitch()
     expect(store.appDataStore.isLoggedIn).toBe(true)
     expect(store.userStore.User?.id).toBe("agreed.member")
     expect(screen.getByRole("header", { name: "Hello Casey" })).toBeOnTheScreen()
@@ -67,6 +70,7 @@ describe("Sign in on the sign-in screen", () => {
     const { store, currentRoute } = await signInFromTheSignInScreen()
 
     await waitFor(() => expect(currentRoute()).toBe("userTermsAndConditionsScreen"))
+    await settleTabSwitch()
     expect(screen.getByRole("button", { name: "Agree" })).toBeOnTheScreen()
     await waitFor(() => expect(store.userStore.status).not.toBe("pending"))
   })
@@ -94,6 +98,7 @@ describe("Sign in on the sign-in screen", () => {
     const { currentRoute } = await signInFromTheSignInScreen()
 
     await waitFor(() => expect(currentRoute()).toBe("errorPage"))
+    await settleTabSwitch()
     expect(await screen.findByRole("header", { name: "Authentication Error" })).toBeOnTheScreen()
     expect(screen.getByText("Error Code: 1002")).toBeOnTheScreen()
     expect(screen.getByText("Correlation ID: 7f1e2d3c")).toBeOnTheScreen()

@@ -5,8 +5,9 @@ import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { savedIdCard } from "../../../test/fixtures"
 import { resetInstalledApp, setInstalledApp } from "../../../test/installed-app"
 import { renderRootNavigator } from "../../../test/render-root-navigator"
-import { renderWithProviders } from "../../../test/render-with-providers"
+import { renderWithProvidersSettled } from "../../../test/render-with-providers"
 import { resetNativeStores } from "../../../test/native-stores"
+import { settleTabSwitch } from "../../../test/settle"
 import { createTestMountedStack } from "../../../test/test-navigators"
 import { Text } from "../../components"
 import {
@@ -36,13 +37,13 @@ const SIGN_IN_READY: RootStoreSnapshotIn = {
   },
 }
 
-/** The sign-in screen on the route given, with the routes it opens beside it. */
+/** The sign-in screen on the route given, with the routes it opens beside it, its reads settled. */
 function renderSignIn(
   route = "signIn",
   snapshot: RootStoreSnapshotIn = SIGN_IN_READY,
   firstRoute = route,
 ) {
-  return renderWithProviders(
+  return renderWithProvidersSettled(
     <Stack.Navigator initialRouteName={firstRoute}>
       <Stack.Screen name={route} component={SignInScreen} />
       <Stack.Screen name="offlineScreen" component={Offline} />
@@ -77,8 +78,8 @@ afterEach(resetInstalledApp)
 
 describe("SignInScreen", () => {
   describe("the member form and the guest form", () => {
-    it("the member form offers Register, Sign in, the ID card and Continue as a guest", () => {
-      renderSignIn()
+    it("the member form offers Register, Sign in, the ID card and Continue as a guest", async () => {
+      await renderSignIn()
       expect(button("Register")).toBeEnabled()
       expect(button("Sign in")).toBeEnabled()
       expect(button("View member ID card")).toBeEnabled()
@@ -89,8 +90,8 @@ describe("SignInScreen", () => {
       expect(screen.getByText("|", { includeHiddenElements: true })).toBeTruthy()
     })
 
-    it("the guest form has neither Continue as a guest nor the separator", () => {
-      renderSignIn("signInGuest")
+    it("the guest form has neither Continue as a guest nor the separator", async () => {
+      await renderSignIn("signInGuest")
       expect(button("Register")).toBeOnTheScreen()
       expect(button("Sign in")).toBeOnTheScreen()
       expect(button("View member ID card")).toBeOnTheScreen()
@@ -99,12 +100,12 @@ describe("SignInScreen", () => {
     })
 
     it("only the member form prompts for an update", async () => {
-      renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
+      await renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
       expect(await screen.findByText("Version 2.1.0")).toBeOnTheScreen()
     })
 
     it("the guest form never prompts, the forced update included", async () => {
-      renderSignIn(
+      await renderSignIn(
         "signInGuest",
         withAppData({ Properties: { ...WHATS_NEW, minimumAppVersion: "2.1.0" } }),
       )
@@ -116,13 +117,13 @@ describe("SignInScreen", () => {
 
   describe("the remembered postponement", () => {
     it("keeps the what's-new dialog closed on the next launch, and shows it for a newer version", async () => {
-      const first = renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
+      const first = await renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
       fireEvent.press(await screen.findByRole("button", { name: "Update later" }))
       await waitFor(async () => expect(await AsyncStorage.getItem("2.1.0")).toBe("true"))
       first.unmount()
 
       // The next launch, same latest version: no prompt.
-      const { store } = renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
+      const { store } = await renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
       await act(() => AsyncStorage.getItem("2.1.0"))
       expect(screen.queryByText("Version 2.1.0")).toBeNull()
 
@@ -138,14 +139,14 @@ describe("SignInScreen", () => {
 
     it("does not count an entry stored for another version", async () => {
       await AsyncStorage.setItem("2.0.5", "true")
-      renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
+      await renderSignIn("signIn", withAppData({ Properties: WHATS_NEW }))
       expect(await screen.findByText("Version 2.1.0")).toBeOnTheScreen()
     })
   })
 
   describe("without the identity settings", () => {
-    it("disables Register, Sign in and Continue as a guest, but not the ID card", () => {
-      renderSignIn("signIn", {})
+    it("disables Register, Sign in and Continue as a guest, but not the ID card", async () => {
+      await renderSignIn("signIn", {})
       expect(button("Register")).toBeDisabled()
       expect(button("Sign in")).toBeDisabled()
       expect(button("Continue as a guest")).toBeDisabled()
@@ -155,7 +156,7 @@ describe("SignInScreen", () => {
 
   describe("View member ID card", () => {
     it("without a kept card logs so and shows how to keep one", async () => {
-      renderSignIn()
+      await renderSignIn()
       fireEvent.press(button("View member ID card"))
 
       expect(await screen.findByText(/For quick access, you must add/)).toBeOnTheScreen()
@@ -169,7 +170,7 @@ describe("SignInScreen", () => {
 
     it("with a kept card logs so and shows the card, which Close closes", async () => {
       await saveIdCard(savedIdCard())
-      renderSignIn("signIn", withAppData({ isIdCardSaved: true }))
+      await renderSignIn("signIn", withAppData({ isIdCardSaved: true }))
       fireEvent.press(button("View member ID card"))
 
       expect(await screen.findByText("Ada Lovelace")).toBeOnTheScreen()
@@ -183,7 +184,7 @@ describe("SignInScreen", () => {
     })
 
     it("shows the notice when the flag is set but the card cannot be read", async () => {
-      renderSignIn("signIn", withAppData({ isIdCardSaved: true }))
+      await renderSignIn("signIn", withAppData({ isIdCardSaved: true }))
       fireEvent.press(button("View member ID card"))
       expect(await screen.findByText(/For quick access, you must add/)).toBeOnTheScreen()
     })
@@ -191,14 +192,14 @@ describe("SignInScreen", () => {
 
   describe("while online", () => {
     it("Register opens the registration", async () => {
-      renderSignIn()
+      await renderSignIn()
       fireEvent.press(button("Register"))
       expect(await screen.findByText("Registration screen")).toBeOnTheScreen()
       expect(eventNames()).toContain("signInScreen_register")
     })
 
     it("Continue as a guest logs the choice and replaces the navigation with the main tabs", async () => {
-      renderSignIn()
+      await renderSignIn()
       fireEvent.press(button("Continue as a guest"))
 
       expect(await screen.findByText("Tabs screen")).toBeOnTheScreen()
@@ -214,7 +215,7 @@ describe("SignInScreen", () => {
     test.each(["Register", "Sign in", "Continue as a guest"])(
       "%s logs its press and shows only the offline dialog",
       async (name) => {
-        const { store } = renderSignIn()
+        const { store } = await renderSignIn()
         await act(async () => store.appDataStore.setIsOffline(true))
         // The offline screen opened over the sign-in screen; back to it, still offline.
         await screen.findByText("Offline screen")
@@ -233,7 +234,7 @@ describe("SignInScreen", () => {
     )
 
     it("Sign in while offline still logs Sign_in", async () => {
-      const { store } = renderSignIn()
+      const { store } = await renderSignIn()
       act(() => store.appDataStore.setIsOffline(true))
       await screen.findByText("Offline screen")
       act(() => navigationRef.goBack())
@@ -244,14 +245,14 @@ describe("SignInScreen", () => {
 
     it("opens the offline screen when the app is offline as it shows", async () => {
       // The guest form mounts when the main tabs open, the app already offline.
-      renderSignIn("signInGuest", withAppData({ isOffline: true }), "mainStack")
+      await renderSignIn("signInGuest", withAppData({ isOffline: true }), "mainStack")
       act(() => navigationRef.navigate("signInGuest"))
       expect(await screen.findByText("Offline screen")).toBeOnTheScreen()
     })
   })
 
   it("shows the app data store's start-up failure", async () => {
-    const { store } = renderSignIn(
+    const { store } = await renderSignIn(
       "signIn",
       withAppData({ AlertMsg: "Something went wrong, please try again later." }),
     )
@@ -266,15 +267,15 @@ describe("SignInScreen in the app's navigators", () => {
   test.each([
     ["the member form", () => undefined],
     ["the guest form in the home tab", () => resetRoot(MAIN_STACK_RESET)],
-  ])("%s opens the offline page when the app is marked offline", (_form, openForm) => {
-    const { store, currentRoute } = renderRootNavigator()
-    act(openForm)
+  ])("%s opens the offline page when the app is marked offline", async (_form, openForm) => {
+    const { store, currentRoute } = await renderRootNavigator()
+    await settleTabSwitch(openForm)
     act(() => store.appDataStore.setIsOffline(true))
     expect(currentRoute()).toBe("offlineScreen")
   })
 
   test("back from the offline page while still offline, the buttons explain instead", async () => {
-    const { store, currentRoute } = renderRootNavigator({ snapshot: SIGN_IN_READY })
+    const { store, currentRoute } = await renderRootNavigator({ snapshot: SIGN_IN_READY })
     act(() => store.appDataStore.setIsOffline(true))
     expect(currentRoute()).toBe("offlineScreen")
 
@@ -289,7 +290,7 @@ describe("SignInScreen in the app's navigators", () => {
   })
 
   test("Register opens the registration; Continue as a guest opens the main tabs alone", async () => {
-    const { currentRoute } = renderRootNavigator({ snapshot: SIGN_IN_READY })
+    const { currentRoute } = await renderRootNavigator({ snapshot: SIGN_IN_READY })
     await act(async () => {
       fireEvent.press(screen.getByRole("button", { name: "Register" }))
     })
