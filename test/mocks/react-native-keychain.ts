@@ -2,6 +2,14 @@
 // biometric access control opens only through a prompt (its scripted outcome: a cancelled or
 // failed one rejects with E_AUTH_CANCELED, an error with E_BIOMETRIC_LOCKOUT), and rejects once
 // the enrolled biometrics changed, as the keystore's invalidated key does.
+type MockKeychainOptions = {
+  accessControl?: string
+  accessible?: string
+  storage?: string
+  server?: string
+  authenticationPrompt?: { title?: string; cancel?: string }
+}
+
 jest.mock("react-native-keychain", () => {
   const enums = jest.requireActual("react-native-keychain/lib/commonjs/enums")
   const { phoneBiometrics, nextPrompt } = require("../phone-biometrics")
@@ -15,15 +23,7 @@ jest.mock("react-native-keychain", () => {
     accessControl === enums.ACCESS_CONTROL.BIOMETRY_CURRENT_SET ||
     accessControl === enums.ACCESS_CONTROL.BIOMETRY_ANY
 
-  type Options = {
-    accessControl?: string
-    accessible?: string
-    storage?: string
-    server?: string
-    authenticationPrompt?: { title?: string; cancel?: string }
-  }
-
-  function write(key: string, username: string, password: string, options: Options = {}) {
+  function write(key: string, username: string, password: string, options: MockKeychainOptions) {
     failing()
     phoneBiometrics.keychain.set(key, {
       username,
@@ -36,7 +36,7 @@ jest.mock("react-native-keychain", () => {
     return { service: key, storage: options.storage ?? "keychain" }
   }
 
-  function read(key: string, options: Options = {}) {
+  function read(key: string, options: MockKeychainOptions) {
     failing()
     const item = phoneBiometrics.keychain.get(key)
     if (!item) return false
@@ -62,26 +62,26 @@ jest.mock("react-native-keychain", () => {
     __esModule: true,
     ...enums,
     setInternetCredentials: jest.fn(
-      async (server: string, username: string, password: string, options?: Options) =>
+      async (server: string, username: string, password: string, options = {}) =>
         write(server, username, password, options),
     ),
-    getInternetCredentials: jest.fn(async (server: string, options?: Options) => {
+    getInternetCredentials: jest.fn(async (server: string, options = {}) => {
       const found = read(server, options)
       return found && { ...found, server }
     }),
-    hasInternetCredentials: jest.fn(async ({ server }: Options) => {
+    hasInternetCredentials: jest.fn(async ({ server }: MockKeychainOptions) => {
       failing()
       return phoneBiometrics.keychain.has(server)
     }),
-    resetInternetCredentials: jest.fn(async ({ server }: Options) => {
+    resetInternetCredentials: jest.fn(async ({ server }: MockKeychainOptions) => {
       failing()
       phoneBiometrics.keychain.delete(server)
       return true
     }),
-    setGenericPassword: jest.fn(async (username: string, password: string, options?: Options) =>
+    setGenericPassword: jest.fn(async (username: string, password: string, options = {}) =>
       write(GENERIC, username, password, options),
     ),
-    getGenericPassword: jest.fn(async (options?: Options) => read(GENERIC, options)),
+    getGenericPassword: jest.fn(async (options = {}) => read(GENERIC, options)),
     resetGenericPassword: jest.fn(async () => {
       failing()
       return phoneBiometrics.keychain.delete(GENERIC)
