@@ -15,6 +15,13 @@ function describe(violation) {
 }
 
 /**
+ * Frames that may run no script (the sandboxed frame of service HTML) cannot take axe; with one
+ * on the page the scan stays in the page itself, where the frame element and its title are
+ * still checked.
+ */
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])'
+
+/**
  * Scans the page as it stands (or the part under `include`, a CSS selector) and throws when a
  * serious or critical WCAG 2.1 A/AA violation is found. Returns the minor and moderate findings.
  */
@@ -24,6 +31,8 @@ export async function scanAccessibility(page, { include, exclude } = {}) {
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS).setLegacyMode(true)
   if (include) builder = builder.include(include)
   if (exclude) builder = builder.exclude(exclude)
+  if ((await page.locator(SCRIPTLESS_FRAMES).count()) > 0)
+    builder = builder.options({ iframes: false })
   const { violations } = await builder.analyze()
   const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact))
   if (blocking.length > 0) {

@@ -1,12 +1,23 @@
+import { observer } from "mobx-react-lite"
+
+import { useLogout } from "../../hooks"
+import { useStores } from "../../models"
 import { navigate, ROUTES } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { PlaceholderFrame, type PlaceholderLink } from "../shared"
 
 /** The More menu ("more", first page of the More tab). */
-export function MoreScreen() {
+export const MoreScreen = observer(function MoreScreen() {
+  const { appDataStore } = useStores()
+  const logout = useLogout()
+  // A signed-in member's way out: the logout page, then a fresh sign-in screen.
+  const account: PlaceholderLink[] = appDataStore.isLoggedIn
+    ? [{ text: "Sign out", onPress: () => void logout() }]
+    : []
   return (
     <PlaceholderFrame
       headerTx="routeName.more"
       links={[
+        ...account,
         { text: "Profile and settings", onPress: () => navigate(ROUTES.profileAndSettingsStack) },
         {
           text: "My saved dependents",
@@ -25,4 +36,4 @@ export function MoreScreen() {
       ]}
     />
   )
-}
+})

@@ -5,6 +5,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Button, LoadingModalOrAlert, Screen, SignInDialogs, Text } from "../../components"
 import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
+import { useLogin } from "../../hooks"
 import { useStores } from "../../models"
 import { navigate, resetNavToMainStack, ROUTES } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
@@ -17,7 +18,6 @@ import {
   UpdateDialog,
 } from "./components"
 import { GUEST_CONTAINER_STYLE } from "./guest-container-style"
-import { useLogin } from "./use-login-seam"
 import { useRemindedUpgrade } from "./use-reminded-upgrade"
 
 const { continueAsGuest, memberIDCardPreLogin, signIn: signInEvent } = AnalyticsCatalogue
