@@ -5,7 +5,7 @@
  * keychain's entries with the protection they were written with. An entry kept behind the
  * biometrics opens only through a prompt, and no longer once the enrolled set changed.
  *
- *   phoneBiometrics.enrolled = true
+ *   resetPhoneBiometrics({ hardware: true, enrolled: true })
  *   scriptPrompts("success")
  *   expect(phoneBiometrics.shown).toEqual([{ message: "Authenticate to sign in", ... }])
  */
@@ -46,9 +46,10 @@ export interface PhoneBiometrics {
 
 const holder = globalThis as typeof globalThis & { __zoltPhoneBiometrics?: PhoneBiometrics }
 
+// A phone without biometrics unless a test says otherwise: most tests are not about them.
 export const phoneBiometrics: PhoneBiometrics = (holder.__zoltPhoneBiometrics ??= {
-  hardware: true,
-  enrolled: true,
+  hardware: false,
+  enrolled: false,
   enrolledSet: 0,
   outcomes: [],
   shown: [],
@@ -57,12 +58,12 @@ export const phoneBiometrics: PhoneBiometrics = (holder.__zoltPhoneBiometrics ??
   keychainFails: false,
 })
 
-/** A phone with biometric hardware and an enrolled identity, no prompts scripted, no entries. */
+/** The phone as given (no biometrics by default), no prompts scripted, an empty keychain. */
 export function resetPhoneBiometrics(
-  device: { hardware?: boolean; enrolled?: boolean } = {},
+  device: { hardware: boolean; enrolled: boolean } = { hardware: false, enrolled: false },
 ): void {
-  phoneBiometrics.hardware = device.hardware ?? true
-  phoneBiometrics.enrolled = device.enrolled ?? phoneBiometrics.hardware
+  phoneBiometrics.hardware = device.hardware
+  phoneBiometrics.enrolled = device.enrolled
   phoneBiometrics.enrolledSet = 0
   phoneBiometrics.outcomes = []
   phoneBiometrics.shown = []

@@ -42,7 +42,7 @@ beforeEach(() => {
   identity.reset()
   clearRecordedAnalytics()
   browser.canOpenLoginBrowser.mockResolvedValue(true)
-  resetPhoneBiometrics({ hardware: false })
+  resetPhoneBiometrics()
 })
 afterEach(() => alert.mockRestore())
 
@@ -287,7 +287,7 @@ describe("after the login", () => {
 })
 
 describe("with biometrics enrolled", () => {
-  beforeEach(() => resetPhoneBiometrics())
+  beforeEach(() => resetPhoneBiometrics({ hardware: true, enrolled: true }))
 
   test("a pending offer shows the biometric dialog and keeps the buttons disabled", async () => {
     const store = await signInScreen()
