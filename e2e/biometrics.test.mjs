@@ -66,8 +66,7 @@ async function enrolAndSignOut(page) {
   await signInButton(page).waitFor({ timeout: 15000 })
 }
 
-const grantTypes = async () =>
-  (await flow.identity.log("token")).map((event) => event.grantType)
+const grantTypes = async () => (await flow.identity.log("token")).map((event) => event.grantType)
 
 test("a member accepts the offer, signs out, and signs in again through the prompt alone", async () => {
   const { page, errors, context } = await openOnEnrolledPhone()
