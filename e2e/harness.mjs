@@ -179,3 +179,23 @@ export function recordedScreenViews(page) {
       .map(({ params }) => [params.screen_name, params.screen_class]),
   )
 }
+
+/** Waits until the last screen view the page recorded is of the route `name` (its class). */
+export async function waitForRoute(page, name, timeout = 15000) {
+  const end = Date.now() + timeout
+  for (;;) {
+    const views = await recordedScreenViews(page)
+    if (views.at(-1)?.[1] === name) return views
+    if (Date.now() > end)
+      throw new Error(`waited for route ${name}; views: ${JSON.stringify(views)}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+/** Opens the app in a fresh page and waits for its sign-in screen, the start-up done. */
+export async function openSignInScreen(flow) {
+  const opened = await openApp(flow.browser, flow.web.url)
+  await waitForStartUp(flow.standIn)
+  await opened.page.getByRole("button", { name: "Sign in", exact: true }).waitFor()
+  return opened
+}

@@ -7,13 +7,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import {
-  openApp,
-  recordedScreenViews,
-  setUpFlow,
-  waitForCalls,
-  waitForStartUp,
-} from "./harness.mjs"
+import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { signInThroughIdentityPage } from "./identity-page.mjs"
 
 const flow = setUpFlow()
@@ -22,26 +16,6 @@ beforeEach(async () => {
   await flow.standIn.reset()
   await flow.identity.reset()
 })
-
-/** The app on its sign-in screen, its start-up done. */
-async function openSignIn() {
-  const opened = await openApp(flow.browser, flow.web.url)
-  await waitForStartUp(flow.standIn)
-  await opened.page.getByRole("button", { name: "Sign in", exact: true }).waitFor()
-  return opened
-}
-
-/** Waits until the last screen view the page recorded is of the route `name` (its class). */
-async function waitForRoute(page, name, timeout = 15000) {
-  const end = Date.now() + timeout
-  for (;;) {
-    const views = await recordedScreenViews(page)
-    if (views.at(-1)?.[1] === name) return views
-    if (Date.now() > end)
-      throw new Error(`waited for route ${name}; views: ${JSON.stringify(views)}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 const heading = (page, name) => page.getByRole("heading", { name, exact: true })
 
@@ -53,7 +27,7 @@ async function keepsAToken(page) {
 }
 
 test("a member signs in on the identity page, agrees to the terms and lands on the dashboard", async () => {
-  const { page, errors } = await openSignIn()
+  const { page, errors } = await openSignInScreen(flow)
   await scanAccessibility(page)
 
   await signInThroughIdentityPage(page, "firsttime.member", "Firsttime-member-1")
@@ -78,7 +52,7 @@ test("a member signs in on the identity page, agrees to the terms and lands on t
 })
 
 test("a non-member is refused, signed out with no token left; the next member's requests are only theirs", async () => {
-  const { page, errors } = await openSignIn()
+  const { page, errors } = await openSignInScreen(flow)
 
   await signInThroughIdentityPage(page, "provider.member", "Provider-member-1")
   const refusal = page
@@ -126,7 +100,7 @@ test("a non-member is refused, signed out with no token left; the next member's 
 
 test("an identity error shows the error page with its code and correlation identifier; Back signs out", async () => {
   await flow.identity.scriptLogin({ outcome: "error", description: "5e1f0c2a-77b4-1002" })
-  const { page, errors } = await openSignIn()
+  const { page, errors } = await openSignInScreen(flow)
 
   await signInThroughIdentityPage(page, "demo.member", "Demo-member-1")
   await heading(page, "Authentication Error").waitFor({ timeout: 15000 })
@@ -152,7 +126,7 @@ test("an identity error shows the error page with its code and correlation ident
 })
 
 test("a signed-in member signs out from the More menu and is back on the sign-in screen", async () => {
-  const { page, errors } = await openSignIn()
+  const { page, errors } = await openSignInScreen(flow)
   await signInThroughIdentityPage(page, "agreed.member", "Agreed-member-1")
   await heading(page, "Hello Casey").waitFor({ timeout: 15000 })
 

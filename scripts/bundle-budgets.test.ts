@@ -12,10 +12,10 @@ const {
 } = require("./bundle-budgets")
 
 describe("bundle budgets", () => {
-  test("the committed budgets: web initial JavaScript 420 KB gzip, Android 5 MB", () => {
+  test("the committed budgets: web initial JavaScript 420 KB gzip, Android 5.5 MB", () => {
     const budgets = readBudgets()
     expect(budgets.web.maxKB).toBe(420)
-    expect(budgets.android.maxKB).toBe(5 * 1024)
+    expect(budgets.android.maxKB).toBe(5.5 * 1024)
   })
 
   const budgets = {

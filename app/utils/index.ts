@@ -1,3 +1,6 @@
+// `web-content` (the HTML sanitiser behind `wrapHtml`) is left out on purpose: the screens that
+// show service HTML import it from its module, so that the sanitiser loads with them in the
+// browser rather than with the first page.
 export * from "./analytics"
 export { PRESS_LOG_TIME_LIMIT_MS, trackerWrapper, trackingEventName } from "./tracker-wrapper"
 export type { TrackingProps } from "./tracker-wrapper"
@@ -11,7 +14,6 @@ export { devWarn } from "./dev-log"
 export { isTabletSize } from "./device-facts"
 export type { WindowSize } from "./device-facts"
 export * from "./phone-hand-off"
-export * from "./web-content"
 export * from "./app-version"
 export * from "./network-state"
 export * from "./keyboard"

@@ -12,6 +12,7 @@ import { CENTER_TEXT, ICON_CLOSE_BUTTON } from "../../components/shared-styles"
 import { color, spacing } from "../../theme"
 import { useKeyboardHeight } from "../../utils/keyboard"
 import { MessageDialog } from "./dashboard-dialogs"
+import { OUTCOME_OVER_FORM } from "./email-outcome-placement"
 import { useIdCardEmailForm, type PrefilledEmailData } from "./use-id-card-email-form"
 
 export interface EmailFormOverlayProps {
@@ -70,88 +71,96 @@ export function EmailFormOverlay({
   const frame = [FRAME, { marginBottom: Math.max(0, keyboardHeight - KEYBOARD_OVERLAP) }]
   const scrollArea = { maxHeight: Math.max(0, (windowHeight - keyboardHeight) * 0.75) }
 
+  const outcomeDialogs = (
+    <>
+      <MessageDialog
+        visible={form.outcome === "sent"}
+        bodyTx="dialogEmailSent.sendEmailSuccess"
+        okTrackingName="dialogEmailSentSuccess_Ok"
+        onClose={closeAfterSending}
+      />
+      <MessageDialog
+        visible={form.outcome === "failed"}
+        bodyTx="dialogEmailSent.sendEmailError"
+        okTrackingName="dialogEmailSentError_Ok"
+        onClose={form.closeOutcome}
+      />
+    </>
+  )
+
   return (
-    <DialogModal
-      visible={isVisible}
-      style={frame}
-      onDismiss={close}
-      content={
-        <>
-          <Button
-            preset="link_small"
-            // Literal by design, as the header's "Back".
-            accessibilityLabel="close"
-            trackingName="email_id_card_close"
-            testID="email_id_card_close"
-            style={CLOSE_BUTTON}
-            onPress={close}
-          >
-            <Icon icon="close" style={CLOSE_ICON} />
-          </Button>
-          <ScrollView style={scrollArea} keyboardShouldPersistTaps="handled">
-            <View style={CENTERED}>
-              <Icon icon="email" style={EMAIL_ICON} />
-            </View>
-            <Text
-              preset="modal_title"
-              accessibilityRole="header"
-              style={TITLE}
-              tx="dialogEmailForm.title"
-            />
-            <TextField
-              preset="withBorder"
-              labelTx="dialogEmailForm.recipientLabel"
-              value={form.values.recipient}
-              onChangeText={form.setRecipient}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              multiline
-              maxLength={EMAIL_FIELD_MAX_LENGTH}
-            />
-            <TextField
-              preset="withBorder"
-              labelTx="dialogEmailForm.subjectLabel"
-              value={form.values.subject}
-              onChangeText={form.setSubject}
-              multiline
-              maxLength={EMAIL_FIELD_MAX_LENGTH}
-            />
-            <TextField
-              preset="withBorder"
-              labelTx="dialogEmailForm.messageLabel"
-              placeholderTx="dialogEmailForm.messagePlaceholder"
-              value={form.values.message}
-              onChangeText={form.setMessage}
-              multiline
-              numberOfLines={4}
-              inputStyle={MESSAGE_INPUT}
-              maxLength={EMAIL_FIELD_MAX_LENGTH}
-            />
+    <>
+      <DialogModal
+        visible={isVisible && (OUTCOME_OVER_FORM || form.outcome === null)}
+        style={frame}
+        onDismiss={close}
+        content={
+          <>
             <Button
-              preset="button_big_with_border"
-              style={SEND}
-              tx="dialogEmailForm.buttonEmail"
-              trackingName="dialogEmailForm_sendEmail"
-              testID="dialogEmailForm_sendEmail"
-              onPress={form.send}
-            />
-          </ScrollView>
-          {/* Inside the overlay, so that iOS presents them over it. */}
-          <MessageDialog
-            visible={form.outcome === "sent"}
-            bodyTx="dialogEmailSent.sendEmailSuccess"
-            okTrackingName="dialogEmailSentSuccess_Ok"
-            onClose={closeAfterSending}
-          />
-          <MessageDialog
-            visible={form.outcome === "failed"}
-            bodyTx="dialogEmailSent.sendEmailError"
-            okTrackingName="dialogEmailSentError_Ok"
-            onClose={form.closeOutcome}
-          />
-        </>
-      }
-    />
+              preset="link_small"
+              // Literal by design, as the header's "Back".
+              accessibilityLabel="close"
+              trackingName="email_id_card_close"
+              testID="email_id_card_close"
+              style={CLOSE_BUTTON}
+              onPress={close}
+            >
+              <Icon icon="close" style={CLOSE_ICON} />
+            </Button>
+            <ScrollView style={scrollArea} keyboardShouldPersistTaps="handled">
+              <View style={CENTERED}>
+                <Icon icon="email" style={EMAIL_ICON} />
+              </View>
+              <Text
+                preset="modal_title"
+                accessibilityRole="header"
+                style={TITLE}
+                tx="dialogEmailForm.title"
+              />
+              <TextField
+                preset="withBorder"
+                labelTx="dialogEmailForm.recipientLabel"
+                value={form.values.recipient}
+                onChangeText={form.setRecipient}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                multiline
+                maxLength={EMAIL_FIELD_MAX_LENGTH}
+              />
+              <TextField
+                preset="withBorder"
+                labelTx="dialogEmailForm.subjectLabel"
+                value={form.values.subject}
+                onChangeText={form.setSubject}
+                multiline
+                maxLength={EMAIL_FIELD_MAX_LENGTH}
+              />
+              <TextField
+                preset="withBorder"
+                labelTx="dialogEmailForm.messageLabel"
+                placeholderTx="dialogEmailForm.messagePlaceholder"
+                value={form.values.message}
+                onChangeText={form.setMessage}
+                multiline
+                numberOfLines={4}
+                inputStyle={MESSAGE_INPUT}
+                maxLength={EMAIL_FIELD_MAX_LENGTH}
+              />
+              <Button
+                preset="button_big_with_border"
+                style={SEND}
+                tx="dialogEmailForm.buttonEmail"
+                trackingName="dialogEmailForm_sendEmail"
+                testID="dialogEmailForm_sendEmail"
+                onPress={form.send}
+              />
+            </ScrollView>
+            {OUTCOME_OVER_FORM ? outcomeDialogs : null}
+          </>
+        }
+      />
+      {OUTCOME_OVER_FORM ? null : outcomeDialogs}
+    </>
   )
 }
