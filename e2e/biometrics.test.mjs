@@ -8,7 +8,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { setUpFlow, waitForStartUp } from "./harness.mjs"
+import { openApp, setUpFlow, waitForStartUp } from "./harness.mjs"
 import { signInThroughIdentityPage } from "./identity-page.mjs"
 
 const flow = setUpFlow()
@@ -20,18 +20,12 @@ beforeEach(async () => {
 
 /** The app on a "phone" with enrolled biometrics, its start-up done. */
 async function openOnEnrolledPhone() {
-  const context = await flow.browser.newContext()
-  await context.addInitScript(() => {
-    globalThis.__zoltE2ESeed = { biometrics: { hardware: true, enrolled: true } }
+  const opened = await openApp(flow.browser, flow.web.url, "/", {
+    seed: { biometrics: { hardware: true, enrolled: true } },
   })
-  const page = await context.newPage()
-  const errors = []
-  page.on("console", (message) => message.type() === "error" && errors.push(message.text()))
-  page.on("pageerror", (error) => errors.push(error.message))
-  await page.goto(flow.web.url)
   await waitForStartUp(flow.standIn)
-  await signInButton(page).waitFor()
-  return { page, errors, context }
+  await signInButton(opened.page).waitFor()
+  return opened
 }
 
 const signInButton = (page) => page.getByRole("button", { name: "Sign in", exact: true })
@@ -69,7 +63,7 @@ async function enrolAndSignOut(page) {
 const grantTypes = async () => (await flow.identity.log("token")).map((event) => event.grantType)
 
 test("a member accepts the offer, signs out, and signs in again through the prompt alone", async () => {
-  const { page, errors, context } = await openOnEnrolledPhone()
+  const { page, errors } = await openOnEnrolledPhone()
   await enrolAndSignOut(page)
   await scanAccessibility(page)
 
@@ -89,11 +83,11 @@ test("a member accepts the offer, signs out, and signs in again through the prom
   ])
   assert.equal(await hasEntry(page), true)
   assert.deepEqual(errors, [])
-  await context.close()
+  await page.close()
 })
 
 test("a cancelled prompt falls back to the identity page", async () => {
-  const { page, errors, context } = await openOnEnrolledPhone()
+  const { page, errors } = await openOnEnrolledPhone()
   await enrolAndSignOut(page)
 
   await scriptPrompts(page, "cancel")
@@ -108,5 +102,5 @@ test("a cancelled prompt falls back to the identity page", async () => {
   assert.equal(await page.getByRole("dialog").count(), 0)
   assert.equal(await hasEntry(page), true)
   assert.deepEqual(errors, [])
-  await context.close()
+  await page.close()
 })

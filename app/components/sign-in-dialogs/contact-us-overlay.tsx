@@ -6,22 +6,14 @@ import { useLogout } from "../../hooks"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigators/navigation-utilities"
-import { palette, spacing } from "../../theme"
+import { spacing } from "../../theme"
 import { notifyMessage } from "../../utils/notify-message"
 import { Button } from "../button/button"
 import { DialogModal } from "../dialog-modal/dialog-modal"
 import { Icon } from "../icon/icon"
-import { CENTER_TEXT } from "../shared-styles/shared-styles"
+import { CENTER_TEXT, OVERLAY_PANEL } from "../shared-styles/shared-styles"
 import { Text } from "../text/text"
 
-const PANEL: ViewStyle = {
-  backgroundColor: palette.white,
-  width: "90%",
-  alignSelf: "center",
-  marginHorizontal: 0,
-  borderRadius: 12,
-  padding: spacing[4],
-}
 const CENTRED: ViewStyle = { alignItems: "center" }
 const ID_ROW: ViewStyle = {
   flexDirection: "row",
@@ -63,7 +55,7 @@ export const ContactUsOverlay = observer(function ContactUsOverlay() {
   if (!userStore.loginDialogIsVisible) return null
   return (
     <DialogModal
-      style={PANEL}
+      style={OVERLAY_PANEL}
       onDismiss={() => void cancel()}
       content={
         <View style={CENTRED}>
