@@ -20,14 +20,7 @@ export function BiometricDialog() {
       onDismiss={() => void decline()}
       content={
         <View style={CONTENT}>
-          <FingerprintIcon
-            name="fingerprint"
-            size={25}
-            color={palette.main.elements}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            aria-hidden
-          />
+          <FingerprintIcon size={25} color={palette.main.elements} />
           <Text preset="modal_text" tx="signInScreen.enableBiometricSignIn" style={CENTER_TEXT} />
         </View>
       }

@@ -127,8 +127,8 @@ describe("CONTACT_US", () => {
     if (id) expect(screen.getByText(id)).toBeOnTheScreen()
 
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Copy error ID" })))
+    await waitFor(() => expect(vibrate).toHaveBeenCalledTimes(1))
     expect(await Clipboard.getStringAsync()).toBe(copied)
-    expect(vibrate).toHaveBeenCalledTimes(1)
     expect(alert).toHaveBeenCalledWith(
       "Error code copyed. Please use this code when contacting customer support.",
     )

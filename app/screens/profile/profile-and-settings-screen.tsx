@@ -18,7 +18,7 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
-import { storeViewCookie } from "../../utils/web-content"
+import { storeViewCookie } from "../../utils/view-cookie"
 
 interface Entry {
   labelTx: TxKeyPath

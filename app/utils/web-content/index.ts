@@ -1,4 +1,3 @@
 export { generateAssetFontCss, PAGE_FONT, wrapHtml } from "./wrap-html"
 export type { AssetFont } from "./wrap-html"
 export { sanitizeContent } from "./sanitize-content"
-export { storeViewCookie, VIEW_COOKIE } from "./view-cookie"
