@@ -1,6 +1,13 @@
 import * as Clipboard from "expo-clipboard"
 import { observer } from "mobx-react-lite"
-import { Pressable, Vibration, View, type ImageStyle, type ViewStyle } from "react-native"
+import {
+  Pressable,
+  Vibration,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 
 import { useLogout } from "../../hooks"
 import { translate } from "../../i18n"
@@ -16,6 +23,7 @@ import { Text } from "../text/text"
 
 const CENTRED: ViewStyle = { alignItems: "center" }
 const ID_ROW: ViewStyle = {
+  alignSelf: "stretch",
   flexDirection: "row",
   alignItems: "center",
   justifyContent: "center",
@@ -23,7 +31,12 @@ const ID_ROW: ViewStyle = {
 }
 const COPY_BUTTON: ViewStyle = { marginLeft: spacing[2], padding: spacing[1] }
 const COPY_ICON: ImageStyle = { width: 20, height: 20 }
-const BUTTON_ROW: ViewStyle = { flexDirection: "row", justifyContent: "space-between" }
+const ID_TEXT: TextStyle = { flexShrink: 1, textAlign: "center" }
+const BUTTON_ROW: ViewStyle = {
+  alignSelf: "stretch",
+  flexDirection: "row",
+  justifyContent: "space-between",
+}
 const BUTTON: ViewStyle = { flex: 1, marginHorizontal: spacing[1] }
 
 /**
@@ -66,7 +79,7 @@ export const ContactUsOverlay = observer(function ContactUsOverlay() {
             text={`${translate("contactUsDialog.subHeader")}\n\n${translate("contactUsDialog.errorId")}`}
           />
           <View style={ID_ROW}>
-            <Text preset="modal_text" text={errorId} />
+            <Text preset="modal_text" text={errorId} style={ID_TEXT} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate("contactUsDialog.a11y.copyErrorId")}
