@@ -55,11 +55,15 @@ afterEach(() => {
 })
 
 /** The sign-in screen with the biometric flags given, its mount checks answered. */
-async function signInScreen(flags: { enabled?: boolean; offerPending?: boolean } = {}) {
+async function signInScreen(
+  flags: { enabled?: boolean; offerPending?: boolean; withoutSettings?: boolean } = {},
+) {
   const store = RootStoreModel.create(
     {
       appDataStore: {
-        Properties: { idpClientId: "zolt-demo-app", idpConnectionTenant: "kelvora-members" },
+        Properties: flags.withoutSettings
+          ? {}
+          : { idpClientId: "zolt-demo-app", idpConnectionTenant: "kelvora-members" },
         BiometricLoginEnabled: flags.enabled ?? false,
         ResetBiometricLogin: flags.offerPending ?? true,
       },
@@ -385,10 +389,13 @@ describe("the earlier versions' entry", () => {
     const Keychain =
       jest.requireMock<typeof import("react-native-keychain")>("react-native-keychain")
     await Keychain.setInternetCredentials(Config.MOBILE_API_URL, "agreed.member", "legacy-token")
-    const store = await signInScreen({ enabled: false, offerPending: false })
+    const store = await signInScreen({ enabled: false, offerPending: false, withoutSettings: true })
 
     expect(phoneBiometrics.keychain.has(Config.MOBILE_API_URL)).toBe(false)
-    expect(identity.revoked).toEqual(["legacy-token"])
+    // Its revocation waits for the identity settings of the system properties.
+    expect(identity.revoked).toEqual([])
+    await act(() => store.appDataStore.fetchSystemProperties())
+    await waitFor(() => expect(identity.revoked).toEqual(["legacy-token"]))
     expect(biometricFlags(store)).toEqual({ enabled: true, offerPending: true })
 
     identity.scriptLogin(await memberCredentials("agreed.member"))
