@@ -10,7 +10,7 @@ import { Config } from "./config"
 import { createAppStateHandler, InactivityWrapper, logoutForInactivity } from "./inactivity"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { RootNavigator, useNavigationPersistence } from "./navigators"
-import { fetchStartUpData, initFonts, prepareLaunch } from "./start-up"
+import { fetchStartUpData, forgetEarlierInstall, initFonts, prepareLaunch } from "./start-up"
 import { FirebaseAnalytics } from "./utils/analytics"
 import { load, save } from "./utils/storage"
 
@@ -43,6 +43,8 @@ export function App() {
     setUpStarted.current = true
     void (async () => {
       await initFonts()
+      // Before the tree is set up, which stores a state and so ends the first launch.
+      await forgetEarlierInstall()
       void setupRootStore().then((store) => {
         prepareLaunch(store)
         setRootStore(store)

@@ -11,13 +11,21 @@ import { saveIdCard, type SavedIdCard } from "./models/saved-id-card"
 import { ProviderApi, RefDataApi, SystemDataApi } from "./services/api"
 import { createIdentityClient, type IdentityClient } from "./services/identity"
 import { clearRecordedAnalytics, recordedEvents } from "./utils/analytics"
+import {
+  changeEnrolledBiometrics,
+  scriptBiometricDevice,
+  scriptBiometricPrompts,
+  scriptedBiometrics,
+  type ScriptedPromptOutcome,
+} from "./utils/biometrics/scripted-biometrics"
+import { hasBiometricEntry } from "./utils/keychain"
 
 /** The global under which the hooks sit: `window.__zoltE2E`. */
 export const E2E_HOOKS_GLOBAL = "__zoltE2E"
 
 /**
  * Where a flow's init script leaves what the phone would hold from earlier visits:
- * `window.__zoltE2ESeed = { idCard }`. Read once, as the hooks are installed, before the app
+ * `window.__zoltE2ESeed = { idCard, biometrics }`. Read once, as the hooks are installed, before the app
  * starts.
  */
 export const E2E_SEED_GLOBAL = "__zoltE2ESeed"
@@ -25,6 +33,8 @@ export const E2E_SEED_GLOBAL = "__zoltE2ESeed"
 export interface E2eSeed {
   /** The ID card kept for the sign-in screen (the "Add to sign in screen" of the dashboard). */
   idCard?: SavedIdCard
+  /** The phone's biometrics, as the first sign-in screen's checks find them. */
+  biometrics?: { hardware: boolean; enrolled: boolean }
 }
 
 export interface E2eHooks {
@@ -39,6 +49,15 @@ export interface E2eHooks {
     recordedEvents: typeof recordedEvents
     clearRecordedAnalytics: typeof clearRecordedAnalytics
   }
+  /** The scripted biometrics of the browser build and the keychain entry they guard. */
+  biometrics: {
+    /** The next prompts' outcomes, in order; an unscripted prompt is cancelled. */
+    scriptPrompts(...outcomes: ScriptedPromptOutcome[]): void
+    changeEnrolled(): void
+    /** How many prompts were shown, and their texts. */
+    shown(): { message: string; cancelLabel: string }[]
+    hasEntry(): Promise<boolean>
+  }
 }
 
 export function installE2eHooks(): void {
@@ -46,9 +65,16 @@ export function installE2eHooks(): void {
     services: { ProviderApi, RefDataApi, SystemDataApi },
     identityClient: (clientId) => createIdentityClient(Config.AUTH0_AUTHORIZE_URL, clientId),
     analytics: { recordedEvents, clearRecordedAnalytics },
+    biometrics: {
+      scriptPrompts: scriptBiometricPrompts,
+      changeEnrolled: changeEnrolledBiometrics,
+      shown: () => [...scriptedBiometrics.shown],
+      hasEntry: hasBiometricEntry,
+    },
   }
   Object.assign(globalThis, { [E2E_HOOKS_GLOBAL]: hooks })
 
   const seed = (globalThis as { [E2E_SEED_GLOBAL]?: E2eSeed })[E2E_SEED_GLOBAL]
   if (seed?.idCard) void saveIdCard(seed.idCard)
+  if (seed?.biometrics) scriptBiometricDevice(seed.biometrics)
 }

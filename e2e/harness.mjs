@@ -97,10 +97,17 @@ export async function launchBrowser() {
 
 /**
  * Opens the app in a fresh page and collects console errors and uncaught page errors, which
- * every flow asserts to be empty at its end.
+ * every flow asserts to be empty at its end. With `seed`, the page finds it as
+ * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
+ * hold from earlier visits.
  */
-export async function openApp(browser, baseUrl, pathName = "/") {
+export async function openApp(browser, baseUrl, pathName = "/", { seed } = {}) {
   const page = await browser.newPage()
+  if (seed) {
+    await page.addInitScript((given) => {
+      globalThis.__zoltE2ESeed = given
+    }, seed)
+  }
   const errors = []
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text())

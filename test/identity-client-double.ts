@@ -24,9 +24,13 @@ type LoginOutcome = { credentials: IdentityCredentials } | { failure: unknown }
 export interface IdentityDouble {
   /** The next logins' outcomes, in order; the last one repeats. */
   scriptLogin(...outcomes: (IdentityCredentials | Error | { failure: unknown })[]): void
+  /** The next refresh-token exchanges' outcomes, in order; the last one repeats. */
+  scriptRefresh(...outcomes: (IdentityCredentials | Error)[]): void
   /** Whether the member closes the next logout pages instead of letting them return. */
   scriptLogoutClosed(closed: boolean): void
   readonly logins: WebLoginParameters[]
+  /** The refresh tokens exchanged, with the scope asked. */
+  readonly refreshes: { refreshToken: string; scope: string }[]
   readonly logoutPages: number
   /** Web logins cleared without a page (the inactivity logout on Android). */
   readonly webLoginsCleared: number
@@ -40,9 +44,11 @@ function createDouble(): IdentityDouble & {
   create(domain: string, clientId: string): IdentityClient
 } {
   let logins: LoginOutcome[] = []
+  let refreshes: LoginOutcome[] = []
   let logoutClosed = false
   const record = {
     logins: [] as WebLoginParameters[],
+    refreshes: [] as { refreshToken: string; scope: string }[],
     logoutPages: 0,
     webLoginsCleared: 0,
     revoked: [] as string[],
@@ -56,11 +62,19 @@ function createDouble(): IdentityDouble & {
           : { credentials: outcome },
       )
     },
+    scriptRefresh(...outcomes) {
+      refreshes = outcomes.map((outcome) =>
+        outcome instanceof Error ? { failure: outcome } : { credentials: outcome },
+      )
+    },
     scriptLogoutClosed(closed) {
       logoutClosed = closed
     },
     get logins() {
       return record.logins
+    },
+    get refreshes() {
+      return record.refreshes
     },
     get logoutPages() {
       return record.logoutPages
@@ -76,8 +90,10 @@ function createDouble(): IdentityDouble & {
     },
     reset() {
       logins = []
+      refreshes = []
       logoutClosed = false
       record.logins = []
+      record.refreshes = []
       record.logoutPages = 0
       record.webLoginsCleared = 0
       record.revoked = []
@@ -93,8 +109,12 @@ function createDouble(): IdentityDouble & {
           if ("failure" in outcome) throw outcome.failure
           return outcome.credentials
         },
-        refreshTokens: async () => {
-          throw new Error("The test scripted no refresh-token exchange")
+        refreshTokens: async (refreshToken, scope) => {
+          record.refreshes.push({ refreshToken, scope })
+          const outcome = refreshes.length > 1 ? refreshes.shift() : refreshes[0]
+          if (!outcome) throw new Error("The test scripted no refresh-token exchange")
+          if ("failure" in outcome) throw outcome.failure
+          return outcome.credentials
         },
         revokeRefreshToken: async (refreshToken) => {
           record.revoked.push(refreshToken)

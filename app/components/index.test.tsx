@@ -13,6 +13,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "Card",
       "CardDivider",
       "Checkbox",
+      "ContactUsOverlay",
       "DialogActionButton",
       "DialogModal",
       "Divider",

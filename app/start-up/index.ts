@@ -2,3 +2,4 @@ export { fetchStartUpData, START_UP_CONNECTION_TIMEOUT_MS } from "./fetch-start-
 export type { StartUpStore } from "./fetch-start-up-data"
 export { initFonts } from "./init-fonts"
 export { prepareLaunch } from "./prepare-launch"
+export { forgetEarlierInstall } from "./earlier-install"

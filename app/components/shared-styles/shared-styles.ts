@@ -15,6 +15,16 @@ export const FULL_VIEW_WHITE: ViewStyle = { flex: 1, backgroundColor: palette.wh
 export const TEXT_FLEX: TextStyle = { flex: 1 }
 export const FLEX_BUTTON_CONTAINER: ViewStyle = { flex: 1 }
 
+/** The panel of an overlay over a screen: 90 percent of its width, centred (DialogModal `style`). */
+export const OVERLAY_PANEL: ViewStyle = {
+  backgroundColor: palette.white,
+  width: "90%",
+  alignSelf: "center",
+  marginHorizontal: 0,
+  borderRadius: 12,
+  padding: spacing[4],
+}
+
 // Content styles of the screen container
 
 const SCREEN_CONTAINER: ViewStyle = {

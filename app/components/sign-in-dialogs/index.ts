@@ -1,1 +1,2 @@
+export { ContactUsOverlay } from "./contact-us-overlay"
 export { SignInDialogs } from "./sign-in-dialogs"

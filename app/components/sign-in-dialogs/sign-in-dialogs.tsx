@@ -6,6 +6,8 @@ import { useStores } from "../../models"
 import { DialogModal } from "../dialog-modal/dialog-modal"
 import { CENTER_TEXT } from "../shared-styles/shared-styles"
 import { Text } from "../text/text"
+import { BiometricDialog } from "./biometric-dialog"
+import { ContactUsOverlay } from "./contact-us-overlay"
 
 /** The dialog names the sign-in flow writes to the user store. */
 export const SIGN_IN_DIALOG_NAMES = ["BIOMETRICS", "CONTACT_US", "NO_BROWSER", "NOT_PROVIDER"]
@@ -31,10 +33,10 @@ function NoticeDialog({ bodyTx, onClose }: { bodyTx: TxKeyPath; onClose: () => v
 
 /**
  * The dialog the sign-in flow named in the user store (`loginDialogName`), while
- * `loginDialogIsVisible`: "NO_BROWSER" (no browser for the login) and "NOT_PROVIDER" (an identity
- * that is not a member's). Every screen that calls `useLogin` renders this once. A visible state
- * with a name that is none of the four clears itself. "BIOMETRICS" and "CONTACT_US" come with
- * biometric sign-in and the contact-us notice; until then they draw nothing.
+ * `loginDialogIsVisible`: "BIOMETRICS" (the offer of biometric sign-in), "CONTACT_US" (the
+ * member's record could not be read), "NO_BROWSER" (no browser for the login) and
+ * "NOT_PROVIDER" (an identity that is not a member's). Every screen that calls `useLogin` renders
+ * this once. A visible state with a name that is none of the four clears itself.
  */
 export const SignInDialogs = observer(function SignInDialogs() {
   const { userStore } = useStores()
@@ -48,6 +50,10 @@ export const SignInDialogs = observer(function SignInDialogs() {
   if (!visible) return null
   const close = () => userStore.clearSignInDialogs()
   switch (name) {
+    case "BIOMETRICS":
+      return <BiometricDialog />
+    case "CONTACT_US":
+      return <ContactUsOverlay />
     case "NO_BROWSER":
       return <NoticeDialog bodyTx="moreScreen.noBrowserInstalled" onClose={close} />
     case "NOT_PROVIDER":

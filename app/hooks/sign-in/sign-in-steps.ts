@@ -3,17 +3,18 @@ import type { RootStore } from "../../models"
 import { SIGN_IN_SCOPE, type IdentityClient } from "../../services/identity"
 import { AnalyticsCatalogue, FirebaseAnalytics } from "../../utils/analytics"
 import { notifyMessage } from "../../utils/notify-message"
-import { decodeTokenPayload, tokenFirstRole, tokenUserName } from "../../utils/token-claims"
+import { biometricEntryOwner, removeBiometricEntry } from "../../utils/keychain"
+import { decodeTokenPayload, tokenUserName } from "../../utils/token-claims"
 import { saveRefreshTokenToKeychain } from "./biometric-enrolment"
+import { biometricSignInSteps } from "./biometric-sign-in"
 import { canOpenLoginBrowser } from "./login-browser"
+import { isMemberIdentity } from "./member-identity"
 import { failSignIn, forgetSignIn, resetAppState } from "./reset-app-state"
+import { revokeNotKept } from "./revoke-not-kept"
 import { signInRoutes } from "./sign-in-routes"
 
 /** The dialogs the sign-in names in the user store; `SignInDialogs` draws them. */
 export type SignInDialogName = "BIOMETRICS" | "CONTACT_US" | "NO_BROWSER" | "NOT_PROVIDER"
-
-/** The only role admitted, in any letter case, as the first role of the identity token. */
-export const MEMBER_ROLE = "SUBSCRIBER"
 
 /** What `fetchUser` throws when the service could not read the member's record. */
 const UNREADABLE_MEMBER = "bad-data"
@@ -30,11 +31,6 @@ export interface SignInContext {
 export interface SignInSteps {
   signIn(): Promise<void>
   handleAuth0Login(): Promise<void>
-}
-
-/** Whether an identity token's first role is the member role. */
-export function isMemberIdentity(idToken: string): boolean {
-  return tokenFirstRole(idToken)?.toUpperCase() === MEMBER_ROLE
 }
 
 function messageOf(error: unknown): string | undefined {
@@ -94,8 +90,33 @@ export function signInSteps({
     resetAppState(rootStore)
     if (refreshToken) await bestEffort(() => client.revokeRefreshToken(refreshToken))
     await bestEffort(() => client.openLogoutPage())
+    refuseIdentity()
+  }
+
+  /** The refusal over the fresh sign-in screen (a biometric sign-in opened no web session). */
+  const refuseIdentity = () => {
+    resetAppState(rootStore)
     setButtonsDisabled(false)
     showDialog("NOT_PROVIDER")
+  }
+
+  /**
+   * The biometric entry belongs to one member: when someone else signs in through the web login,
+   * it is removed (it was never opened, so its token cannot be revoked from here) and biometric
+   * sign-in goes back to "offer pending", so the new member is asked instead of having a token
+   * written behind the other member's biometrics.
+   */
+  const forgetAnotherMembersEntry = async (userName: string | null) => {
+    let owner: string | null
+    try {
+      owner = await biometricEntryOwner()
+    } catch {
+      return
+    }
+    if (owner === null || owner === userName) return
+    await removeBiometricEntry().catch(() => undefined)
+    appDataStore.setBiometricLoginEnabled(false)
+    appDataStore.setResetBiometricLogin(true)
   }
 
   /** The member's record could not be read: the contact-us notice with its correlation id. */
@@ -133,6 +154,10 @@ export function signInSteps({
           appDataStore.refreshToken,
         )
         savedToKeychain = true
+      } else {
+        // Not kept on the phone, so of no further use: no one may use it elsewhere.
+        revokeNotKept(rootStore, appDataStore.refreshToken)
+        appDataStore.setRefreshToken("")
       }
     } catch (error) {
       handleAuth0Error(error)
@@ -200,6 +225,7 @@ export function signInSteps({
       appDataStore.setAccessToken(credentials.accessToken)
       appDataStore.setIdToken(credentials.idToken)
       appDataStore.setRefreshToken(credentials.refreshToken)
+      await forgetAnotherMembersEntry(tokenUserName(credentials.idToken))
       if (isEnrolled() && appDataStore.ResetBiometricLogin) {
         // The biometric offer carries the sign-in on; the buttons stay disabled meanwhile.
         showDialog("BIOMETRICS")
@@ -221,11 +247,21 @@ export function signInSteps({
     setButtonsDisabled(false)
   }
 
+  const { biometricSignIn } = biometricSignInSteps({
+    rootStore,
+    setButtonsDisabled,
+    startWebLogin,
+    handleAuth0Login,
+    handleAuth0Error,
+    refuseIdentity,
+  })
+
   const signIn = async () => {
     logEvent(signInPrompt.name, {
       [signInPrompt.promptType]: isEnrolled() ? signInPrompt.biometric : signInPrompt.auth0,
     })
-    await startWebLogin()
+    if (isEnrolled() && appDataStore.BiometricLoginEnabled) await biometricSignIn()
+    else await startWebLogin()
   }
 
   return { signIn, handleAuth0Login }

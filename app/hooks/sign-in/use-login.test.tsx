@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { act, waitFor } from "@testing-library/react-native"
 import { Alert, Platform } from "react-native"
+import * as Keychain from "react-native-keychain"
 
 import {
   identity,
   identityClientModule,
   memberCredentials,
 } from "../../../test/identity-client-double"
+import { phoneBiometrics, resetPhoneBiometrics } from "../../../test/phone-biometrics"
 import { renderWithProviders } from "../../../test/render-with-providers"
 import {
   buttonsDisabledOn,
@@ -27,17 +29,9 @@ jest.mock("../../services/identity/create-identity-client", () =>
   require("../../../test/identity-client-double").identityClientModule(),
 )
 jest.mock("./login-browser", () => ({ canOpenLoginBrowser: jest.fn(async () => true) }))
-jest.mock("./biometric-enrolment", () => ({
-  useBiometricEnrolment: jest.fn(() => false),
-  saveRefreshTokenToKeychain: jest.fn(async () => undefined),
-}))
 
 const standIn = standInForThisFile()
 const browser = jest.requireMock<{ canOpenLoginBrowser: jest.Mock }>("./login-browser")
-const biometrics = jest.requireMock<{
-  useBiometricEnrolment: jest.Mock
-  saveRefreshTokenToKeychain: jest.Mock
-}>("./biometric-enrolment")
 void identityClientModule
 
 let alert: jest.SpyInstance
@@ -48,12 +42,11 @@ beforeEach(() => {
   identity.reset()
   clearRecordedAnalytics()
   browser.canOpenLoginBrowser.mockResolvedValue(true)
-  biometrics.useBiometricEnrolment.mockReturnValue(false)
-  biometrics.saveRefreshTokenToKeychain.mockResolvedValue(undefined)
+  resetPhoneBiometrics()
 })
 afterEach(() => alert.mockRestore())
 
-function signInScreen(snapshot = {}): RootStore {
+async function signInScreen(snapshot = {}): Promise<RootStore> {
   const store = RootStoreModel.create(
     {
       ...snapshot,
@@ -64,6 +57,7 @@ function signInScreen(snapshot = {}): RootStore {
     new Environment(),
   )
   renderWithProviders(<SignInRoutes />, { store })
+  await act(async () => undefined) // the mount checks answer
   return store
 }
 
@@ -75,7 +69,7 @@ const signInEvents = () => recordedEvents().filter((event) => /^(Sign_in|login)/
 
 describe("the web login", () => {
   test("asks for the app's scope, audience, connection and prompt", async () => {
-    signInScreen()
+    await signInScreen()
     identity.scriptLogin(await memberCredentials("agreed.member"))
     await signIn()
     expect(identity.logins).toEqual([
@@ -86,7 +80,9 @@ describe("the web login", () => {
         prompt: "login",
       },
     ])
+    // One client for the login, one for revoking the refresh token it does not keep.
     expect(identity.clients).toEqual([
+      { domain: Config.AUTH0_AUTHORIZE_URL, clientId: "zolt-demo-app" },
       { domain: Config.AUTH0_AUTHORIZE_URL, clientId: "zolt-demo-app" },
     ])
   })
@@ -98,7 +94,7 @@ describe("the web login", () => {
     ["an empty roles list", [], false],
     ["no roles claim", null, false],
   ])("first role %s: admitted %s", async (_, roles, admitted) => {
-    const store = signInScreen()
+    const store = await signInScreen()
     const credentials = await memberCredentials("agreed.member", roles)
     identity.scriptLogin(credentials)
     await signIn()
@@ -129,7 +125,7 @@ describe("the web login", () => {
   })
 
   test("a refusal still shows when the member closes the logout page", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin(await memberCredentials("provider.member", ["PROVIDER"]))
     identity.scriptLogoutClosed(true)
     await signIn()
@@ -141,7 +137,7 @@ describe("the web login", () => {
     ["forgotPassword", "forgotPassword"],
     ["forgotUsername", "forgotUsername"],
   ])("a login ended with %s opens that page, without an error", async (message, route) => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin(new Error(`access_denied: ${message}`))
     await signIn()
     expect(currentRoute()).toBe(route)
@@ -155,7 +151,7 @@ describe("the web login", () => {
     ["an error of the hosted login", "7f1e2d3c-1002"],
     ["a closed login page", "Popup closed"],
   ])("%s goes to the error page with its message", async (_, message) => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin(new Error(message))
     await signIn()
     expect(store.appDataStore.LoginError).toBe(message)
@@ -165,7 +161,7 @@ describe("the web login", () => {
   })
 
   test("a failure that is no error object only enables the buttons again", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin({ failure: "no object" })
     await signIn()
     expect(currentRoute()).toBe("signIn")
@@ -174,7 +170,7 @@ describe("the web login", () => {
   })
 
   test("without a browser the no-browser dialog shows and no login starts", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     browser.canOpenLoginBrowser.mockResolvedValue(false)
     await signIn()
     expect(identity.logins).toEqual([])
@@ -188,7 +184,7 @@ describe("the web login", () => {
 
 describe("after the login", () => {
   test("terms agreed: the member is loaded and selected, logged in, and reset to the dashboard", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin(await memberCredentials("agreed.member"))
     await signIn()
 
@@ -217,7 +213,7 @@ describe("after the login", () => {
   })
 
   test("terms not agreed: signed in, buttons enabled, the terms as the home stack's first page", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin(await memberCredentials("demo.member"))
     await signIn()
     expect(store.appDataStore.isLoggedIn).toBe(true)
@@ -227,7 +223,7 @@ describe("after the login", () => {
   })
 
   test("a failed terms load: signed out at once, then the error page with <id>-1015", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     standIn.control.script("getTerms", [{ status: 503, times: 4 }])
     identity.scriptLogin(await memberCredentials("agreed.member"))
     await signIn()
@@ -241,7 +237,7 @@ describe("after the login", () => {
   })
 
   test("an unreadable member record: the contact-us notice with the request's id, signed out", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin(await memberCredentials("unreadable.member"))
     await signIn()
 
@@ -257,7 +253,7 @@ describe("after the login", () => {
   })
 
   test("another failed member load: the error page with the problem kind", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     standIn.control.script("getEnrolleeMe", [{ status: 401 }])
     identity.scriptLogin(await memberCredentials("agreed.member"))
     await signIn()
@@ -267,7 +263,7 @@ describe("after the login", () => {
   })
 
   test("started on another screen: the notice, the member stays, the home tab resets later", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     act(() => navigate("mainStack", { screen: "claimsStack" }))
     store.appDataStore.setCurrentRouteName("claimsScreen")
     identity.scriptLogin(await memberCredentials("agreed.member"))
@@ -280,7 +276,7 @@ describe("after the login", () => {
   })
 
   test('started on "signInGuest": no notice, and the reset to the dashboard', async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     act(() => navigate("mainStack", { screen: "homeStack" }))
     store.appDataStore.setCurrentRouteName("signInGuest")
     identity.scriptLogin(await memberCredentials("agreed.member"))
@@ -291,10 +287,10 @@ describe("after the login", () => {
 })
 
 describe("with biometrics enrolled", () => {
-  beforeEach(() => biometrics.useBiometricEnrolment.mockReturnValue(true))
+  beforeEach(() => resetPhoneBiometrics({ hardware: true, enrolled: true }))
 
   test("a pending offer shows the biometric dialog and keeps the buttons disabled", async () => {
-    const store = signInScreen()
+    const store = await signInScreen()
     identity.scriptLogin(await memberCredentials("agreed.member"))
     await signIn()
     expect(store.userStore).toMatchObject({
@@ -311,16 +307,16 @@ describe("with biometrics enrolled", () => {
   })
 
   test("biometric sign-in on: the refresh token is kept and the login counts as biometric", async () => {
-    const store = signInScreen({})
+    const store = await signInScreen({})
     store.appDataStore.setResetBiometricLogin(false)
     store.appDataStore.setBiometricLoginEnabled(true)
     const credentials = await memberCredentials("agreed.member")
     identity.scriptLogin(credentials)
     await signIn()
-    expect(biometrics.saveRefreshTokenToKeychain).toHaveBeenCalledWith(
-      "agreed.member",
-      credentials.refreshToken,
-    )
+    expect(phoneBiometrics.keychain.get(Config.STORAGE_BIOMETRIC_NAME)).toMatchObject({
+      username: "agreed.member",
+      password: credentials.refreshToken,
+    })
     expect(signInEvents().slice(1)).toEqual([
       { name: "login", params: { method: "biometric" } },
       { name: "Sign_in", params: { Biometric: "Success" } },
@@ -336,10 +332,10 @@ describe("with biometrics enrolled", () => {
     ],
     ["without a message: nothing shown", new Error(""), "", "signIn"],
   ])("a failed keychain write %s", async (_, failure, loginError, route) => {
-    const store = signInScreen()
+    const store = await signInScreen()
     store.appDataStore.setResetBiometricLogin(false)
     store.appDataStore.setBiometricLoginEnabled(true)
-    biometrics.saveRefreshTokenToKeychain.mockRejectedValue(failure)
+    jest.spyOn(Keychain, "setInternetCredentials").mockRejectedValueOnce(failure)
     identity.scriptLogin(await memberCredentials("agreed.member"))
     await signIn()
     expect(store.appDataStore.LoginError).toBe(loginError)

@@ -21,10 +21,10 @@ export interface Login {
 export function useLogin(): Login {
   const rootStore = useStores()
   const [buttonsDisabled, setButtonsDisabled] = useState(false)
-  const enrolled = useBiometricEnrolment()
+  const isEnrolled = useBiometricEnrolment(rootStore)
   const steps = useMemo(
-    () => signInSteps({ rootStore, setButtonsDisabled, isEnrolled: () => enrolled }),
-    [rootStore, enrolled],
+    () => signInSteps({ rootStore, setButtonsDisabled, isEnrolled }),
+    [rootStore, isEnrolled],
   )
   return { signIn: steps.signIn, handleAuth0Login: steps.handleAuth0Login, buttonsDisabled }
 }

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react-native"
 import { useEffect } from "react"
 
 import { identity } from "../../../test/identity-client-double"
+import { resetPhoneBiometrics } from "../../../test/phone-biometrics"
 import { renderWithProviders } from "../../../test/render-with-providers"
 import { currentRoute, rootRoutes, SignInRoutes } from "../../../test/sign-in-harness"
 import { RootStoreModel } from "../../models"
@@ -52,7 +53,11 @@ function memberOnDashboard() {
   return store
 }
 
-beforeEach(() => identity.reset())
+beforeEach(() => {
+  identity.reset()
+  // Enrolled, so the fresh sign-in screen's mount checks keep the biometric flags as they are.
+  resetPhoneBiometrics({ hardware: true, enrolled: true })
+})
 
 describe("useLogout", () => {
   test("once the logout page returned: a fresh sign-in screen and every store reset", async () => {

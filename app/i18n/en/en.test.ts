@@ -22,7 +22,7 @@ const SECTION_SIZES = [
   ["idCard", 9],
   ["buttons", 22],
   ["signInScreen", 10],
-  ["contactUsDialog", 4],
+  ["contactUsDialog", 5],
   ["offlineDialog", 3],
   ["newFeatureDialog", 2],
   ["subscriberAlreadyRegisteredDialog", 7],

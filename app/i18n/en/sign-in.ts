@@ -21,6 +21,7 @@ export const contactUsDialog = {
   errorId: "Error ID:",
   contactUs: "Contact us",
   copyToast: "Error code copyed. Please use this code when contacting customer support.",
+  a11y: { copyErrorId: "Copy error ID" },
 }
 
 export const offlineDialog = {

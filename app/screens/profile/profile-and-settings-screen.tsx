@@ -1,16 +1,145 @@
-import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { observer } from "mobx-react-lite"
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
-/** The profile and settings menu ("profileAndSettings"). */
-export function ProfileAndSettingsScreen() {
-  return (
-    <PlaceholderFrame
-      headerTx="profileAndSettingsScreen.header"
-      onBack={goBack}
-      links={[
-        { text: "Change password", onPress: () => navigate(ROUTES.changePassword) },
-        { text: "Update profile", onPress: () => navigate(ROUTES.updateProfile) },
-      ]}
-    />
+import {
+  ARROW_RIGHT_ICON,
+  Card,
+  CardDivider,
+  DialogModal,
+  Header,
+  Icon,
+  Screen,
+  Switch,
+  Text,
+  type IconTypes,
+} from "../../components"
+import { useBiometricSetting } from "../../hooks"
+import { translate, type TxKeyPath } from "../../i18n"
+import { useStores } from "../../models"
+import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
+import { palette, spacing } from "../../theme"
+import { storeViewCookie } from "../../utils/view-cookie"
+
+interface Entry {
+  labelTx: TxKeyPath
+  icon: IconTypes
+  route: string
+}
+
+const ENTRIES: readonly Entry[] = [
+  {
+    labelTx: "profileAndSettingsScreen.changePassword",
+    icon: "iconChangePassword",
+    route: ROUTES.changePassword,
+  },
+  {
+    labelTx: "profileAndSettingsScreen.updateProfile",
+    icon: "iconUpdateProfile",
+    route: ROUTES.updateProfile,
+  },
+]
+
+const BODY: ViewStyle = { paddingHorizontal: spacing[4], paddingBottom: spacing[6] }
+const ENTRY_ROW: ViewStyle = { flexDirection: "row", alignItems: "center", gap: spacing[3] }
+const ENTRY_ICON = { width: 24, height: 24 }
+const ENTRY_LABEL: TextStyle = { flex: 1 }
+const SWITCH_ROW: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  gap: spacing[3],
+  marginTop: spacing[3],
+}
+
+/** Opens an entry once the view cookie is stored; a cookie store that fails opens nothing. */
+function navigateToLinkWithCookie(route: string): void {
+  storeViewCookie().then(
+    () => navigate(route),
+    () => undefined,
   )
 }
+
+function EntryCard({ entry }: { entry: Entry }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(entry.labelTx)}
+      onPress={() => navigateToLinkWithCookie(entry.route)}
+    >
+      <Card style={ENTRY_ROW}>
+        <Icon icon={entry.icon} style={ENTRY_ICON} />
+        <Text preset="paragraph_medium" tx={entry.labelTx} style={ENTRY_LABEL} />
+        {ARROW_RIGHT_ICON}
+      </Card>
+    </Pressable>
+  )
+}
+
+/**
+ * The signed-in member's account page ("profileAndSettings"): the password change and the
+ * profile update and, on a phone with biometric hardware, the biometric sign-in switch.
+ */
+export const ProfileAndSettingsScreen = observer(function ProfileAndSettingsScreen() {
+  const { appDataStore } = useStores()
+  const biometrics = useBiometricSetting()
+  const enabled = appDataStore.BiometricLoginEnabled
+
+  return (
+    <Screen
+      preset="scroll"
+      backgroundColor={palette.white}
+      stickyHeaderComponent={
+        <Header
+          headerTx="profileAndSettingsScreen.header"
+          leftIcon="backGreen"
+          onLeftPress={goBack}
+        />
+      }
+    >
+      <View style={BODY}>
+        {ENTRIES.map((entry) => (
+          <EntryCard key={entry.route} entry={entry} />
+        ))}
+        {biometrics.hasHardware && (
+          <>
+            <CardDivider tx="profileAndSettingsScreen.biometricLoginTitle" />
+            <Card>
+              <Text preset="paragraph_medium" tx="profileAndSettingsScreen.biometricLoginLabel" />
+              <View style={SWITCH_ROW}>
+                <Switch
+                  value={enabled}
+                  onToggle={() => void biometrics.toggle()}
+                  accessibilityLabelTx={
+                    enabled
+                      ? "profileAndSettingsScreen.a11y.inactiveBiometric"
+                      : "profileAndSettingsScreen.a11y.activeBiometric"
+                  }
+                />
+                <Text
+                  preset="paragraph_medium"
+                  tx="profileAndSettingsScreen.biometricLoginToggle"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                />
+              </View>
+            </Card>
+          </>
+        )}
+      </View>
+      {biometrics.infoVisible && (
+        <DialogModal
+          onDismiss={biometrics.hideInfo}
+          content={<Text preset="modal_text" tx="profileAndSettingsScreen.biometricReset" />}
+          actions={[
+            {
+              tx: "buttons.ok",
+              buttonPreset: "button_dialog_with_border",
+              trackingName: "_dialog_idCard_confirm",
+              func: biometrics.hideInfo,
+            },
+          ]}
+        />
+      )}
+    </Screen>
+  )
+})

@@ -5,7 +5,8 @@ import { View, type ImageStyle, type ViewStyle } from "react-native"
 import { Button, DialogModal, Icon, IdCard, SignatureLogo, Text } from "../../../components"
 import { translate } from "../../../i18n"
 import { loadIdCard, useStores, type SavedIdCard } from "../../../models"
-import { palette, spacing } from "../../../theme"
+import { OVERLAY_PANEL } from "../../../components/shared-styles"
+import { spacing } from "../../../theme"
 
 export interface IdCardOverlayProps {
   isVisible: boolean
@@ -13,14 +14,6 @@ export interface IdCardOverlayProps {
   handleVisible: () => void
 }
 
-const PANEL: ViewStyle = {
-  backgroundColor: palette.white,
-  width: "90%",
-  alignSelf: "center",
-  marginHorizontal: 0,
-  borderRadius: 12,
-  padding: spacing[4],
-}
 const TOP_ROW: ViewStyle = {
   flexDirection: "row",
   alignItems: "center",
@@ -77,7 +70,7 @@ export const IdCardOverlay = observer(function IdCardOverlay({
   return (
     <DialogModal
       testID="saved-id-card-overlay"
-      style={PANEL}
+      style={OVERLAY_PANEL}
       onDismiss={handleVisible}
       content={
         <>

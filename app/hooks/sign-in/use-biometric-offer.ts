@@ -1,0 +1,47 @@
+import { useCallback } from "react"
+
+import { useStores } from "../../models"
+import { authenticateWithBiometrics } from "../../utils/biometrics"
+import { biometricPromptTexts } from "./biometric-prompt"
+import { afterPromptNotPassed } from "./prompt-not-passed"
+import { useLogin } from "./use-login"
+
+export interface BiometricOffer {
+  /** Confirm: the biometric prompt, then the sign-in goes on (keeping the token on success). */
+  accept(): Promise<void>
+  /** Cancel or a tap beside the offer: biometric sign-in off for good, the sign-in goes on. */
+  decline(): Promise<void>
+}
+
+/**
+ * The offer to turn biometric sign-in on, shown after a web login ("BIOMETRICS"). It carries the
+ * sign-in on with its own `useLogin` instance, whose post-login steps keep the refresh token
+ * behind the biometrics when the member accepted and the prompt recognised them.
+ */
+export function useBiometricOffer(): BiometricOffer {
+  const { appDataStore, userStore } = useStores()
+  const { handleAuth0Login } = useLogin()
+
+  const decline = useCallback(async () => {
+    appDataStore.setBiometricLoginEnabled(false)
+    appDataStore.setResetBiometricLogin(false)
+    userStore.setIsVisible(false)
+    await handleAuth0Login()
+  }, [appDataStore, userStore, handleAuth0Login])
+
+  const accept = useCallback(async () => {
+    userStore.setIsVisible(false)
+    try {
+      const outcome = await authenticateWithBiometrics(biometricPromptTexts())
+      appDataStore.setBiometricLoginEnabled(outcome === "success")
+      if (outcome !== "success") afterPromptNotPassed()
+      appDataStore.setResetBiometricLogin(false)
+    } catch {
+      // The prompt could not run: off for now, and the offer comes again after the next login.
+      appDataStore.setBiometricLoginEnabled(false)
+    }
+    await handleAuth0Login()
+  }, [appDataStore, userStore, handleAuth0Login])
+
+  return { accept, decline }
+}

@@ -1,0 +1,7 @@
+export {
+  authenticateWithBiometrics,
+  cancelBiometricPrompt,
+  hasBiometricHardware,
+  isBiometricEnrolled,
+} from "./biometrics"
+export type { BiometricOutcome, BiometricPromptTexts } from "./biometric-prompt-types"

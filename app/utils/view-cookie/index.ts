@@ -1,0 +1,1 @@
+export { storeViewCookie, VIEW_COOKIE } from "./view-cookie"
