@@ -278,6 +278,24 @@ describe("the biometric sign-in", () => {
     }
   })
 
+  test("a second Sign in while the first is under way exchanges the kept token once", async () => {
+    await keptEntryFor("agreed.member")
+    const store = await signInScreen({ enabled: true, offerPending: false })
+    const fresh = await memberCredentials("agreed.member")
+    identity.scriptRefresh({ ...fresh, refreshToken: "rotated-agreed.member" })
+    scriptPrompts("success", "success")
+    await act(async () => {
+      await Promise.all([loginOf().signIn(), loginOf().signIn()])
+    })
+    await onDashboard(store)
+
+    expect(phoneBiometrics.shown).toHaveLength(1)
+    expect(identity.refreshes).toEqual([
+      { refreshToken: "kept-agreed.member", scope: "openid profile email offline_access" },
+    ])
+    expect(entry()).toMatchObject({ password: "rotated-agreed.member" })
+  })
+
   test("an entry invalidated by newly enrolled biometrics is dropped and the offer made again", async () => {
     await keptEntryFor("agreed.member")
     changeEnrolledBiometrics()

@@ -56,10 +56,18 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
  */
 export function signInSteps({
   rootStore,
-  setButtonsDisabled,
+  setButtonsDisabled: setDisabledState,
   isEnrolled,
 }: SignInContext): SignInSteps {
   const { appDataStore, userStore, claimsStore } = rootStore
+
+  // Whether a sign-in of this instance is under way, known at once: the disabled buttons show
+  // only after a render, and a second press before it would start a second sign-in.
+  let underWay = false
+  const setButtonsDisabled = (disabled: boolean) => {
+    underWay = disabled
+    setDisabledState(disabled)
+  }
 
   const showDialog = (name: SignInDialogName) => {
     userStore.setDialogName(name)
@@ -257,6 +265,8 @@ export function signInSteps({
   })
 
   const signIn = async () => {
+    if (underWay) return
+    underWay = true
     logEvent(signInPrompt.name, {
       [signInPrompt.promptType]: isEnrolled() ? signInPrompt.biometric : signInPrompt.auth0,
     })

@@ -65,6 +65,23 @@ describe("Sign in on the sign-in screen", () => {
     await waitFor(() => expect(store.memberCompanyStore.status).not.toBe("pending"))
   })
 
+  test("a second press before the buttons redraw starts no second sign-in", async () => {
+    identity.scriptLogin(await memberCredentials("agreed.member"))
+    const { store, currentRoute } = await renderRootNavigator({ snapshot: SIGN_IN_READY })
+    const signInButton = screen.getByRole("button", { name: "Sign in" })
+    await act(async () => {
+      fireEvent.press(signInButton)
+      fireEvent.press(signInButton)
+    })
+
+    await waitFor(() => expect(currentRoute()).toBe("dashboard"))
+    await settleTabSwitch()
+    expect(identity.logins).toHaveLength(1)
+    const memberReads = standIn.control.calls().filter((call) => call.operation === "getEnrolleeMe")
+    expect(memberReads).toHaveLength(1)
+    await waitFor(() => expect(store.memberCompanyStore.status).not.toBe("pending"))
+  })
+
   test("a member who has not agreed yet is shown the terms", async () => {
     identity.scriptLogin(await memberCredentials("firsttime.member"))
     const { store, currentRoute } = await signInFromTheSignInScreen()
