@@ -143,6 +143,21 @@ describe("e-mailing the ID card", () => {
     ])
   })
 
+  it("sends one e-mail when Email card is pressed again while the first is on its way", async () => {
+    let answer = () => {}
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    await renderHome(homeMemberRoot(), { [MAIL]: [{ status: 204, after: answered }] })
+    await press("Email ID card info")
+
+    await press("Email card")
+    await waitFor(() => expect(sentMail()).toHaveLength(1))
+    await press("Email card")
+    await act(async () => answer())
+
+    expect(await screen.findByText(/has been emailed\./)).toBeOnTheScreen()
+    expect(sentMail()).toHaveLength(1)
+  })
+
   it("starts again from the prefilled values after the form was closed", async () => {
     await renderHome(homeMemberRoot())
     await press("Email ID card info")

@@ -1,4 +1,4 @@
-import { useState } from "react"
+import { useRef, useState } from "react"
 
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
@@ -45,12 +45,15 @@ export function isValidRecipient(recipient: string): boolean {
 
 /**
  * The ID card e-mail form: its three fields, sending through the user store (one request per
- * press, the texts as typed) and the sent or failed dialog. A failure keeps what was typed.
+ * press, none while one is on its way, the texts as typed) and the sent or failed dialog. A
+ * failure keeps what was typed.
  */
 export function useIdCardEmailForm(prefilled: PrefilledEmailData) {
   const { userStore } = useStores()
   const [values, setValues] = useState<EmailFormValues>(() => initialEmailForm(prefilled))
   const [outcome, setOutcome] = useState<EmailOutcome>(null)
+  // A press while the e-mail is on its way would send it a second time.
+  const sending = useRef(false)
 
   const setField = (field: keyof EmailFormValues) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }))
@@ -60,6 +63,8 @@ export function useIdCardEmailForm(prefilled: PrefilledEmailData) {
       notifyMessage("dialogEmailForm.emailRules")
       return
     }
+    if (sending.current) return
+    sending.current = true
     try {
       const eligibilityId = prefilled.eligibility?.eligibilityId
       if (!eligibilityId) throw new Error("no eligibility to send the card of")
@@ -74,6 +79,8 @@ export function useIdCardEmailForm(prefilled: PrefilledEmailData) {
     } catch {
       void logMemberIdCardAction(memberIdCardAction.emailIdCardSentFail)
       setOutcome("failed")
+    } finally {
+      sending.current = false
     }
   }
 
