@@ -171,6 +171,27 @@ describe("the biometric offer after a web login", () => {
     },
   )
 
+  test("a second press on the offer before it has closed answers it no second time", async () => {
+    const store = await signInScreen()
+    identity.scriptLogin(await memberCredentials("agreed.member"))
+    await signIn()
+    scriptPrompts("success", "success")
+    const confirm = screen.getByRole("button", { name: "Confirm" })
+    const cancel = screen.getByRole("button", { name: "Cancel" })
+    await act(async () => {
+      fireEvent.press(confirm)
+      fireEvent.press(cancel)
+    })
+    await onDashboard(store)
+
+    expect(phoneBiometrics.shown).toHaveLength(1)
+    expect(biometricFlags(store)).toEqual({ enabled: true, offerPending: false })
+    expect(entry()).toMatchObject({ username: "agreed.member" })
+    expect(
+      standIn.control.calls().filter((call) => call.operation === "getEnrolleeMe"),
+    ).toHaveLength(1)
+  })
+
   test.each([
     ["Cancel", () => press("Cancel")],
     [

@@ -1,4 +1,4 @@
-import { useCallback } from "react"
+import { useCallback, useRef } from "react"
 
 import { useStores } from "../../models"
 import { authenticateWithBiometrics } from "../../utils/biometrics"
@@ -21,8 +21,13 @@ export interface BiometricOffer {
 export function useBiometricOffer(): BiometricOffer {
   const { appDataStore, userStore } = useStores()
   const { handleAuth0Login } = useLogin()
+  // The offer is answered once: a second press before it has closed would carry the sign-in on
+  // a second time, with the other answer.
+  const answered = useRef(false)
 
   const decline = useCallback(async () => {
+    if (answered.current) return
+    answered.current = true
     appDataStore.setBiometricLoginEnabled(false)
     appDataStore.setResetBiometricLogin(false)
     userStore.setIsVisible(false)
@@ -30,6 +35,8 @@ export function useBiometricOffer(): BiometricOffer {
   }, [appDataStore, userStore, handleAuth0Login])
 
   const accept = useCallback(async () => {
+    if (answered.current) return
+    answered.current = true
     userStore.setIsVisible(false)
     try {
       const outcome = await authenticateWithBiometrics(biometricPromptTexts())
