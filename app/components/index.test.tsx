@@ -26,6 +26,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "InfoDialog",
       "LoadingModal",
       "LoadingModalOrAlert",
+      "MessageDialog",
       "PickerSelect",
       "PreferredDentistList",
       "RadioButton",

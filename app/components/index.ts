@@ -16,8 +16,13 @@ export { CardDivider } from "./card-divider"
 export type { CardDividerProps } from "./card-divider"
 export { Checkbox } from "./checkbox"
 export type { CheckboxProps } from "./checkbox"
-export { checkButtonLabelLength, DialogActionButton, DialogModal } from "./dialog-modal"
-export type { DialogAction, DialogModalProps } from "./dialog-modal"
+export {
+  checkButtonLabelLength,
+  DialogActionButton,
+  DialogModal,
+  MessageDialog,
+} from "./dialog-modal"
+export type { DialogAction, DialogModalProps, MessageDialogProps } from "./dialog-modal"
 export { Divider } from "./divider"
 export type { DividerProps } from "./divider"
 export { FormRow } from "./form-row"

@@ -1,5 +1,7 @@
 export { DialogModal } from "./dialog-modal"
 export { DialogActionButton } from "./dialog-action-button"
+export { MessageDialog } from "./message-dialog"
+export type { MessageDialogProps } from "./message-dialog"
 export type { DialogModalProps } from "./dialog-modal"
 export { checkButtonLabelLength } from "./dialog-action"
 export type { DialogAction } from "./dialog-action"

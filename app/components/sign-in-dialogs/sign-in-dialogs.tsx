@@ -3,30 +3,21 @@ import { useEffect } from "react"
 
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
-import { DialogModal } from "../dialog-modal/dialog-modal"
-import { CENTER_TEXT } from "../shared-styles/shared-styles"
-import { Text } from "../text/text"
+import { MessageDialog } from "../dialog-modal/message-dialog"
 import { BiometricDialog } from "./biometric-dialog"
 import { ContactUsOverlay } from "./contact-us-overlay"
 
 /** The dialog names the sign-in flow writes to the user store. */
 export const SIGN_IN_DIALOG_NAMES = ["BIOMETRICS", "CONTACT_US", "NO_BROWSER", "NOT_PROVIDER"]
 
-/** A notice with one "Ok": it, or a tap beside it, closes the dialog and forgets its name. */
-function NoticeDialog({ bodyTx, onClose }: { bodyTx: TxKeyPath; onClose: () => void }) {
+/** A notice of the sign-in flow with one "Ok": it, or a tap beside it, closes the dialog. */
+function LoginNotice({ bodyTx, onClose }: { bodyTx: TxKeyPath; onClose: () => void }) {
   return (
-    <DialogModal
-      onDismiss={onClose}
-      content={<Text preset="modal_text" tx={bodyTx} style={CENTER_TEXT} />}
-      actions={[
-        {
-          tx: "buttons.ok",
-          buttonPreset: "button_dialog_with_border",
-          testID: "dialog-idcard-confirm",
-          trackingName: "dialog_provider_login_error",
-          func: onClose,
-        },
-      ]}
+    <MessageDialog
+      bodyTx={bodyTx}
+      okTestID="dialog-idcard-confirm"
+      okTrackingName="dialog_provider_login_error"
+      onClose={onClose}
     />
   )
 }
@@ -55,9 +46,9 @@ export const SignInDialogs = observer(function SignInDialogs() {
     case "CONTACT_US":
       return <ContactUsOverlay />
     case "NO_BROWSER":
-      return <NoticeDialog bodyTx="moreScreen.noBrowserInstalled" onClose={close} />
+      return <LoginNotice bodyTx="moreScreen.noBrowserInstalled" onClose={close} />
     case "NOT_PROVIDER":
-      return <NoticeDialog bodyTx="errors.nonSubscriberLogin" onClose={close} />
+      return <LoginNotice bodyTx="errors.nonSubscriberLogin" onClose={close} />
     default:
       return null
   }

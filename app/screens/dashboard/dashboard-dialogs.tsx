@@ -1,34 +1,10 @@
 import { CENTER_TEXT } from "../../components/shared-styles"
-import { DialogModal, Text } from "../../components"
+import { DialogModal, MessageDialog, Text, type MessageDialogProps } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 
-interface MessageDialogProps {
-  bodyTx: TxKeyPath
-  /** The event its "Ok" logs. */
-  okTrackingName: string
-  /** Runs on "Ok" and on a dismissal. */
-  onClose: () => void
-  visible?: boolean
-}
-
-/** A message with one bordered "Ok"; "Ok" and a tap beside it close it. */
-export function MessageDialog({ bodyTx, okTrackingName, onClose, visible }: MessageDialogProps) {
-  return (
-    <DialogModal
-      visible={visible}
-      content={<Text preset="modal_text" style={CENTER_TEXT} tx={bodyTx} />}
-      actions={[
-        {
-          tx: "common.basicOk",
-          buttonPreset: "button_dialog_with_border",
-          testID: okTrackingName,
-          trackingName: okTrackingName,
-          func: onClose,
-        },
-      ]}
-      onDismiss={onClose}
-    />
-  )
+/** The dashboard's message: the kit's, whose "Ok" reads "common.basicOk" and is found by its event. */
+export function DashboardMessageDialog(props: Omit<MessageDialogProps, "okTx" | "okTestID">) {
+  return <MessageDialog okTx="common.basicOk" okTestID={props.okTrackingName} {...props} />
 }
 
 interface ConfirmDialogProps {

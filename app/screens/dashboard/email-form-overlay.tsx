@@ -11,7 +11,7 @@ import { Button, DialogModal, Icon, Text, TextField } from "../../components"
 import { CENTER_TEXT, ICON_CLOSE_BUTTON } from "../../components/shared-styles"
 import { color, spacing } from "../../theme"
 import { useKeyboardHeight } from "../../utils/keyboard"
-import { MessageDialog } from "./dashboard-dialogs"
+import { DashboardMessageDialog } from "./dashboard-dialogs"
 import { OUTCOME_OVER_FORM } from "./email-outcome-placement"
 import { useIdCardEmailForm, type PrefilledEmailData } from "./use-id-card-email-form"
 
@@ -73,13 +73,13 @@ export function EmailFormOverlay({
 
   const outcomeDialogs = (
     <>
-      <MessageDialog
+      <DashboardMessageDialog
         visible={form.outcome === "sent"}
         bodyTx="dialogEmailSent.sendEmailSuccess"
         okTrackingName="dialogEmailSentSuccess_Ok"
         onClose={closeAfterSending}
       />
-      <MessageDialog
+      <DashboardMessageDialog
         visible={form.outcome === "failed"}
         bodyTx="dialogEmailSent.sendEmailError"
         okTrackingName="dialogEmailSentError_Ok"

@@ -1,4 +1,4 @@
-import { ConfirmDialog, MessageDialog } from "./dashboard-dialogs"
+import { ConfirmDialog, DashboardMessageDialog } from "./dashboard-dialogs"
 import type { SavedIdCardActions } from "./use-saved-id-card"
 
 const OK = "DashboardScreen_dialog_success_ok"
@@ -10,13 +10,23 @@ export function SavedIdCardDialogs({ actions }: { actions: SavedIdCardActions })
     case "addConfirmation":
       return <ConfirmDialog bodyTx="home.saveIdCard" onNo={close} onYes={confirmAdd} />
     case "added":
-      return <MessageDialog bodyTx="home.idCardSaved" okTrackingName={OK} onClose={close} />
+      return (
+        <DashboardMessageDialog bodyTx="home.idCardSaved" okTrackingName={OK} onClose={close} />
+      )
     case "addFailed":
-      return <MessageDialog bodyTx="home.idCardSaveFailed" okTrackingName={OK} onClose={close} />
+      return (
+        <DashboardMessageDialog
+          bodyTx="home.idCardSaveFailed"
+          okTrackingName={OK}
+          onClose={close}
+        />
+      )
     case "removeConfirmation":
       return <ConfirmDialog bodyTx="home.removeIdCard" onNo={close} onYes={confirmRemove} />
     case "removed":
-      return <MessageDialog bodyTx="home.idCardRemoved" okTrackingName={OK} onClose={close} />
+      return (
+        <DashboardMessageDialog bodyTx="home.idCardRemoved" okTrackingName={OK} onClose={close} />
+      )
     default:
       return null
   }

@@ -5,9 +5,9 @@ import {
   ARROW_RIGHT_ICON,
   Card,
   CardDivider,
-  DialogModal,
   Header,
   Icon,
+  MessageDialog,
   Screen,
   Switch,
   Text,
@@ -127,17 +127,11 @@ export const ProfileAndSettingsScreen = observer(function ProfileAndSettingsScre
         )}
       </View>
       {biometrics.infoVisible && (
-        <DialogModal
-          onDismiss={biometrics.hideInfo}
-          content={<Text preset="modal_text" tx="profileAndSettingsScreen.biometricReset" />}
-          actions={[
-            {
-              tx: "buttons.ok",
-              buttonPreset: "button_dialog_with_border",
-              trackingName: "_dialog_idCard_confirm",
-              func: biometrics.hideInfo,
-            },
-          ]}
+        <MessageDialog
+          bodyTx="profileAndSettingsScreen.biometricReset"
+          centered={false}
+          okTrackingName="_dialog_idCard_confirm"
+          onClose={biometrics.hideInfo}
         />
       )}
     </Screen>

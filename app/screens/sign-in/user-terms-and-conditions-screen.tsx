@@ -4,15 +4,13 @@ import { View, type ViewStyle } from "react-native"
 
 import {
   Button,
-  DialogModal,
+  MessageDialog,
   Header,
   HtmlContentView,
   LoadingModalOrAlert,
   Screen,
-  Text,
 } from "../../components"
 import {
-  CENTER_TEXT,
   FLEX_BUTTON_CONTAINER,
   FULL_VIEW,
   SCREEN_CONTAINER_PADDING_BOTTOM_0,
@@ -77,24 +75,11 @@ export const UserTermsAndConditionsScreen = observer(function UserTermsAndCondit
           </View>
         </View>
         {showUpdatedTerms ? (
-          <DialogModal
-            onDismiss={closeDialog}
-            content={
-              <Text
-                preset="modal_text"
-                style={CENTER_TEXT}
-                tx="userTermsAndConditionsScreen.updatedTermsDialog"
-              />
-            }
-            actions={[
-              {
-                tx: "buttons.ok",
-                buttonPreset: "button_dialog_with_border",
-                testID: "UserTermsAndConditionsScreen_dialog_sign_in",
-                trackingName: "UserTermsAndConditionsScreen_dialog_sign_in",
-                func: closeDialog,
-              },
-            ]}
+          <MessageDialog
+            bodyTx="userTermsAndConditionsScreen.updatedTermsDialog"
+            okTestID="UserTermsAndConditionsScreen_dialog_sign_in"
+            okTrackingName="UserTermsAndConditionsScreen_dialog_sign_in"
+            onClose={closeDialog}
           />
         ) : null}
       </View>

@@ -2,7 +2,14 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { View, type ImageStyle, type ViewStyle } from "react-native"
 
-import { Button, DialogModal, Icon, IdCard, SignatureLogo, Text } from "../../../components"
+import {
+  Button,
+  DialogModal,
+  Icon,
+  IdCard,
+  MessageDialog,
+  SignatureLogo,
+} from "../../../components"
 import { translate } from "../../../i18n"
 import { loadIdCard, useStores, type SavedIdCard } from "../../../models"
 import { OVERLAY_PANEL } from "../../../components/shared-styles"
@@ -50,19 +57,13 @@ export const IdCardOverlay = observer(function IdCardOverlay({
 
   if (!card) {
     return (
-      <DialogModal
+      <MessageDialog
         testID="dialog-no-saved-id-card"
-        onDismiss={handleVisible}
-        content={<Text preset="modal_text" tx="signInScreen.noSavedIdCard" />}
-        actions={[
-          {
-            tx: "buttons.ok",
-            buttonPreset: "button_dialog_with_border",
-            testID: "dialog-idcard-confirm",
-            trackingName: "dialog_idCard_confirm",
-            func: handleVisible,
-          },
-        ]}
+        bodyTx="signInScreen.noSavedIdCard"
+        centered={false}
+        okTestID="dialog-idcard-confirm"
+        okTrackingName="dialog_idCard_confirm"
+        onClose={handleVisible}
       />
     )
   }
