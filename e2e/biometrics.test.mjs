@@ -9,7 +9,7 @@ import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { openApp, setUpFlow, waitForStartUp } from "./harness.mjs"
-import { signInThroughIdentityPage } from "./identity-page.mjs"
+import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
 
 const flow = setUpFlow()
 
@@ -56,7 +56,7 @@ async function enrolAndSignOut(page) {
 
   const logoutPage = page.waitForEvent("popup")
   await page.getByRole("button", { name: "Sign out" }).click()
-  await (await logoutPage).waitForEvent("close")
+  await untilClosed(await logoutPage)
   await signInButton(page).waitFor({ timeout: 15000 })
 }
 

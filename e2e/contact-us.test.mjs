@@ -7,7 +7,7 @@ import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { openApp, setUpFlow, waitForCalls, waitForStartUp } from "./harness.mjs"
-import { signInThroughIdentityPage } from "./identity-page.mjs"
+import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
 
 const flow = setUpFlow()
 
@@ -37,7 +37,7 @@ test("an unreadable member record: the error ID to copy, then Contact us signs o
 
   const logoutPage = page.waitForEvent("popup")
   await notice.getByRole("button", { name: "Contact us" }).click()
-  await (await logoutPage).waitForEvent("close")
+  await untilClosed(await logoutPage)
   await page.getByRole("heading", { name: "Contact us", exact: true }).waitFor({ timeout: 15000 })
   await scanAccessibility(page)
   assert.deepEqual(

@@ -9,7 +9,7 @@ import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { signInThroughIdentityPage } from "./identity-page.mjs"
+import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
 
 const flow = setUpFlow()
 
@@ -160,7 +160,7 @@ test("the demo member's dashboard: the card, a plan switch, the card e-mailed an
   await page.getByRole("tab", { name: /More/ }).click()
   const logoutPage = page.waitForEvent("popup")
   await page.getByRole("button", { name: "Sign out" }).click()
-  await (await logoutPage).waitForEvent("close")
+  await untilClosed(await logoutPage)
   await waitForRoute(page, "signIn")
   await page.getByRole("button", { name: "View member ID card" }).click()
   const kept = page.getByRole("dialog").filter({ hasText: "Jordan Avery" })

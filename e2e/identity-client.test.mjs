@@ -6,7 +6,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { openApp, setUpFlow } from "./harness.mjs"
-import { completeIdentitySignIn } from "./identity-page.mjs"
+import { completeIdentitySignIn, untilClosed } from "./identity-page.mjs"
 
 const flow = setUpFlow()
 const SCOPE = "openid profile email offline_access"
@@ -145,11 +145,11 @@ test("the logout page returns to the app, or the member closes it", async () => 
     globalThis.__zoltAction = () =>
       globalThis.__zoltE2E.identityClient("zolt-demo-app").openLogoutPage()
   }
-  const returned = await run(page, logout, (popup) => popup.waitForEvent("close"))
+  const returned = await run(page, logout, untilClosed)
   assert.deepEqual(returned, { value: undefined })
 
   await flow.identity.scriptLogout({ outcome: "close" })
-  const closed = await run(page, logout, (popup) => popup.waitForEvent("close"))
+  const closed = await run(page, logout, untilClosed)
   assert.equal(closed.error, "The logout page was closed")
 
   const logouts = await flow.identity.log("logout")

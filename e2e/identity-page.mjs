@@ -3,6 +3,14 @@
 // answer has gone back to the app.
 import assert from "node:assert/strict"
 
+/**
+ * Resolves once `popup` has closed. A logout page may close itself before the flow gets hold of
+ * it, and then its "close" event has already gone: waiting for the event alone would hang.
+ */
+export function untilClosed(popup) {
+  return popup.isClosed() ? Promise.resolve() : popup.waitForEvent("close")
+}
+
 /** Signs in on the identity stand-in's page in `popup` and waits until the popup closed. */
 export async function completeIdentitySignIn(popup, username, password) {
   await popup.getByLabel("Username").fill(username)

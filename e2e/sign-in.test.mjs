@@ -8,7 +8,7 @@ import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { signInThroughIdentityPage } from "./identity-page.mjs"
+import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
 
 const flow = setUpFlow()
 
@@ -113,7 +113,7 @@ test("an identity error shows the error page with its code and correlation ident
   // Back logs out: the logout page returns, then a fresh sign-in screen.
   const logoutPage = page.waitForEvent("popup")
   await page.getByRole("button", { name: "Back" }).click()
-  await (await logoutPage).waitForEvent("close")
+  await untilClosed(await logoutPage)
   await page.getByRole("button", { name: "Sign in", exact: true }).waitFor()
   await waitForRoute(page, "signIn")
   assert.deepEqual(
@@ -136,7 +136,7 @@ test("a signed-in member signs out from the More menu and is back on the sign-in
 
   const logoutPage = page.waitForEvent("popup")
   await page.getByRole("button", { name: "Sign out" }).click()
-  await (await logoutPage).waitForEvent("close")
+  await untilClosed(await logoutPage)
   await page.getByRole("button", { name: "Continue as a guest" }).waitFor({ timeout: 15000 })
   await waitForRoute(page, "signIn")
   await scanAccessibility(page)
