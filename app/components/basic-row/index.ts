@@ -1,0 +1,2 @@
+export { BasicRow } from "./basic-row"
+export type { BasicRowProps } from "./basic-row"
