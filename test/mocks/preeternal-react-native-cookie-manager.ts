@@ -18,7 +18,6 @@ jest.mock("@preeternal/react-native-cookie-manager", () => {
     "maxAge",
   ])
   const refusal = (code: string, message: string) => Object.assign(new Error(message), { code })
-  // eslint-disable-next-line no-control-regex
   const STRUCTURAL = /[;\u0000-\u001f\u007f]/
   const notUsed = (name: string) =>
     jest.fn(async () => {
