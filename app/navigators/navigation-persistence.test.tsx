@@ -141,9 +141,9 @@ describe("screenViewName", () => {
     ["signIn", "Sign in - auth0"],
     ["AddDependentScreen", "Add a dependent enter info"],
     ["benefitsAndEligibilityDetailsMaximums", "Benefits and eligibility maximums"],
+    ["termsAndConditions", "Terms and conditions"],
     // Routes the title table does not hold carry their route name.
     ["offlineScreen", "offlineScreen"],
-    ["termsAndConditions", "termsAndConditions"],
     ["moreStack", "moreStack"],
     ["constructor", "constructor"],
   ])("%s is %j", (route, name) => {

@@ -116,7 +116,7 @@ describe("route tables: each route shows its screen", () => {
     ["More tab", routePath("mainStack", "moreStack"), "more", "More menu"],
     ...(
       [
-        ["termsAndConditions", "Terms of use"],
+        ["termsAndConditions", "Terms & conditions"],
         ["privacyPolicy", "Privacy policy"],
         ["contactUs", "Contact us"],
       ] as const

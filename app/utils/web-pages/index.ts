@@ -11,3 +11,4 @@ export {
 export type { LoadRequest, LoadVerdict, PageGate } from "./load-gates"
 export { PAGE_TRIMMING, trimmingScript, trimPage } from "./page-trimming"
 export type { TrimStep } from "./page-trimming"
+export { publicPageUrl, registrationPageUrl, REGISTRATION_PAGE_QUERY } from "./page-addresses"
