@@ -8,14 +8,16 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import type { RootStore } from "../app/models/root-store"
 import { resetRoot } from "../app/navigators/navigation-utilities"
-import type { EligibilityRecord } from "../app/services/api/member-services"
+import type { BenefitsRecord, EligibilityRecord } from "../app/services/api/member-services"
 import {
+  benefitsRecord,
   dependentRecord,
   eligibilityRecord,
   enrolleeRecord,
   memberRoot,
   secondEligibility,
 } from "./fixtures"
+import type { Reply, Responder } from "./http-test-server"
 import { renderRootNavigator } from "./render-root-navigator"
 import { routePath } from "./route-path"
 import { settle, settleTabSwitch } from "./settle"
@@ -66,6 +68,17 @@ export async function press(name: string | RegExp) {
   await settle(() => fireEvent.press(screen.getByRole("button", { name })))
 }
 
+/** Presses an option of a choice (a row of option buttons announced as tabs). */
+export async function choose(name: string) {
+  await settle(() => fireEvent.press(screen.getByRole("tab", { name })))
+}
+
+/** The explanation dialog open on the screen, as its texts; none when no dialog shows. */
+export const dialogTexts = () => {
+  const dialog = screen.queryByTestId("dialog-modal")
+  return dialog ? within(dialog).queryAllByText(/.*/).map(shown) : []
+}
+
 /** The More menu's "My coverage". */
 export const openMyCoverage = () => press("My coverage")
 
@@ -80,6 +93,67 @@ export async function answersArrived(store: RootStore) {
   await waitFor(() => expect(store.benefitsStore.status).not.toBe("pending"))
   await settle()
 }
+
+/**
+ * Answers every benefits request: the summary `summary` (the fixture's when absent), and each
+ * person's details from `details` by the identifier asked for (the policyholder's is
+ * "ada.member"); a person without details there gets 404.
+ */
+export function benefitsAnswers(
+  details: Record<string, BenefitsRecord>,
+  summary: BenefitsRecord = benefitsRecord(),
+): Responder {
+  return (request): Reply => {
+    const dependentId = request.query.get("dependentId")
+    if (dependentId === null) return { status: 200, body: summary }
+    const record = details[dependentId]
+    return record ? { status: 200, body: record } : { status: 404 }
+  }
+}
+
+/**
+ * Opens the details of a person of the coverage screen (by full name) from the More menu, and
+ * waits for them. Answer the benefits requests first (`benefitsAnswers`).
+ */
+export async function openDetailsOf(store: RootStore, fullName: string) {
+  const view = await renderOnMoreMenu(store)
+  await openMyCoverage()
+  await answersArrived(store)
+  await openPersonCard(fullName)
+  await answersArrived(store)
+  return view
+}
+
+/** Brings a tab of the benefit details to the front by pressing its label. */
+export const showTab = (label: "Deductibles" | "Maximums" | "Benefits") =>
+  settleTabSwitch(() => fireEvent.press(screen.getByRole("tab", { name: label })))
+
+/** The service type picker (the iOS wheel, as Jest draws the phone). */
+const SERVICE_TYPE = "Choose service type:"
+
+/** The picker's entries as the wheel lists them: the empty entry first, then the types. */
+export async function serviceTypeEntries() {
+  await settle(() => fireEvent.press(screen.getByLabelText(SERVICE_TYPE)))
+  const wheel = screen.queryByTestId("ios_picker")
+  return wheel ? (wheel.props.items as { label: string; value: string | null }[]) : []
+}
+
+/** Picks an entry of the service type picker as a member does: turn the wheel, press Done. */
+export async function pickServiceType(label: string) {
+  const entries = await serviceTypeEntries()
+  const position = entries.findIndex((entry) => entry.label === label)
+  await settle(() =>
+    fireEvent(screen.getByTestId("ios_picker"), "valueChange", entries[position]?.value, position),
+  )
+  await settle(() => fireEvent.press(screen.getByText("Done")))
+}
+
+/** The progress bars of the tab in front: each one's name and value. */
+export const progressBars = () =>
+  screen.queryAllByRole("progressbar").map((bar) => ({
+    name: bar.props["aria-label"] as string,
+    now: bar.props["aria-valuenow"] as number,
+  }))
 
 /** What a text element shows. */
 const shown = (element: { props: { children?: unknown } }) =>
