@@ -11,7 +11,7 @@ import {
   BenefitsFetchError,
   BenefitsNetworkMatrixCards,
 } from "./components"
-import { TAB_COLUMN } from "./tab-column"
+import { TAB_COLUMN, TAB_SCROLL } from "./tab-column"
 
 const TAB = "benefitsAndEligibilityDetailScreen.Benefits"
 const SECTION_LABEL: TextStyle = { marginTop: spacing[4] }
@@ -28,7 +28,7 @@ export const BenefitsAndEligibilityDetailsBenefitsScreen = observer(
 
     if (benefitsStore.detailsIsErrorMessageVisible) {
       return (
-        <ScrollView contentContainerStyle={TAB_COLUMN}>
+        <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
           <BenefitsFetchError
             screenName="BenefitsAndEligibilityDetailsBenefitsScreen"
             isDependentRequest
@@ -39,7 +39,7 @@ export const BenefitsAndEligibilityDetailsBenefitsScreen = observer(
     const networks = benefitsStore.currentClassCodeBenefitsNetworkStatus ?? []
 
     return (
-      <ScrollView contentContainerStyle={TAB_COLUMN}>
+      <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
         <Text preset="label" tx={`${TAB}.chooseServiceTypeLabel`} />
         <PickerSelect
           items={benefitsStore.benefitsServiceTypeList}

@@ -9,7 +9,7 @@ import { Text } from "../../components/text/text"
 import { useStores, type FormattedAmount } from "../../models"
 import { BenefitsFetchError, NetworkDeductibleCard } from "./components"
 import { IndividualFamilyChoice } from "./individual-family-choice"
-import { TAB_COLUMN } from "./tab-column"
+import { TAB_COLUMN, TAB_SCROLL } from "./tab-column"
 
 const TAB = "benefitsAndEligibilityDetailScreen.Deductibles"
 
@@ -40,7 +40,7 @@ export const BenefitsAndEligibilityDetailsDeductiblesScreen = observer(
 
     if (benefitsStore.detailsIsErrorMessageVisible) {
       return (
-        <ScrollView contentContainerStyle={TAB_COLUMN}>
+        <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
           <BenefitsFetchError
             screenName="BenefitsAndEligibilityDetailsDeductiblesScreen"
             isDependentRequest
@@ -52,7 +52,7 @@ export const BenefitsAndEligibilityDetailsDeductiblesScreen = observer(
     const lifetime = benefitsStore.applyLifetimeDeductibles
 
     return (
-      <ScrollView contentContainerStyle={TAB_COLUMN}>
+      <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
         {benefitsStore.dependentDetails?.applyFamilyDeductibles ? (
           <IndividualFamilyChoice
             labelTx={`${TAB}.individualFamilyToggle.label`}

@@ -12,7 +12,7 @@ import { useStores, type FormattedAmount } from "../../models"
 import { spacing } from "../../theme"
 import { BenefitsFetchError, NetworkMaximumsCard } from "./components"
 import { IndividualFamilyChoice } from "./individual-family-choice"
-import { TAB_COLUMN } from "./tab-column"
+import { TAB_COLUMN, TAB_SCROLL } from "./tab-column"
 
 const TAB = "benefitsAndEligibilityDetailScreen.Maximums"
 const HEADING_ROW: ViewStyle = { alignItems: "flex-start", marginTop: spacing[4] }
@@ -53,7 +53,7 @@ export const BenefitsAndEligibilityDetailsMaximumsScreen = observer(
 
     if (benefitsStore.detailsIsErrorMessageVisible) {
       return (
-        <ScrollView contentContainerStyle={TAB_COLUMN}>
+        <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
           <BenefitsFetchError
             screenName="BenefitsAndEligibilityDetailsMaximumsScreen"
             isDependentRequest
@@ -66,7 +66,7 @@ export const BenefitsAndEligibilityDetailsMaximumsScreen = observer(
     const networks = benefitsStore.maximumsNetworkStatusSet
 
     return (
-      <ScrollView contentContainerStyle={TAB_COLUMN}>
+      <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
         {benefitsStore.dependentDetails?.applyFamilyMaximums ? (
           <IndividualFamilyChoice
             labelTx={`${TAB}.individualFamilyToggle.label`}

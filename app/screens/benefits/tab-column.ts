@@ -1,8 +1,11 @@
 import type { ViewStyle } from "react-native"
 
-import { spacing } from "../../theme"
+import { palette, spacing } from "../../theme"
 
-/** The scrolling column of each benefit details tab. */
+/** The scrolling area of each benefit details tab: white, as the links on it need. */
+export const TAB_SCROLL: ViewStyle = { flex: 1, backgroundColor: palette.white }
+
+/** The column inside it. */
 export const TAB_COLUMN: ViewStyle = {
   paddingHorizontal: spacing[5],
   paddingTop: spacing[3],
