@@ -88,10 +88,13 @@ export const pressBack = () => press("Back")
 /** A person's card on the coverage screen, by the person's name. */
 export const openPersonCard = (fullName: string) => press(new RegExp(`^${fullName}`))
 
-/** Lets the answers under way arrive and the screens draw them. */
+/**
+ * Lets the answers under way arrive and the screens draw them, the top tabs' bar included (its
+ * list draws once more after a short wait).
+ */
 export async function answersArrived(store: RootStore) {
   await waitFor(() => expect(store.benefitsStore.status).not.toBe("pending"))
-  await settle()
+  await settleTabSwitch()
 }
 
 /**
