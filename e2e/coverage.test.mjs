@@ -54,9 +54,16 @@ async function tabsAtRest(page) {
   )
 }
 
-/** The scan of a page with the top tabs, once they are at rest. */
-async function scanWithTabs(page) {
+/**
+ * The scan of the page once it is at rest: the top tabs (when shown) each with one label, and no
+ * modal layer fading in or out (the loading spinner's, a dialog's), which has no dialog role
+ * while it fades.
+ */
+async function scanAtRest(page) {
   await tabsAtRest(page)
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+  )
   await scanAccessibility(page)
 }
 
@@ -103,13 +110,13 @@ test("the demo member's coverage, a dependent's details across the three tabs by
     summaries.map((call) => call.args[0]),
     [{ eligibilityId: "ELG-100-001" }],
   )
-  await scanAccessibility(page)
+  await scanAtRest(page)
 
   await openRiley(page)
   const details = await waitForCalls(flow.standIn, "getBenefits", 2)
   assert.deepEqual(details.at(-1).args[0], { eligibilityId: "ELG-100-001", dependentId: "DEP-001" })
   await heading(page, "Annual deductibles").waitFor()
-  await scanWithTabs(page)
+  await scanAtRest(page)
 
   // The Family deductibles, and an explanation.
   await tab(page, "Family").click()
@@ -123,7 +130,7 @@ test("the demo member's coverage, a dependent's details across the three tabs by
   await page.getByRole("button", { name: "Annual deductibles" }).click()
   const explanation = page.getByRole("dialog")
   await explanation.getByText(/responsible for annually/).waitFor()
-  await scanWithTabs(page)
+  await scanAtRest(page)
   await explanation.getByRole("button", { name: "close", exact: true }).click()
   await explanation.waitFor({ state: "detached" })
 
@@ -134,7 +141,7 @@ test("the demo member's coverage, a dependent's details across the three tabs by
   assert.equal(await tab(page, "In Network").getAttribute("aria-selected"), "true")
   await tab(page, "Out of Network").click()
   assert.equal(await tab(page, "Out of Network").getAttribute("aria-selected"), "true")
-  await scanWithTabs(page)
+  await scanAtRest(page)
 
   // By keyboard to the benefits and back to the deductibles.
   await tab(page, "Maximums").focus()
@@ -147,7 +154,7 @@ test("the demo member's coverage, a dependent's details across the three tabs by
   await shownText(page, "Member pays:").waitFor()
   await shownText(page, "1 visit every 5 Years").waitFor()
   await shownText(page, "12 months").waitFor()
-  await scanWithTabs(page)
+  await scanAtRest(page)
   await serviceType.selectOption({ label: "- select -" })
   await shownText(page, "Member pays:").waitFor({ state: "hidden" })
 
@@ -178,7 +185,7 @@ test("a failed details load shows the error card on every tab, and Try again rec
   for (const name of ["Deductibles", "Maximums", "Benefits"]) {
     await tab(page, name).click()
     await shownText(page, FETCH_ERROR).waitFor()
-    await scanWithTabs(page)
+    await scanAtRest(page)
   }
 
   await page.getByRole("button", { name: "Try again" }).click()
@@ -186,7 +193,7 @@ test("a failed details load shows the error card on every tab, and Try again rec
   await tab(page, "Deductibles").click()
   await heading(page, "Annual deductibles").waitFor()
   assert.equal(await shownText(page, FETCH_ERROR).count(), 0)
-  await scanWithTabs(page)
+  await scanAtRest(page)
 
   assert.deepEqual(
     (await flow.standIn.calls("getBenefits")).map((call) => call.status),
@@ -205,7 +212,7 @@ test("a guest is asked to sign in, and Sign in leads to the home tab", async () 
 
   const prompt = page.getByRole("dialog")
   await prompt.getByText("Please sign in to view your benefits and eligibility.").waitFor()
-  await scanAccessibility(page)
+  await scanAtRest(page)
   // It stays until answered.
   await page.keyboard.press("Escape")
   assert.ok(await prompt.isVisible())
