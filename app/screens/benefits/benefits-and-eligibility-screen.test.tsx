@@ -249,6 +249,9 @@ describe("when the summary is asked for", () => {
 
     // As the dashboard's plan picker does.
     await act(async () => store.userStore.setSelectedEligibilityWithId("ELIG-2"))
+    // The new plan's summary, which the change itself asks for, arrives before the member is
+    // back on the coverage (a screen opened while it is on its way asks a second time).
+    await answersArrived(store)
     await openMyCoverage()
     await answersArrived(store)
 
