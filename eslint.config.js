@@ -112,6 +112,12 @@ const FIRST_PAGE = [
   "app/screens/sign-in/**/*.{ts,tsx}",
   "app/screens/offline/**/*.{ts,tsx}",
 ]
+const NAVIGATORS_INDEX = {
+  regex: "^\\./navigators(/index(\\.ts)?)?$",
+  message:
+    "The entry imports the root navigator from its own file: the navigators index brings " +
+    "every feature navigator into the first download.",
+}
 const KIT_INDEX = {
   regex: "^(\\.\\./)+components(/index(\\.ts)?)?$",
   message:
@@ -158,7 +164,7 @@ module.exports = defineConfig([
     // brings every element (the picker among them) into the first download.
     files: FIRST_PAGE,
     ignores: ["**/*.test.{ts,tsx}"],
-    rules: { "no-restricted-imports": ["error", { patterns: [KIT_INDEX] }] },
+    rules: { "no-restricted-imports": ["error", { patterns: [KIT_INDEX, NAVIGATORS_INDEX] }] },
   },
   {
     files: FIRST_PAGE.filter((files) => files.startsWith("app/screens/")),
