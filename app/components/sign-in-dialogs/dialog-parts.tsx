@@ -1,5 +1,5 @@
-// (Both files are .tsx: the bundler picks a platform file only beside a base file of the same extension.)
-// The two larger sign-in dialogs on the phone: part of the one bundle. The browser fetches
-// them when first shown (`dialog-parts.web.ts`).
+// The two larger sign-in dialogs on the phone: part of the one bundle. The browser fetches them
+// when first shown (`dialog-parts.web.tsx`). Both files are .tsx: the bundler takes a platform
+// file only over a base file of the same extension.
 export { BiometricDialog } from "./biometric-dialog"
 export { ContactUsOverlay } from "./contact-us-overlay"
