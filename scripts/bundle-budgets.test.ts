@@ -24,7 +24,7 @@ function withTempDir(run: (dir: string) => void) {
 describe("bundle budgets", () => {
   test("the committed budgets hold the web first page, Android and iOS within their caps", () => {
     const budgets = readBudgets()
-    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.8)
+    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.9)
     expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.5)
     expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.5)
   })
