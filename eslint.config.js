@@ -174,6 +174,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app ships its dependencies only: test and tool libraries (axios among them, which
+    // the tests' own HTTP calls use) stay out of the bundles.
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: { "import/no-extraneous-dependencies": ["error", { devDependencies: false }] },
+  },
+  {
     // jest.mock factories load the module they stand in for with require().
     files: ["test/**/*.{ts,tsx}", "**/*.test.{ts,tsx}"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

@@ -34,6 +34,8 @@ export interface Reply {
   headers?: Record<string, string>
   /** Never answer: the request stays open until it is cancelled or the server closes. */
   hang?: boolean
+  /** Send the status, the headers and the start of the body, then never finish the body. */
+  stallBody?: boolean
   /** Answer only once this settles: lets a test decide which of two requests ends first. */
   after?: Promise<unknown>
 }
@@ -101,6 +103,10 @@ export async function startTestServer(replies: Reply[] | Responder): Promise<Tes
       ...(text === undefined ? {} : { "Content-Type": "application/json" }),
       ...reply.headers,
     })
+    if (reply.stallBody) {
+      response.write((text ?? "").slice(0, 1))
+      return
+    }
     response.end(text)
   })
   const port = await listen(server)

@@ -2,8 +2,7 @@
  * The app's own member-services client groups, all pointed at one base path with one token. Tests
  * of the client and of the stand-in call the service through them exactly as the wrappers do.
  */
-import { AxiosInstance } from "axios"
-
+import { HttpClient } from "../app/services/api/http-client"
 import { createPlainHttpInstance } from "../app/services/api/http-instances"
 import {
   Configuration,
@@ -25,7 +24,7 @@ import {
 export function memberServicesClients(
   basePath: string,
   accessToken: string,
-  instance: AxiosInstance = createPlainHttpInstance(),
+  instance: HttpClient = createPlainHttpInstance(),
 ) {
   const configuration = new Configuration({ basePath, accessToken })
   const args = [configuration, basePath, instance] as const

@@ -3,8 +3,6 @@
  * check proves the two agree: for every operation of `MEMBER_SERVICES_OPERATIONS`, the arguments
  * its client method takes, where each travels, and the answer record the client expects.
  */
-import type { AxiosResponse } from "axios"
-
 import type {
   ContentApi,
   EnrolleesApi,
@@ -18,6 +16,7 @@ import type {
   SubscriberApi,
   SystemApi,
 } from "../../app/services/api/member-services"
+import type { HttpResponse } from "../../app/services/api/http-error"
 
 export type { OperationName }
 
@@ -65,7 +64,7 @@ export type ClientArgs<K extends OperationName> = Take<
 
 /** The answer record the app's client expects; `unknown` for operations that answer nothing. */
 export type AnswerRecord<K extends OperationName> =
-  Awaited<ReturnType<ClientGroups[K]>> extends AxiosResponse<infer Answer> ? Answer : never
+  Awaited<ReturnType<ClientGroups[K]>> extends HttpResponse<infer Answer> ? Answer : never
 
 type KeysOfEveryMember<T> = T extends unknown ? keyof T : never
 

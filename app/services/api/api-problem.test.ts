@@ -20,7 +20,7 @@ describe("getGeneralApiProblem", () => {
 describe("tryHandleApiException", () => {
   const afterRetries = (retryCount: number) => ({
     message: "Request failed with status code 503",
-    config: { "axios-retry": { retryCount } },
+    retries: retryCount,
   })
 
   test.each([

@@ -1,5 +1,6 @@
 import { GeneralApiProblem } from "./api-result"
 import { NO_CONNECTION } from "./cancellation"
+import { NETWORK_ERROR } from "./http-error"
 import { MAX_RETRIES, retriesMadeFor } from "./retry-policy"
 import { ranPastTimeLimit } from "./time-limit"
 
@@ -22,11 +23,11 @@ export function getGeneralApiProblem(response: { status: number }): GeneralApiPr
 }
 
 /** Messages of a request that could not reach the service (a cancellation by the app included). */
-const CONNECTION_LOST_MESSAGES = [NO_CONNECTION, "Network Error"]
+const CONNECTION_LOST_MESSAGES = [NO_CONNECTION, NETWORK_ERROR]
 
 /**
- * Error codes of a request that never got an answer because the service could not be reached.
- * Browsers and phones report these as "Network Error"; Node's HTTP stack names the cause.
+ * Error codes of a request that never got an answer because the service could not be reached:
+ * the HTTP client's own, and the names Node's HTTP stack gives the cause.
  */
 const CONNECTION_LOST_CODES = [
   "ERR_NETWORK",

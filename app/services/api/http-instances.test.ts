@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { AxiosInstance, AxiosRequestConfig } from "axios"
-
 import {
   closedPortUrl,
   Reply,
@@ -11,11 +9,12 @@ import {
 import { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
 import { ApiResult } from "./api-result"
 import { createCancelSource } from "./cancellation"
+import { HttpClient, HttpRequest } from "./http-client"
 import { createPlainHttpInstance, setRequestTimeLimit, sharedHttpInstance } from "./http-instances"
 import { setRetryBaseDelay } from "./retry-policy"
 
 /** What a service wrapper makes of a request. */
-async function outcome(instance: AxiosInstance, request: AxiosRequestConfig): Promise<ApiResult> {
+async function outcome(instance: HttpClient, request: HttpRequest): Promise<ApiResult> {
   try {
     const response = await instance.request(request)
     return response.status >= 400 ? getGeneralApiProblem(response) : { kind: "ok" }
@@ -24,14 +23,10 @@ async function outcome(instance: AxiosInstance, request: AxiosRequestConfig): Pr
   }
 }
 
-/** Counts the attempts that an instance sends, also those that never reach a server. */
-function countAttempts(instance: AxiosInstance): { attempts: () => number; stop: () => void } {
-  let attempts = 0
-  const id = instance.interceptors.request.use((config) => {
-    attempts += 1
-    return config
-  })
-  return { attempts: () => attempts, stop: () => instance.interceptors.request.eject(id) }
+/** Counts the attempts sent through the platform's fetch, also those that never reach a server. */
+function countAttempts(): { attempts: () => number; stop: () => void } {
+  const spy = jest.spyOn(globalThis, "fetch")
+  return { attempts: () => spy.mock.calls.length, stop: () => spy.mockRestore() }
 }
 
 const status = (code: number): Reply => ({ status: code, body: { code } })
@@ -114,13 +109,25 @@ describe("sharedHttpInstance", () => {
 
   test("answers of the shared instance with 400 to 499 come back with their body", async () => {
     server = await startTestServer([{ status: 409, body: { reason: "taken" } }])
-    const response = await sharedHttpInstance.get(`${server.url}/x`)
+    const response = await sharedHttpInstance.request({ url: `${server.url}/x` })
     expect(response.status).toBe(409)
     expect(response.data).toEqual({ reason: "taken" })
   })
 
+  test.each([
+    ["a text that is not JSON", { status: 200, rawBody: "<html>busy</html>" }, "<html>busy</html>"],
+    ["no body", { status: 204 }, ""],
+    ["a JSON body", { status: 200, body: [1, { a: "b" }] }, [1, { a: "b" }]],
+  ])("an answer with %s comes back as such", async (_name, reply, data) => {
+    server = await startTestServer([reply])
+    expect(await sharedHttpInstance.request({ url: `${server.url}/x` })).toEqual({
+      status: reply.status,
+      data,
+    })
+  })
+
   test("a closed port is tried four times, then maximum-retry-attempts", async () => {
-    const counter = countAttempts(sharedHttpInstance)
+    const counter = countAttempts()
     try {
       const result = await outcome(sharedHttpInstance, { url: `${await closedPortUrl()}/x` })
       expect(result.kind).toBe("maximum-retry-attempts")
@@ -160,7 +167,7 @@ describe("plain instances", () => {
   })
 
   test("a closed port is tried once and gives cannot-connect", async () => {
-    const counter = countAttempts(plain)
+    const counter = countAttempts()
     try {
       const result = await outcome(plain, { url: `${await closedPortUrl()}/x` })
       expect(result).toEqual({ kind: "cannot-connect", temporary: true })
@@ -195,7 +202,7 @@ describe("cancellation", () => {
 
   test("a request aborted through its signal is never retried", async () => {
     server = await startTestServer([{ status: 200, hang: true }])
-    const counter = countAttempts(sharedHttpInstance)
+    const counter = countAttempts()
     try {
       const controller = new AbortController()
       const pending = outcome(sharedHttpInstance, {
@@ -207,6 +214,40 @@ describe("cancellation", () => {
       // Retried, the aborted request would fail three more times at once: maximum-retry-attempts.
       expect(await pending).toEqual({ kind: "bad-data" })
       expect(counter.attempts()).toBe(1)
+    } finally {
+      counter.stop()
+    }
+  })
+
+  test("a cancellation during a back-off wait ends the request at once, without another attempt", async () => {
+    setRetryBaseDelay(60_000)
+    try {
+      server = await startTestServer([status(503), status(200)])
+      const source = createCancelSource()
+      const pending = outcome(sharedHttpInstance, {
+        url: `${server.url}/x`,
+        cancelToken: source.token,
+      })
+      await waitFor(() => server!.requests.length === 1)
+      source.cancel("No connection")
+      expect(await pending).toEqual({ kind: "cannot-connect", temporary: true })
+      expect(server.requests).toHaveLength(1)
+    } finally {
+      setRetryBaseDelay(1)
+    }
+  })
+
+  test("a request whose source is already cancelled sends nothing", async () => {
+    const source = createCancelSource()
+    source.cancel("No connection")
+    const counter = countAttempts()
+    try {
+      const result = await outcome(sharedHttpInstance, {
+        url: `${await closedPortUrl()}/x`,
+        cancelToken: source.token,
+      })
+      expect(result).toEqual({ kind: "cannot-connect", temporary: true })
+      expect(counter.attempts()).toBe(0)
     } finally {
       counter.stop()
     }
@@ -240,7 +281,7 @@ describe("time limit", () => {
     async (_name, makeInstance) => {
       server = await startTestServer([{ status: 200, hang: true }])
       const instance = makeInstance()
-      const counter = countAttempts(instance)
+      const counter = countAttempts()
       try {
         expect(await outcome(instance, { url: `${server.url}/x` })).toEqual(cannotConnect)
         expect(counter.attempts()).toBe(1)
@@ -249,6 +290,12 @@ describe("time limit", () => {
       }
     },
   )
+
+  test("an answer whose body never ends runs into the limit like one that never came", async () => {
+    server = await startTestServer([{ status: 200, body: { ok: true }, stallBody: true }])
+    expect(await outcome(sharedHttpInstance, { url: `${server.url}/x` })).toEqual(cannotConnect)
+    expect(server.requests).toHaveLength(1)
+  })
 
   test("a retry that runs past the limit ends the request as cannot-connect", async () => {
     server = await startTestServer([status(503), status(503), { status: 200, hang: true }])

@@ -1,6 +1,4 @@
-import { AxiosError, isCancel } from "axios"
-import { namespace as retryStateKey } from "axios-retry"
-
+import { HttpError } from "./http-error"
 import { ranPastTimeLimit } from "./time-limit"
 
 /** Retries the shared client makes after the first attempt. */
@@ -33,12 +31,12 @@ export function isRetriedStatus(status: number): boolean {
 }
 
 /**
- * Whether a failed attempt is tried again (the retry count is checked by axios-retry). The HTTP
+ * Whether a failed attempt is tried again (the retry count is checked by the client). The HTTP
  * method plays no part; a cancelled request (cancel token or abort signal) is never retried, nor
  * one that ran past its time limit, which is the whole request's; a failure without an answer is.
  */
-export function shouldRetryFailure(error: AxiosError): boolean {
-  if (isCancel(error) || ranPastTimeLimit(error)) {
+export function shouldRetryFailure(error: HttpError): boolean {
+  if (error.cancelled || ranPastTimeLimit(error)) {
     return false
   }
   if (error.response) {
@@ -47,16 +45,11 @@ export function shouldRetryFailure(error: AxiosError): boolean {
   return true
 }
 
-interface RetryState {
-  retryCount?: number
-}
-
-/** The number of retries made for the request of a failure, when the shared client retried it. */
+/** The number of retries made for the request of a failure, when the retrying client sent it. */
 export function retriesMadeFor(error: unknown): number | undefined {
-  if (typeof error !== "object" || error === null || !("config" in error)) {
+  if (typeof error !== "object" || error === null || !("retries" in error)) {
     return undefined
   }
-  const config = (error as { config?: Record<string, unknown> }).config
-  const state = config?.[retryStateKey] as RetryState | undefined
-  return typeof state?.retryCount === "number" ? state.retryCount : undefined
+  const { retries } = error as { retries?: unknown }
+  return typeof retries === "number" ? retries : undefined
 }

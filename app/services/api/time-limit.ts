@@ -1,7 +1,6 @@
 /**
- * The message of a request that ran past its time limit. The HTTP instances hand it to axios as
- * `timeoutErrorMessage`, so the failure says plainly that the limit ended it (axios's own text
- * names the milliseconds left, which shrink from one retry to the next).
+ * The message of a request that ran past its time limit: the failure says plainly that the limit
+ * ended it, whichever attempt ran out.
  */
 export const TIME_LIMIT_EXCEEDED = "Time limit exceeded"
 

@@ -1,8 +1,8 @@
-import { AxiosInstance, AxiosResponse } from "axios"
-
 import { Config } from "../../config"
 import { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
 import { ApiResult, GeneralApiProblem } from "./api-result"
+import { HttpClient } from "./http-client"
+import { HttpResponse } from "./http-error"
 import { sharedHttpInstance } from "./http-instances"
 import { Configuration } from "./member-services"
 
@@ -18,7 +18,7 @@ export type FailureClassifier = (operation: string, error: unknown) => GeneralAp
  */
 export async function callService<TData extends object>(
   operation: string,
-  request: () => Promise<AxiosResponse<unknown>>,
+  request: () => Promise<HttpResponse<unknown>>,
   read: (data: unknown) => TData | undefined,
   classifyFailure: FailureClassifier = tryHandleApiException,
 ): Promise<ApiResult<TData>> {
@@ -36,7 +36,7 @@ export async function callService<TData extends object>(
 type ClientGroup<TClient> = new (
   configuration: Configuration,
   basePath: string,
-  axios: AxiosInstance,
+  http: HttpClient,
 ) => TClient
 
 /**

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { isAxiosError } from "axios"
-
+import { isHttpError } from "../../../app/services/api/http-error"
 import { subscriberRegistration } from "../../../test/fixtures"
 import { memberServicesClients } from "../../../test/member-services-clients"
 import { standInForThisFile } from "../../../test/stand-in-server"
@@ -27,7 +26,7 @@ async function refusal(call: Promise<unknown>): Promise<number | undefined> {
     () => undefined,
     (failure: unknown) => failure,
   )
-  return isAxiosError(error) ? error.response?.status : undefined
+  return isHttpError(error) ? error.response?.status : undefined
 }
 
 /** Names in another case and a ZIP+4 code still find the subscriber. */

@@ -1,7 +1,6 @@
-import { AxiosInstance } from "axios"
-
 import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
+import { HttpClient } from "../http-client"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
 import {
   AddDependentRequest,
@@ -51,7 +50,7 @@ export class EnrolleeApi {
   private readonly api: EnrolleesApi
 
   constructor(accessToken: string, useSharedInstance = true) {
-    const instance: AxiosInstance = useSharedInstance ? sharedHttpInstance : plainHttpInstance
+    const instance: HttpClient = useSharedInstance ? sharedHttpInstance : plainHttpInstance
     this.api = new EnrolleesApi(
       new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
       Config.MOBILE_API_URL,

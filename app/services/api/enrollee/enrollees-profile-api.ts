@@ -1,7 +1,6 @@
-import { AxiosInstance } from "axios"
-
 import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
+import { HttpClient } from "../http-client"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
 import {
   Configuration,
@@ -26,7 +25,7 @@ export class EnrolleesProfileApi {
   private readonly api: ProfileApi
 
   constructor(accessToken: string, useSharedInstance = true) {
-    const instance: AxiosInstance = useSharedInstance ? sharedHttpInstance : plainHttpInstance
+    const instance: HttpClient = useSharedInstance ? sharedHttpInstance : plainHttpInstance
     this.api = new ProfileApi(
       new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
       Config.MOBILE_API_URL,

@@ -1,5 +1,5 @@
-import { AxiosInstance, AxiosResponse } from "axios"
-
+import { HttpClient } from "../http-client"
+import { HttpResponse } from "../http-error"
 import { buildRequest, RequestOptions } from "./build-request"
 import { Configuration } from "./configuration"
 import { OperationName } from "./operations"
@@ -12,7 +12,7 @@ export class BaseApi {
   constructor(
     configuration: Configuration,
     basePath: string,
-    protected readonly axios: AxiosInstance,
+    protected readonly http: HttpClient,
   ) {
     this.basePath = configuration.basePath || basePath
     this.accessToken = configuration.accessToken
@@ -27,13 +27,13 @@ export class BaseApi {
     correlationId: string,
     args: readonly unknown[] = [],
     options?: RequestOptions,
-  ): Promise<AxiosResponse<TAnswer>> {
+  ): Promise<HttpResponse<TAnswer>> {
     const request = buildRequest(
       operation,
       args,
       { basePath: this.basePath, accessToken: this.accessToken, correlationId },
       options,
     )
-    return this.axios.request<TAnswer>(request)
+    return this.http.request<TAnswer>(request)
   }
 }

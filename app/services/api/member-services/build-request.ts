@@ -1,5 +1,5 @@
-import { AxiosRequestConfig } from "axios"
-
+import { HttpRequest } from "../http-client"
+import { QueryValue } from "../query-string"
 import { CORRELATION_ID_HEADER, MEMBER_SERVICES_OPERATIONS, OperationName } from "./operations"
 
 /** An operation was called with an argument that cannot be put on the wire. */
@@ -11,15 +11,13 @@ export class MemberServicesArgumentError extends Error {
 }
 
 /** Cancellation of a request: a token of a cancellation source, or an abort signal. */
-export type RequestOptions = Pick<AxiosRequestConfig, "cancelToken" | "signal">
+export type RequestOptions = Pick<HttpRequest, "cancelToken" | "signal">
 
 export interface RequestContext {
   basePath: string
   accessToken: string
   correlationId: string
 }
-
-type QueryValue = string | number | boolean
 
 function isQueryValue(value: unknown): value is QueryValue {
   return typeof value === "string" || typeof value === "boolean" || Number.isFinite(value)
@@ -68,7 +66,7 @@ function joinUrl(basePath: string, path: string): string {
 }
 
 /**
- * Turns an operation call into an axios request: method, address, query, body and headers. The
+ * Turns an operation call into an HTTP request: method, address, query, body and headers. The
  * access token travels as a bearer token only when there is one.
  */
 export function buildRequest(
@@ -76,7 +74,7 @@ export function buildRequest(
   args: readonly unknown[],
   context: RequestContext,
   options: RequestOptions = {},
-): AxiosRequestConfig {
+): HttpRequest {
   const operationEntry = MEMBER_SERVICES_OPERATIONS[operation]
   let path: string = operationEntry.path
   const params: Record<string, QueryValue> = {}

@@ -1,5 +1,4 @@
-import { AxiosResponse } from "axios"
-
+import { HttpResponse } from "../http-error"
 import { BaseApi } from "./base-api"
 import { ContentFragmentRecord } from "./records"
 
@@ -8,7 +7,7 @@ export class ContentApi extends BaseApi {
   getContentFragment(
     correlationId: string,
     name: string,
-  ): Promise<AxiosResponse<ContentFragmentRecord>> {
+  ): Promise<HttpResponse<ContentFragmentRecord>> {
     return this.send("getContentFragment", correlationId, [name])
   }
 }

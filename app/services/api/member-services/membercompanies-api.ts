@@ -1,5 +1,4 @@
-import { AxiosResponse } from "axios"
-
+import { HttpResponse } from "../http-error"
 import { BaseApi } from "./base-api"
 import {
   MemberCompanyBannerRecord,
@@ -15,14 +14,14 @@ export class MembercompaniesApi extends BaseApi {
     correlationId: string,
     planId: string,
     groupId?: string | null,
-  ): Promise<AxiosResponse<MemberCompanyContactRecord>> {
+  ): Promise<HttpResponse<MemberCompanyContactRecord>> {
     return this.send("getMemberCompanyContactDetails", correlationId, [planId, groupId])
   }
 
   getMemberCompanyProperties(
     correlationId: string,
     planId: string,
-  ): Promise<AxiosResponse<MemberCompanyPropertiesRecord>> {
+  ): Promise<HttpResponse<MemberCompanyPropertiesRecord>> {
     return this.send("getMemberCompanyProperties", correlationId, [planId])
   }
 
@@ -31,14 +30,14 @@ export class MembercompaniesApi extends BaseApi {
     correlationId: string,
     planId: string,
     bannerType?: string,
-  ): Promise<AxiosResponse<MemberCompanyBannerRecord[]>> {
+  ): Promise<HttpResponse<MemberCompanyBannerRecord[]>> {
     return this.send("getMemberCompanyBanners", correlationId, [planId, bannerType])
   }
 
   getRedirectTarget(
     correlationId: string,
     request: RedirectTargetRequest,
-  ): Promise<AxiosResponse<MemberCompanyRedirectRecord>> {
+  ): Promise<HttpResponse<MemberCompanyRedirectRecord>> {
     return this.send("getRedirectTarget", correlationId, [request])
   }
 }

@@ -1,5 +1,4 @@
-import { AxiosResponse } from "axios"
-
+import { HttpResponse } from "../http-error"
 import { BaseApi } from "./base-api"
 import {
   ProcedureCostRecord,
@@ -13,14 +12,14 @@ export class ProceduresApi extends BaseApi {
   getProcedureCost(
     correlationId: string,
     request: ProcedureCostRequest,
-  ): Promise<AxiosResponse<ProcedureCostRecord>> {
+  ): Promise<HttpResponse<ProcedureCostRecord>> {
     return this.send("getProcedureCost", correlationId, [request])
   }
 
   getProcedureEstimate(
     correlationId: string,
     request: ProcedureEstimateRequest,
-  ): Promise<AxiosResponse<ProcedureEstimateRecord>> {
+  ): Promise<HttpResponse<ProcedureEstimateRecord>> {
     return this.send("getProcedureEstimate", correlationId, [request])
   }
 }

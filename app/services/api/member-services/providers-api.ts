@@ -1,5 +1,4 @@
-import { AxiosResponse } from "axios"
-
+import { HttpResponse } from "../http-error"
 import { BaseApi } from "./base-api"
 import { ProviderSearchRecord, ProviderSearchRequest } from "./records"
 
@@ -8,7 +7,7 @@ export class ProvidersApi extends BaseApi {
   searchProviders(
     correlationId: string,
     request: ProviderSearchRequest,
-  ): Promise<AxiosResponse<ProviderSearchRecord>> {
+  ): Promise<HttpResponse<ProviderSearchRecord>> {
     return this.send("searchProviders", correlationId, [request])
   }
 }

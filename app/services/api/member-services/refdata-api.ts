@@ -1,5 +1,4 @@
-import { AxiosResponse } from "axios"
-
+import { HttpResponse } from "../http-error"
 import { BaseApi } from "./base-api"
 import { ReferenceDataCollectionRecord, ReferenceDataEntryRecord } from "./records"
 
@@ -7,14 +6,14 @@ import { ReferenceDataCollectionRecord, ReferenceDataEntryRecord } from "./recor
 export class RefdataApi extends BaseApi {
   getDentistSearchProducts(
     correlationId: string,
-  ): Promise<AxiosResponse<ReferenceDataEntryRecord[]>> {
+  ): Promise<HttpResponse<ReferenceDataEntryRecord[]>> {
     return this.send("getDentistSearchProducts", correlationId)
   }
 
   getReferenceDataCollection(
     correlationId: string,
     type: string,
-  ): Promise<AxiosResponse<ReferenceDataCollectionRecord>> {
+  ): Promise<HttpResponse<ReferenceDataCollectionRecord>> {
     return this.send("getReferenceDataCollection", correlationId, [type])
   }
 }

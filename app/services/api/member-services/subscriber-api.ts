@@ -1,5 +1,4 @@
-import { AxiosResponse } from "axios"
-
+import { HttpResponse } from "../http-error"
 import { BaseApi } from "./base-api"
 import {
   AccountExistenceRecord,
@@ -15,28 +14,28 @@ export class SubscriberApi extends BaseApi {
   registerSubscriber(
     correlationId: string,
     registration: SubscriberRegistrationRequest,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<HttpResponse<unknown>> {
     return this.send("registerSubscriber", correlationId, [registration])
   }
 
   searchSubscriberValidation(
     correlationId: string,
     criteria: SubscriberSearchRequest,
-  ): Promise<AxiosResponse<SubscriberRoutingRecord[]>> {
+  ): Promise<HttpResponse<SubscriberRoutingRecord[]>> {
     return this.send("searchSubscriberValidation", correlationId, [criteria])
   }
 
   searchUsernameExistence(
     correlationId: string,
     username: string,
-  ): Promise<AxiosResponse<UsernameExistenceRecord>> {
+  ): Promise<HttpResponse<UsernameExistenceRecord>> {
     return this.send("searchUsernameExistence", correlationId, [username])
   }
 
   searchSubscriberAccountExistence(
     correlationId: string,
     criteria: SubscriberAccountExistenceRequest,
-  ): Promise<AxiosResponse<AccountExistenceRecord>> {
+  ): Promise<HttpResponse<AccountExistenceRecord>> {
     return this.send("searchSubscriberAccountExistence", correlationId, [criteria])
   }
 }

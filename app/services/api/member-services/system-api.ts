@@ -1,5 +1,4 @@
-import { AxiosResponse } from "axios"
-
+import { HttpResponse } from "../http-error"
 import { BaseApi } from "./base-api"
 import { RequestOptions } from "./build-request"
 import { NewVersionInfoRecord, SystemPropertiesRecord } from "./records"
@@ -10,11 +9,11 @@ export class SystemApi extends BaseApi {
   getSystemProperties(
     correlationId: string,
     options?: RequestOptions,
-  ): Promise<AxiosResponse<SystemPropertiesRecord>> {
+  ): Promise<HttpResponse<SystemPropertiesRecord>> {
     return this.send("getSystemProperties", correlationId, [], options)
   }
 
-  getNewVersionInfo(correlationId: string): Promise<AxiosResponse<NewVersionInfoRecord>> {
+  getNewVersionInfo(correlationId: string): Promise<HttpResponse<NewVersionInfoRecord>> {
     return this.send("getNewVersionInfo", correlationId)
   }
 }

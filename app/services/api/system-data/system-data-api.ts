@@ -1,7 +1,6 @@
-import { AxiosInstance } from "axios"
-
 import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
+import { HttpClient } from "../http-client"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
 import {
   Configuration,
@@ -28,7 +27,7 @@ export class SystemDataApi {
   private readonly api: SystemApi
 
   constructor(accessToken: string, useSharedInstance = false) {
-    const instance: AxiosInstance = useSharedInstance ? sharedHttpInstance : plainHttpInstance
+    const instance: HttpClient = useSharedInstance ? sharedHttpInstance : plainHttpInstance
     this.api = new SystemApi(
       new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
       Config.MOBILE_API_URL,
