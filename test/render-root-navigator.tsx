@@ -23,12 +23,9 @@ import {
   type RootStore,
   type RootStoreSnapshotIn,
 } from "../app/models/root-store"
-import {
-  createNavigationStateListener,
-  getActiveRouteName,
-  navigationRef,
-  RootNavigator,
-} from "../app/navigators"
+import { createNavigationStateListener } from "../app/navigators/navigation-persistence"
+import { getActiveRouteName, navigationRef } from "../app/navigators/navigation-utilities"
+import { RootNavigator } from "../app/navigators/root-navigator"
 import { settle } from "./settle"
 
 /** Stands in for the key-value store: the saved navigation states, newest last. */

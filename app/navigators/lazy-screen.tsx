@@ -33,23 +33,33 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: 
   override render() {
     if (!this.state.failed) return this.props.children
     return (
-      <View style={layout.centred}>
-        <Text preset="header_section" accessibilityRole="header" tx="offlineDialog.header" />
-        <Text preset="paragraph_medium" tx="offlineDialog.body" />
-        <UntrackedButton
-          preset="button_medium_with_border"
-          tx="offlineScreen.retry"
-          onPress={() => {
-            this.setState({ failed: false })
-            this.props.onRetry()
-          }}
-        />
-      </View>
+      <LoadFailure
+        onRetry={() => {
+          this.setState({ failed: false })
+          this.props.onRetry()
+        }}
+      />
     )
   }
 }
 
-function ScreenLoading() {
+/** What shows in place of a screen whose script could not be fetched: a retry. */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={layout.centred}>
+      <Text preset="header_section" accessibilityRole="header" tx="offlineDialog.header" />
+      <Text preset="paragraph_medium" tx="offlineDialog.body" />
+      <UntrackedButton
+        preset="button_medium_with_border"
+        tx="offlineScreen.retry"
+        onPress={onRetry}
+      />
+    </View>
+  )
+}
+
+/** What shows while a screen's script is on its way. */
+export function ScreenLoading() {
   return (
     <View style={layout.centred}>
       <ActivityIndicator
@@ -62,18 +72,19 @@ function ScreenLoading() {
 
 /**
  * A screen whose module is fetched when it is first drawn: the export `name` of what `load`
- * gives. Until the script has arrived a spinner shows; a failed fetch shows a retry. Modules
- * fetched once stay: later visits draw the screen at once.
+ * gives, drawn with the properties the navigator hands it. Until the script has arrived a spinner
+ * shows; a failed fetch shows a retry. Modules fetched once stay: later visits draw the screen at
+ * once.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType {
-  const makeLazy = (): LazyExoticComponent<ComponentType> =>
-    lazy(async () => ({ default: (await load())[name] as ComponentType }))
+): ComponentType<object> {
+  const makeLazy = (): LazyExoticComponent<ComponentType<object>> =>
+    lazy(async () => ({ default: (await load())[name] as ComponentType<object> }))
   let Screen = makeLazy()
 
-  function LazyScreen() {
+  function LazyScreen(props: object) {
     const [, redraw] = useReducer((count: number) => count + 1, 0)
     const retry = () => {
       Screen = makeLazy()
@@ -82,7 +93,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen />
+          <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>
     )

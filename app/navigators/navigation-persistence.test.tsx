@@ -12,6 +12,7 @@ import { MAIN_STACK_RESET, navigate, navigationRef, resetRoot } from "./navigati
 import { Environment } from "../models/environment"
 import { RootStoreModel } from "../models/root-store"
 import { createNavigationStateListener, screenViewName } from "./navigation-persistence"
+import { trackNavigatorLoad } from "./navigator-loading"
 
 /** The screen views logged so far: [screen name, screen class]. */
 const screenViews = () =>
@@ -102,6 +103,42 @@ describe("the navigation state listener", () => {
     listener(inMore("profileAndSettingsStack"), store)
     expect(store.appDataStore.currentRouteName).toBe("profileAndSettingsStack")
     expect(screenViews()).toEqual([["profileAndSettingsStack", "profileAndSettingsStack"]])
+  })
+
+  test("a navigator route whose script is on its way is passed over until its first screen shows", () => {
+    const store = RootStoreModel.create({}, new Environment())
+    const saved: unknown[] = []
+    const listener = createNavigationStateListener(
+      { load: async () => null, save: async (_key, value) => Boolean(saved.push(value)) },
+      "k",
+    )
+    const root = (main?: object): NavigationState =>
+      ({
+        index: 1,
+        routes: [
+          { key: "sign-in", name: "signIn" },
+          { key: "main", name: "mainStack", ...(main ? { state: main } : {}) },
+        ],
+      }) as unknown as NavigationState
+    const load = trackNavigatorLoad("mainStack")
+    try {
+      store.appDataStore.setCurrentRouteName("signIn")
+      listener(root(), store)
+      expect(store.appDataStore.currentRouteName).toBe("signIn")
+      expect(screenViews()).toEqual([])
+      expect(saved).toHaveLength(1)
+
+      load.loaded()
+      listener(root({ index: 0, routes: [{ key: "error", name: "errorPage" }] }), store)
+      expect(store.appDataStore.currentRouteName).toBe("errorPage")
+      expect(screenViews()).toEqual([["Authentication error", "errorPage"]])
+
+      // Arrived, a navigator route that is the deepest one is recorded again.
+      listener(root(), store)
+      expect(store.appDataStore.currentRouteName).toBe("mainStack")
+    } finally {
+      load.loaded()
+    }
   })
 
   test("switching between two tabs and back logs a screen view at every switch", async () => {

@@ -5,6 +5,7 @@ import { en, translateDynamic } from "../i18n"
 import type { RootStore } from "../models"
 import { FirebaseAnalytics } from "../utils/analytics"
 import { getActiveRouteName } from "./navigation-utilities"
+import { isNavigatorLoading } from "./navigator-loading"
 import { ROUTES_WITHOUT_SCREEN_VIEW, type RouteName } from "./route-names"
 
 /** The key-value operations the navigation layer writes its state with. */
@@ -33,8 +34,9 @@ export function screenViewName(routeName: string): string {
  * The listener of the root container's state changes. When the deepest active route differs
  * from the one of the last change it records the name as `currentRouteName` and logs a screen
  * view (none for the saved dependents' navigator route, whose first screen follows at once);
- * after every change it saves the whole state, without waiting and without looking at the
- * result. The remembered name lives as long as the listener.
+ * a navigator route whose script has not arrived yet is passed over, as its first screen
+ * follows once it has. After every change it saves the whole state, without waiting and without
+ * looking at the result. The remembered name lives as long as the listener.
  */
 export function createNavigationStateListener(
   storage: NavigationStateStorage,
@@ -44,7 +46,7 @@ export function createNavigationStateListener(
   return (state, rootStore) => {
     if (!state) return
     const routeName = getActiveRouteName(state)
-    if (routeName !== rememberedRoute) {
+    if (routeName !== rememberedRoute && !isNavigatorLoading(routeName)) {
       rememberedRoute = routeName
       rootStore.appDataStore.setCurrentRouteName(routeName)
       if (!ROUTES_WITHOUT_SCREEN_VIEW.includes(routeName as RouteName)) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import type { ComponentProps } from "react"
 
 import { isKitGalleryRequested } from "../kit-gallery-request"
-import { MainNavigator } from "./main-navigator"
+import { MainStack } from "./main-stack"
 import { navigationRef, useBackButtonHandler } from "./navigation-utilities"
 import { RegistrationNavigator } from "./registration-navigator"
 import { EXIT_ROUTES, ROUTES, type RootStackParamList, type RouteName } from "./route-names"
@@ -36,7 +36,7 @@ function RootStack() {
       />
       <Stack.Screen name={ROUTES.appInfoScreen} component={screens.AppInfoScreen} />
       <Stack.Screen name={ROUTES.registrationStack} component={RegistrationNavigator} />
-      <Stack.Screen name={ROUTES.mainStack} component={MainNavigator} />
+      <Stack.Screen name={ROUTES.mainStack} component={MainStack} />
       {KitGalleryScreen ? (
         <Stack.Screen name={ROUTES.kitGallery} component={KitGalleryScreen} />
       ) : null}
