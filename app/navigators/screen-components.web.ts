@@ -1,5 +1,6 @@
 import type { ComponentType } from "react"
 
+import { loadLaterTexts } from "../i18n"
 import { OfflineScreen } from "../screens/offline"
 import { SignInScreen } from "../screens/sign-in/sign-in-screen"
 import { lazyScreen } from "./lazy-screen"
@@ -7,20 +8,25 @@ import type { ScreenComponents } from "./screen-components-types"
 
 // In the browser each feature is a script of its own, loaded when one of its routes is first
 // shown: the first page pays only for itself. The sign-in page is the first page of every
-// launch and the offline page must open without a connection, so both come with the app.
-const account = () => import("../screens/sign-in")
-const appInfo = () => import("../screens/app-info")
-const forgotCredentials = () => import("../screens/forgot-credentials")
-const registration = () => import("../screens/registration")
-const dashboard = () => import("../screens/dashboard")
-const findADentist = () => import("../screens/find-a-dentist")
-const preferredDentists = () => import("../screens/preferred-dentists")
-const costEstimator = () => import("../screens/cost-estimator")
-const claims = () => import("../screens/claims")
-const more = () => import("../screens/more")
-const profile = () => import("../screens/profile")
-const dependents = () => import("../screens/dependents")
-const benefits = () => import("../screens/benefits")
+// launch and the offline page must open without a connection, so both come with the app. The
+// feature screens' texts come with the first of them (`loadLaterTexts`).
+function feature<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  return async () => (await Promise.all([load(), loadLaterTexts()]))[0]
+}
+
+const account = feature(() => import("../screens/sign-in"))
+const appInfo = feature(() => import("../screens/app-info"))
+const forgotCredentials = feature(() => import("../screens/forgot-credentials"))
+const registration = feature(() => import("../screens/registration"))
+const dashboard = feature(() => import("../screens/dashboard"))
+const findADentist = feature(() => import("../screens/find-a-dentist"))
+const preferredDentists = feature(() => import("../screens/preferred-dentists"))
+const costEstimator = feature(() => import("../screens/cost-estimator"))
+const claims = feature(() => import("../screens/claims"))
+const more = feature(() => import("../screens/more"))
+const profile = feature(() => import("../screens/profile"))
+const dependents = feature(() => import("../screens/dependents"))
+const benefits = feature(() => import("../screens/benefits"))
 
 /** The screens the navigators register: see `screen-components.ts`. */
 export const screens: ScreenComponents = {
@@ -63,5 +69,8 @@ export const screens: ScreenComponents = {
 /** The kit's gallery in the builds that carry it (see `screen-components.ts`), loaded on use. */
 export const KitGalleryScreen: ComponentType | null =
   __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === "true"
-    ? lazyScreen(() => import("../screens/kit-gallery"), "KitGalleryScreen")
+    ? lazyScreen(
+        feature<typeof import("../screens/kit-gallery")>(() => import("../screens/kit-gallery")),
+        "KitGalleryScreen",
+      )
     : null

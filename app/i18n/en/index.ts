@@ -94,3 +94,9 @@ export const en = {
 }
 
 export type TranslationTable = typeof en
+
+/**
+ * Makes sure every section of the table is there: on the phone and in tests it always is; the
+ * browser fetches the feature screens' sections on demand (`index.web.ts`).
+ */
+export async function loadLaterTexts(): Promise<void> {}
