@@ -1,12 +1,15 @@
 /**
  * The phone's wallet as the Jest double of react-native-wallet-manager (`test/mocks/`) plays it:
- * whether it takes passes, and the passes it was shown (each file's bytes, base64 encoded, read
- * when the wallet opened it, as Apple Wallet reads the file it is handed).
+ * whether it takes passes, whether the member declines the pass shown, and the passes it was
+ * shown (each pass's bytes, base64 encoded, read from the address it was handed, as Apple Wallet
+ * reads them).
  */
 export interface PhoneWallet {
   takesPasses: boolean
   /** What `canAddPasses` does: answer, or fail as a phone whose wallet cannot say. */
   canAddPassesFails: boolean
+  /** The member closes the wallet's sheet without adding the pass. */
+  memberDeclines: boolean
   shownPasses: string[]
 }
 
@@ -15,6 +18,7 @@ const holder = globalThis as typeof globalThis & { __zoltPhoneWallet?: PhoneWall
 export const phoneWallet: PhoneWallet = (holder.__zoltPhoneWallet ??= {
   takesPasses: true,
   canAddPassesFails: false,
+  memberDeclines: false,
   shownPasses: [],
 })
 
@@ -22,5 +26,6 @@ export const phoneWallet: PhoneWallet = (holder.__zoltPhoneWallet ??= {
 export function resetPhoneWallet(): void {
   phoneWallet.takesPasses = true
   phoneWallet.canAddPassesFails = false
+  phoneWallet.memberDeclines = false
   phoneWallet.shownPasses = []
 }

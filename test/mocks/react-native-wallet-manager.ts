@@ -1,13 +1,15 @@
 // The wallet module is a TurboModule that Jest cannot load. This double keeps the state of
-// `test/phone-wallet.ts` and, like the native module, opens the pass file it is handed by its
-// plain path: a missing file makes it resolve false.
+// `test/phone-wallet.ts` and, like the native module on iOS, loads the pass from the address it
+// is handed: an address the system's URL parser refuses (one with spaces or line breaks) fails
+// as "INVALID_URL", a data address whose bytes are no pass as "INVALID_PASS", and a pass the
+// member does not add as "USER_CANCELLED".
 jest.mock("react-native-wallet-manager", () => {
-  const { File } = require("expo-file-system")
   const { phoneWallet } = require("../phone-wallet")
   const notUsed = (name: string) =>
     jest.fn(async () => {
       throw new Error(`${name} is not used by the app`)
     })
+  const failure = (code: string) => Object.assign(new Error(code), { code })
   return {
     __esModule: true,
     default: {
@@ -15,13 +17,16 @@ jest.mock("react-native-wallet-manager", () => {
         if (phoneWallet.canAddPassesFails) throw new Error("PassKit is unavailable")
         return phoneWallet.takesPasses
       }),
-      showAddPassControllerFromFile: jest.fn(async (filePath: string) => {
-        const file = new File(`file://${filePath}`)
-        if (!file.exists) return false
-        phoneWallet.shownPasses.push(file.base64Sync())
+      addPassFromUrl: jest.fn(async (url: string) => {
+        if (/\s/.test(url) || !/^[a-z][a-z0-9+.-]*:/i.test(url)) throw failure("INVALID_URL")
+        const data = /^data:[^,;]*;base64,([A-Za-z0-9+/]*={0,2})$/.exec(url)
+        const bytes = data ? Buffer.from(data[1], "base64") : Buffer.alloc(0)
+        if (bytes.length === 0) throw failure("INVALID_PASS")
+        phoneWallet.shownPasses.push(bytes.toString("base64"))
+        if (phoneWallet.memberDeclines) throw failure("USER_CANCELLED")
         return true
       }),
-      addPassFromUrl: notUsed("addPassFromUrl"),
+      showAddPassControllerFromFile: notUsed("showAddPassControllerFromFile"),
       addPassToGoogleWallet: notUsed("addPassToGoogleWallet"),
       hasPass: notUsed("hasPass"),
       removePass: notUsed("removePass"),

@@ -1,11 +1,7 @@
-import { File, Paths } from "expo-file-system"
 import WalletManager from "react-native-wallet-manager"
 
 /** Apple Wallet is offered once the phone has said it takes passes. */
 export const WALLET_AVAILABLE_AT_START: boolean = false
-
-// The pass is written here only while Apple Wallet reads it.
-const PASS_FILE_NAME = "member-id-card.pkpass"
 
 /** Whether Apple Wallet takes passes on this phone; false when the phone cannot say. */
 export async function canAddToWallet(): Promise<boolean> {
@@ -16,31 +12,25 @@ export async function canAddToWallet(): Promise<boolean> {
   }
 }
 
-/** The file's path as the wallet module opens it (a plain path, not a file: address). */
-function plainPath(uri: string): string {
-  return decodeURIComponent(uri.replace(/^file:\/\//, ""))
+/**
+ * The pass as an address the wallet module loads: its bytes in a data address. The module reads
+ * the address with the system's URL loading (which takes data addresses as it takes web ones),
+ * so no file is written. Base64 with line breaks is taken whole: an address holds none.
+ */
+function passAddress(pass: string): string {
+  return `data:application/vnd.apple.pkpass;base64,${pass.replace(/\s+/g, "")}`
 }
 
 /**
  * Hands the pass (the pass file's bytes, base64 encoded, as the service sends them) to Apple
- * Wallet, which shows it and lets the member add it. Ends quietly when the wallet takes no
- * passes or anything fails; the file is deleted once the wallet has read it.
+ * Wallet, which shows it and lets the member add it; resolves once the member has closed it.
+ * Ends quietly when the wallet takes no passes, the member declines or anything fails.
  */
 export async function addPassToWallet(pass: string): Promise<void> {
   if (!(await canAddToWallet())) return
-  let file: File | undefined
   try {
-    file = new File(Paths.cache, PASS_FILE_NAME)
-    file.create({ overwrite: true })
-    file.write(pass, { encoding: "base64" })
-    await WalletManager.showAddPassControllerFromFile(plainPath(file.uri))
+    await WalletManager.addPassFromUrl(passAddress(pass))
   } catch {
     // Nothing to tell the member: the card stays on the screen as it was.
-  } finally {
-    try {
-      if (file?.exists) file.delete()
-    } catch {
-      // A pass left in the cache is removed with it by the system.
-    }
   }
 }

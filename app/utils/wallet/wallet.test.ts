@@ -1,4 +1,3 @@
-import { File, Paths } from "expo-file-system"
 import { Linking } from "react-native"
 
 import { phoneWallet, resetPhoneWallet } from "../../../test/phone-wallet"
@@ -40,10 +39,15 @@ describe("whether the wallet is offered", () => {
 })
 
 describe("handing the pass over on iOS", () => {
-  it("shows Apple Wallet the pass's bytes, then deletes the file it wrote", async () => {
+  it("shows Apple Wallet the pass's bytes, written into the address it loads", async () => {
     await ios.addPassToWallet(PASS)
     expect(phoneWallet.shownPasses).toEqual([PASS])
-    expect(Paths.cache.list()).toEqual([])
+  })
+
+  it("takes a pass sent with line breaks whole", async () => {
+    const wrapped = `${PASS.slice(0, 8)}\r\n${PASS.slice(8)}\n`
+    await ios.addPassToWallet(wrapped)
+    expect(phoneWallet.shownPasses).toEqual([PASS])
   })
 
   it("asks the wallet again and hands nothing over when it takes no passes", async () => {
@@ -52,12 +56,12 @@ describe("handing the pass over on iOS", () => {
     expect(phoneWallet.shownPasses).toEqual([])
   })
 
-  it("ends quietly when the file cannot be written", async () => {
-    jest.spyOn(File.prototype, "write").mockImplementation(() => {
-      throw new Error("disk full")
-    })
-    await expect(ios.addPassToWallet(PASS)).resolves.toBeUndefined()
-    expect(phoneWallet.shownPasses).toEqual([])
+  test.each([
+    ["the member declines the pass", () => (phoneWallet.memberDeclines = true), PASS],
+    ["the bytes are no pass", () => undefined, ""],
+  ])("ends quietly when %s", async (_, arrange, pass) => {
+    arrange()
+    await expect(ios.addPassToWallet(pass)).resolves.toBeUndefined()
   })
 })
 
