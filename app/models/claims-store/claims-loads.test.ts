@@ -547,4 +547,23 @@ describe("fetchClaimDetailsByClaimNumber", () => {
     expect(claimsStore.ClaimDetails?.claimNumber).toBe("C-2")
     expect(getSnapshot(claimsStore).ClaimDetails?.providerLastName).toBe("Lee")
   })
+
+  test.each<[string, Reply]>([
+    ["the claim", answer(claim("C-1"))],
+    ["a failure", { status: 500 }],
+  ])(
+    "%s of a patient left while it loaded shows neither under the patient chosen since",
+    async (_, reply) => {
+      const asked = gate()
+      api.script({ [CLAIMS_PATH]: [{ ...reply, after: asked.opened }] })
+      const { claimsStore } = signedIn()
+      const details = claimsStore.fetchClaimDetailsByClaimNumber("C-1")
+      await api.waitForRequests(1)
+      claimsStore.setSelectedPatientById("DEP-1")
+      asked.open()
+      await details
+      expect(claimsStore.ClaimDetails).toBeUndefined()
+      expect(claimsStore.status).toBe("done")
+    },
+  )
 })

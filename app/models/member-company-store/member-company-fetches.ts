@@ -1,4 +1,4 @@
-import { flow, toGenerator } from "mobx-state-tree"
+import { toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import { MemberCompanyApi } from "../../services/api/member-company"
@@ -9,6 +9,7 @@ import type {
   MemberCompanyRedirectRecord,
 } from "../../services/api/member-services"
 import { iOSModalDelay } from "../../utils/delay"
+import { sessionFlow } from "../extensions"
 import type { MemberCompanyBannerSnapshotIn } from "./member-company-banner"
 import type { MemberCompanyContactSnapshotIn } from "./member-company-contact"
 import type { MemberCompanyRedirectSnapshotIn } from "./member-company-redirect"
@@ -44,37 +45,42 @@ export const withMemberCompanyFetches = (self: MemberCompanyStoreCore) => {
        * under the plan asked for. A failed card still lets the switches load; each failure raises
        * the alert and keeps what was held.
        */
-      fetchMemberCompanyDetails: flow(function* (planId: string, groupId?: string | null) {
-        const wrapper = api()
-        self.setStatus("pending")
-        const contact = yield* toGenerator(wrapper.getMemberCompanyContactDetails(planId, groupId))
-        yield* answered()
-        if (contact.kind === "ok") {
-          const card: MemberCompanyContactRecord = contact.memberCompanyContact
-          const given: MemberCompanyContactSnapshotIn = card
-          self.MemberCompanyMap.set(card.planId, given)
-        } else {
-          raiseAlert()
-        }
+      fetchMemberCompanyDetails: sessionFlow(
+        self,
+        function* (planId: string, groupId?: string | null) {
+          const wrapper = api()
+          self.setStatus("pending")
+          const contact = yield* toGenerator(
+            wrapper.getMemberCompanyContactDetails(planId, groupId),
+          )
+          yield* answered()
+          if (contact.kind === "ok") {
+            const card: MemberCompanyContactRecord = contact.memberCompanyContact
+            const given: MemberCompanyContactSnapshotIn = card
+            self.MemberCompanyMap.set(card.planId, given)
+          } else {
+            raiseAlert()
+          }
 
-        const properties = yield* toGenerator(wrapper.getMemberCompanyProperties(planId))
-        yield* answered()
-        if (properties.kind === "ok") {
-          const { costEstPhase3, disableClaimLookup } = properties.properties
-          self.MemberCompanyProperties.set(planId, {
-            isCostEstPhase3: isOn(costEstPhase3),
-            areClaimsDisabled: isOn(disableClaimLookup),
-          })
-        } else {
-          raiseAlert()
-        }
-      }),
+          const properties = yield* toGenerator(wrapper.getMemberCompanyProperties(planId))
+          yield* answered()
+          if (properties.kind === "ok") {
+            const { costEstPhase3, disableClaimLookup } = properties.properties
+            self.MemberCompanyProperties.set(planId, {
+              isCostEstPhase3: isOn(costEstPhase3),
+              areClaimsDisabled: isOn(disableClaimLookup),
+            })
+          } else {
+            raiseAlert()
+          }
+        },
+      ),
 
       /**
        * The plan's banners, replacing the list held for it. A failure is silent and keeps the
        * earlier list; `bannerType` is handed to the service as it is (callers give none).
        */
-      fetchMemberBanners: flow(function* (planId: string, bannerType?: string) {
+      fetchMemberBanners: sessionFlow(self, function* (planId: string, bannerType?: string) {
         self.setStatus("pending")
         const result = yield* toGenerator(api().getMemberCompanyBanners(planId, bannerType))
         yield* answered()
@@ -88,7 +94,7 @@ export const withMemberCompanyFetches = (self: MemberCompanyStoreCore) => {
        * The plan's redirect for an action, unless one is held: a held redirect stays until the
        * stores are reset. A failure raises the alert and holds nothing, so the next call asks again.
        */
-      fetchMemberCompanyRedirect: flow(function* (planId: string, action: string) {
+      fetchMemberCompanyRedirect: sessionFlow(self, function* (planId: string, action: string) {
         const key = redirectKey(planId, action)
         if (self.MemberCompanyRedirects.has(key)) return
         self.setStatus("pending")

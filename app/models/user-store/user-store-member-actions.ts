@@ -1,4 +1,4 @@
-import { cast, flow, toGenerator } from "mobx-state-tree"
+import { cast, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import type { EligibilityRecord, UpdateProfileRequest } from "../../services/api/member-services"
@@ -6,6 +6,7 @@ import { EnrolleeApi, EnrolleesProfileApi } from "../../services/api/enrollee"
 import { FirebaseAnalytics } from "../../utils/analytics"
 import { tokenUserName } from "../../utils/token-claims"
 import type { AppDataStore } from "../app-data-store"
+import { sessionFlow } from "../extensions"
 import type { EnrolleeSnapshotIn, UserProfileSnapshotIn } from "../person"
 import type { TermsSnapshotIn } from "../terms"
 import { answered } from "./action-steps"
@@ -45,7 +46,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * problem kind; for "bad-data" the request's correlation id goes to `AlertCorrelationId`
        * first. Leaves `status` alone.
        */
-      fetchUser: flow(function* () {
+      fetchUser: sessionFlow(self, function* () {
         const result = yield* toGenerator(new EnrolleeApi(accessToken()).getEnrolleeDetails())
         if (result.kind !== "ok") {
           if (result.kind === "bad-data") self.AlertCorrelationId = result.correlationId ?? null
@@ -64,7 +65,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         }
       }),
 
-      fetchUserProfile: flow(function* () {
+      fetchUserProfile: sessionFlow(self, function* () {
         self.setStatus("pending")
         const api = new EnrolleesProfileApi(accessToken())
         const result = yield* toGenerator(api.getEnrolleeProfileDetails())
@@ -81,7 +82,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * Loads the terms and resolves with the answer's record. Any problem throws an error whose
        * message is the request's correlation id followed by "-1015"; no alert is raised.
        */
-      fetchUserTerms: flow(function* () {
+      fetchUserTerms: sessionFlow(self, function* () {
         self.setStatus("pending")
         const result = yield* toGenerator(
           new EnrolleeApi(accessToken()).getUserTermsAndConditions(),
@@ -99,7 +100,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * Records the member's consent to the loaded terms. On failure the app data store's
        * `LoginError` names the request's correlation id and "-1019", for the error screen.
        */
-      acceptUserTerms: flow(function* () {
+      acceptUserTerms: sessionFlow(self, function* () {
         self.setStatus("pending")
         const consent = {
           version: self.Terms?.termsVersion ?? null,
@@ -128,7 +129,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         return false
       },
 
-      updateCredentials: flow(function* (newPassword: string) {
+      updateCredentials: sessionFlow(self, function* (newPassword: string) {
         self.setStatus("pending")
         const api = new EnrolleesProfileApi(accessToken())
         const result = yield* toGenerator(api.updateCredentials({ newPassword }))
@@ -144,7 +145,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * Sends the edited profile; once the service took it, the profile holds the sent values
        * with the `isConsentCollected` it had, and the confirmation shows as the store's alert.
        */
-      updateUserProfile: flow(function* (profile: UpdateProfileRequest) {
+      updateUserProfile: sessionFlow(self, function* (profile: UpdateProfileRequest) {
         self.setStatus("pending")
         const result = yield* toGenerator(
           new EnrolleesProfileApi(accessToken()).updateProfile(profile),

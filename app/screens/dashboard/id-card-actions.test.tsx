@@ -303,6 +303,45 @@ describe("adding the card to Apple Wallet", () => {
     expect(cardActionEvents()).toEqual(["Add_to_wallet"])
   })
 
+  it("pressed again while the pass is on its way fetches it and opens the wallet once", async () => {
+    let releasePass = () => {}
+    const passHeld = new Promise<void>((resolve) => (releasePass = resolve))
+    await renderHome(homeMemberRoot(), {
+      [PASS]: [{ status: 200, body: { pass: passBytes }, after: passHeld }],
+    })
+    const button = screen.getByRole("button", { name: "Add to wallet" })
+    await act(async () => {
+      fireEvent.press(button)
+      fireEvent.press(button)
+    })
+    await act(() => api.waitForRequests(9))
+    releasePass()
+
+    await waitFor(() => expect(phoneWallet.shownPasses).toEqual([passBytes]))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(api.requestsTo(PASS)).toHaveLength(1)
+    expect(phoneWallet.shownPasses).toHaveLength(1)
+  })
+
+  it("hands no pass to the wallet once the member was signed out meanwhile", async () => {
+    let releasePass = () => {}
+    const passHeld = new Promise<void>((resolve) => (releasePass = resolve))
+    const store = homeMemberRoot()
+    await renderHome(store, {
+      [PASS]: [{ status: 200, body: { pass: passBytes }, after: passHeld }],
+    })
+    await press("Add to wallet")
+    await act(() => api.waitForRequests(9))
+    act(() => store.resetAllStores())
+    releasePass()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(phoneWallet.shownPasses).toEqual([])
+  })
+
   it("is not offered when the wallet takes no passes", async () => {
     phoneWallet.takesPasses = false
     await renderHome(homeMemberRoot())
