@@ -44,6 +44,7 @@ function signedIn(patientId = "ada.member"): RootStore {
 }
 
 const band = (months: ClaimsLookBack, dependentId: string | null = null): ClaimsCacheSlot => ({
+  userName: "ada.member",
   eligibilityId: "ELIG-1",
   dependentId,
   months,
@@ -176,6 +177,17 @@ describe("a load with cached bands", () => {
     expect(root.claimsStore.status).toBe("idle")
     expect(root.claimsStore.isErrorMessageVisible).toBe(true)
     expect(claimsEvents()).toEqual([claimsEvent("success", "12_months")])
+  })
+
+  it("never serves another member's band of a plan with the same identifier", async () => {
+    await tryStoreClaims({ ...band(6), userName: "byron.member" }, [claim("byron's")])
+    api.script({ [CLAIMS_PATH]: [answer(claim("ada's"))] })
+    const root = signedIn()
+    await load(root, 6)
+
+    expect(api.requestsTo(CLAIMS_PATH)).toHaveLength(1)
+    expect(numbers(root.claimsStore.Claims)).toEqual(["ada's"])
+    expect(await cached(6)).toEqual(["ada's"])
   })
 
   it("with band 6 live asks only for the older span and lists the answer after band 6", async () => {

@@ -8,7 +8,7 @@ import { iOSModalDelay } from "../../utils/delay"
 import { sessionFlow } from "../extensions"
 import { isEnrollee } from "../user-store"
 import { Claim, ClaimModel } from "./claim"
-import { tryGetClaimsFromStorage, tryStoreClaimsByDate } from "./claims-cache"
+import { ClaimsOwner, tryGetClaimsFromStorage, tryStoreClaimsByDate } from "./claims-cache"
 import type { ClaimStoreCore } from "./claims-store"
 import { bandsUpTo, calendarDate, ClaimsLookBack, monthsBefore } from "./look-back-bands"
 
@@ -47,7 +47,8 @@ function toClaimModels(records: readonly ClaimRecord[]): Claim[] | undefined {
 /**
  * The lists joined in order, leaving out a claim whose number an earlier list already holds:
  * cached bands were filed when they were written, the request's range is counted from now, so a
- * claim near a band edge can come from both. Repeats within one list are kept as sent.
+ * claim near a band edge can come from both. No list repeats a number itself: the claims guard
+ * refuses such an answer, and such a cache entry.
  */
 function joinWithoutRepeats(lists: readonly (readonly ClaimRecord[])[]): ClaimRecord[] {
   const joined: ClaimRecord[] = []
@@ -104,6 +105,9 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
     }
   }
 
+  // Typed: the root's type includes this store, so this cannot be inferred from it.
+  const memberUserName = (): string => self.rootStore.userStore.User.id
+
   const claimsApi = (): EnrolleeApi =>
     new EnrolleeApi(self.rootStore.appDataStore.AccessToken, false)
 
@@ -153,6 +157,8 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
           if (scope === undefined) return
           const serial = ++latestListLoad
           const isCurrent = () => serial === latestListLoad && sameScope(currentScope(), scope)
+          // The cache's entries name the member too: two members on one phone never share them.
+          const owner: ClaimsOwner = { ...scope, userName: memberUserName() }
           const now = new Date()
           const chosenAt = monthOptions.indexOf(chosenMonthOption)
           const walk =
@@ -160,7 +166,7 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
 
           const held = new Map<ClaimsLookBack, ClaimRecord[]>()
           for (const months of walk) {
-            const cached = yield* toGenerator(tryGetClaimsFromStorage({ ...scope, months }, now))
+            const cached = yield* toGenerator(tryGetClaimsFromStorage({ ...owner, months }, now))
             if (cached !== null) held.set(months, cached)
           }
           // The cached bands in walk order: the most recent first, each in its stored order.
@@ -191,14 +197,7 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
               requestFailed = true
             } else {
               yield* toGenerator(
-                tryStoreClaimsByDate(
-                  answer,
-                  scope.eligibilityId,
-                  scope.dependentId,
-                  chosenMonthOption,
-                  plan.bands,
-                  now,
-                ),
+                tryStoreClaimsByDate(answer, owner, chosenMonthOption, plan.bands, now),
               )
             }
           }

@@ -13,7 +13,7 @@ import { sessionFlow } from "../extensions"
 import type { MemberCompanyBannerSnapshotIn } from "./member-company-banner"
 import type { MemberCompanyContactSnapshotIn } from "./member-company-contact"
 import type { MemberCompanyRedirectSnapshotIn } from "./member-company-redirect"
-import { MemberCompanyStoreCore, redirectKey } from "./member-company-state"
+import { isPlanKey, MemberCompanyStoreCore, redirectKey } from "./member-company-state"
 
 /** A switch is on only when the service sends exactly the text "true". */
 const isOn = (value: MemberCompanyPropertiesRecord[keyof MemberCompanyPropertiesRecord]) =>
@@ -41,13 +41,19 @@ export const withMemberCompanyFetches = (self: MemberCompanyStoreCore) => {
   return {
     actions: {
       /**
-       * The contact card, filed under the plan the card names, then the plan's switches, filed
-       * under the plan asked for. A failed card still lets the switches load; each failure raises
-       * the alert and keeps what was held.
+       * The contact card, filed under the plan the card names (the plan asked for: a card that
+       * names another is "bad-data"), then the plan's switches, filed under the plan asked for. A
+       * failed card still lets the switches load; each failure raises the alert and keeps what
+       * was held. A plan identifier that cannot file an entry (`isPlanKey`) loads nothing and
+       * raises the alert.
        */
       fetchMemberCompanyDetails: sessionFlow(
         self,
         function* (planId: string, groupId?: string | null) {
+          if (!isPlanKey(planId)) {
+            raiseAlert()
+            return
+          }
           const wrapper = api()
           self.setStatus("pending")
           const contact = yield* toGenerator(
@@ -78,9 +84,11 @@ export const withMemberCompanyFetches = (self: MemberCompanyStoreCore) => {
 
       /**
        * The plan's banners, replacing the list held for it. A failure is silent and keeps the
-       * earlier list; `bannerType` is handed to the service as it is (callers give none).
+       * earlier list; `bannerType` is handed to the service as it is (callers give none). A plan
+       * identifier that cannot file an entry loads nothing, silently.
        */
       fetchMemberBanners: sessionFlow(self, function* (planId: string, bannerType?: string) {
+        if (!isPlanKey(planId)) return
         self.setStatus("pending")
         const result = yield* toGenerator(api().getMemberCompanyBanners(planId, bannerType))
         yield* answered()

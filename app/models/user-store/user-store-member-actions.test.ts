@@ -124,6 +124,13 @@ describe("fetchUser", () => {
   test.each<[string, Reply]>([
     ["a 400", { status: 400 }],
     ["an answer that does not fit", { status: 200, body: { firstName: "Ada" } }],
+    [
+      "two eligibilities with one identifier",
+      {
+        status: 200,
+        body: enrolleeRecord({ eligibilities: [eligibilityRecord(), eligibilityRecord()] }),
+      },
+    ],
   ])(
     "after %s keeps the correlation id for the contact dialog and throws bad-data",
     async (_, reply) => {
