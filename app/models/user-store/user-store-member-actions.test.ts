@@ -292,6 +292,16 @@ describe("validateOldPasswordCredentials", () => {
     if (valid) expect(userStore).toMatchObject({ status: "idle", AlertMsg: null })
     else expect(userStore).toMatchObject(usualAlert())
   })
+
+  it("refuses a look-alike user name, equal only under Unicode case mapping", () => {
+    const { userStore } = signedInRoot({ User: { ...enrolleeRecord(), id: "sam.kirk" } })
+    expect(
+      userStore.validateOldPasswordCredentials({ idToken: memberIdentityToken("SAM.KIRK") }),
+    ).toBe(true)
+    expect(
+      userStore.validateOldPasswordCredentials({ idToken: memberIdentityToken("ſam.kırk") }),
+    ).toBe(false)
+  })
 })
 
 describe("updateCredentials", () => {

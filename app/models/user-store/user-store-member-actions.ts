@@ -4,6 +4,7 @@ import { translate } from "../../i18n"
 import type { EligibilityRecord, UpdateProfileRequest } from "../../services/api/member-services"
 import { EnrolleeApi, EnrolleesProfileApi } from "../../services/api/enrollee"
 import { FirebaseAnalytics } from "../../utils/analytics"
+import { equalsIgnoringAsciiCase } from "../../utils/ascii-case"
 import { tokenUserName } from "../../utils/token-claims"
 import type { AppDataStore } from "../app-data-store"
 import { sessionFlow } from "../extensions"
@@ -119,12 +120,13 @@ export const withMemberActions = (self: UserStoreCore) => {
 
       /**
        * Whether a fresh web login was made by the signed-in member: its identity token's user
-       * name equals `User.id`, in any letter case. A token without that claim, or one that
+       * name equals `User.id`, in any ASCII letter case (a look-alike that only Unicode case
+       * mapping makes equal is another account). A token without that claim, or one that
        * cannot be read, raises the usual alert like a different name.
        */
       validateOldPasswordCredentials(credentials: WebLoginCredentials): boolean {
         const userName = tokenUserName(credentials.idToken)
-        if (userName !== null && userName.toUpperCase() === self.User.id.toUpperCase()) return true
+        if (userName !== null && equalsIgnoringAsciiCase(userName, self.User.id)) return true
         self.showUsualAlert()
         return false
       },

@@ -307,7 +307,7 @@ describe("what the home screen shows", () => {
       "DashboardScreen_contact_webUrl",
     ])
     expect(Linking.openURL).toHaveBeenCalledWith("tel://+18005550100")
-    expect(Linking.openURL).toHaveBeenCalledWith("https://www.kelvora.example")
+    expect(Linking.openURL).toHaveBeenCalledWith("https://www.kelvora.example/")
   })
 
   test.each<[string, { contactMethodType: string; value: string }[], string[], string[]]>([

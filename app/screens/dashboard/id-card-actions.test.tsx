@@ -12,8 +12,9 @@ import { scriptedApiServer, type Reply } from "../../../test/http-test-server"
 import { failMmkv, resetNativeStores } from "../../../test/native-stores"
 import { phoneWallet, resetPhoneWallet } from "../../../test/phone-wallet"
 import { renderWithProviders } from "../../../test/render-with-providers"
-import { loadIdCard, type RootStore } from "../../models"
+import { ID_CARD_KEY, loadIdCard, type RootStore } from "../../models"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
+import * as encryptedStorage from "../../utils/encrypted-storage"
 import { DashboardScreen } from "./dashboard-screen"
 
 jest.mock("../../utils/delay", () => ({
@@ -245,7 +246,7 @@ describe("the card on the sign-in screen", () => {
     ])
   })
 
-  it("is removed by clearing the flag only; adding another plan's card then replaces it", async () => {
+  it("is removed from the phone, name and ID too; adding another plan's card then keeps that one", async () => {
     const store = homeMemberRoot()
     await renderHome(store)
     await press("Add member ID card info to sign in screen")
@@ -258,7 +259,8 @@ describe("the card on the sign-in screen", () => {
 
     expect(store.appDataStore.isIdCardSaved).toBe(false)
     expect(await screen.findByText(/has been removed from the sign in screen\./)).toBeOnTheScreen()
-    expect((await loadIdCard())?.eligibility.memberId).toBe("M-123456")
+    expect(await loadIdCard()).toBeNull()
+    expect(await encryptedStorage.load(ID_CARD_KEY)).toBeNull()
     await press("Ok")
 
     act(() => store.userStore.setSelectedEligibilityWithId("ELIG-2"))
