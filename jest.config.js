@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // A screen test walks real navigators against a local stand-in: on a busy machine one can take
+  // longer than Jest's 5 s default without anything being wrong. Waits inside a test stay at 5 s.
+  testTimeout: 20000,
   // A worker whose test files leave several hundred megabytes of garbage (never collected: the
   // heap only grows until a file needs room) takes longer than Jest's half-second grace to free
   // it when the run ends, on a busy machine, and is reported as "failed to exit gracefully",
