@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react"
 
 // The guard itself sits with the utilities, so that stores can guard their own sends too.
-export { sendOnce, sendOncePerKey } from "../utils/send-once"
+export * from "../utils/send-once"
 
 export interface SendOnce<A extends unknown[]> {
   /** Runs the work unless an earlier run is still under way. Stable across renders. */

@@ -5,10 +5,9 @@
  * ("ſubſcrıber" is not "SUBSCRIBER").
  */
 export function equalsIgnoringAsciiCase(a: string, b: string): boolean {
-  return a.length === b.length && asciiUpperCase(a) === asciiUpperCase(b)
+  return asciiUpperCase(a) === asciiUpperCase(b)
 }
 
 /** The text with a–z in upper case and every other character left as it is. */
-function asciiUpperCase(text: string): string {
-  return text.replace(/[a-z]/g, (letter) => String.fromCharCode(letter.charCodeAt(0) - 32))
-}
+const asciiUpperCase = (text: string) =>
+  text.replace(/[a-z]/g, (letter) => String.fromCharCode(letter.charCodeAt(0) - 32))

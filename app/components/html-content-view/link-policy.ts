@@ -1,6 +1,6 @@
 import { Linking } from "react-native"
 
-import { httpsLink } from "../../utils/web-links"
+import { httpsLink } from "../../utils/https-link"
 
 /**
  * Where a page of service HTML may go: it stays on its own page (the blank page it was loaded

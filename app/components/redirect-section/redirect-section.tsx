@@ -3,7 +3,7 @@ import { Linking, View, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
 import { spacing } from "../../theme"
-import { httpsLink, isHttpsLink } from "../../utils/web-links"
+import { httpsLink, isHttpsLink } from "../../utils/https-link"
 import { Button } from "../button/button"
 import { DialogModal } from "../dialog-modal/dialog-modal"
 import { Icon } from "../icon/icon"

@@ -10,7 +10,7 @@ import { Text } from "../../components/text/text"
 import type { MemberCompanyContact } from "../../models"
 import { spacing } from "../../theme"
 import { makePhoneCall } from "../../utils/phone-hand-off"
-import { httpsLink, isHttpsLink } from "../../utils/web-links"
+import { httpsLink, isHttpsLink } from "../../utils/https-link"
 
 const ICON: ImageStyle = { marginRight: spacing[2] }
 const LINE: ViewStyle = { marginTop: spacing[2] }

@@ -1,6 +1,6 @@
 import { Linking } from "react-native"
 
-import { httpsLink } from "../web-links"
+import { httpsLink } from "../https-link"
 
 /** Google Wallet is always offered on Android: the pass comes as a link. */
 export const WALLET_AVAILABLE_AT_START: boolean = true

@@ -1,4 +1,4 @@
-import { httpsLink, isHttpsLink } from "./web-links"
+import { httpsLink, isHttpsLink } from "./https-link"
 
 describe("httpsLink: the address a link from the service opens", () => {
   test.each<[string, string]>([
