@@ -71,18 +71,21 @@ const press = async (name: string, which: "only" | "first" | "last" = "only") =>
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text)
 
-/**
- * Closes the picker with one of its buttons. It slides away for a moment after that, with its
- * buttons; `untilGone` waits for it (the picker cannot open again while it slides).
- */
-const closeDatePicker = async (button: "Confirm" | "Cancel", { untilGone = false } = {}) => {
+/** The picker slides in and out over 300 ms; the tests let each slide end before going on. */
+const SLIDE_MS = 350
+const slideEnds = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SLIDE_MS)))
+
+/** Closes the picker with one of its buttons; it has slid away when this resolves. */
+const closeDatePicker = async (button: "Confirm" | "Cancel") => {
   await press(button, "first")
-  if (untilGone) await waitFor(() => expect(screen.queryByLabelText(DATE_WHEEL)).toBeNull())
+  await slideEnds()
+  expect(screen.queryByLabelText(DATE_WHEEL)).toBeNull()
 }
 
-/** Taps the date field; the picker opens. */
+/** Taps the date field; the picker has slid in when this resolves. */
 const openDatePicker = async () => {
   await act(async () => fireEvent(screen.getByLabelText(DATE_OF_BIRTH), "focus"))
+  await slideEnds()
   return screen.getByLabelText(DATE_WHEEL)
 }
 
@@ -117,7 +120,7 @@ describe("the date of birth", () => {
       "date",
       new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime(),
     )
-    await closeDatePicker("Cancel", { untilGone: true })
+    await closeDatePicker("Cancel")
     expect(screen.getByLabelText(DATE_OF_BIRTH)).toHaveDisplayValue("")
 
     await fillIn()
@@ -138,7 +141,6 @@ describe("the date of birth", () => {
   it("opens again at the picked day; Cancel keeps it", async () => {
     await addForm()
     await pickDay(2010, 3, 1)
-    await waitFor(() => expect(screen.queryByLabelText(DATE_WHEEL)).toBeNull())
     const wheel = await openDatePicker()
     expect(wheel).toHaveProp("date", new Date(2010, 2, 1).getTime())
     fireEvent(wheel, "change", { nativeEvent: { timestamp: new Date(2012, 0, 9).getTime() } })
