@@ -18,10 +18,6 @@ import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 import { AddDependentScreen } from "./add-dependent-screen"
 import { DependentScreen } from "./dependent-screen"
 
-// Each test signs in against the stand-in and lets the picker slide in and out (about 0.7 s a
-// day picked): more than Jest's 5 s on a busy machine.
-jest.setTimeout(20000)
-
 const standIn = standInForThisFile()
 type ScriptedAnswer = Parameters<typeof standIn.control.script>[1][number]
 const Stack = createTestMountedStack()
