@@ -8,10 +8,11 @@ export const EDIT_PROFILE_ACTION = "EDIT_PROFILE"
 
 /**
  * The member company data of every plan the member holds, loaded once per creation of the home
- * screen (the only place they are loaded), then the survey record. Returns the plan whose company
- * block shows: the selected plan's, once its contact card is held, updated at the end of each
- * plan's turn and on every change of plan. The loads are not cancelled when the screen goes;
- * a logout stops the chain after the load under way.
+ * screen (the only place they are loaded), then the survey record, whose prompt shows as soon
+ * as it is held. Returns the plan whose company block shows: the selected plan's, once its
+ * contact card is held, updated at the end of each plan's turn and on every change of plan. The
+ * company loads are not cancelled when the screen goes; the survey step is left out then. A
+ * logout stops the chain after the load under way.
  */
 export function useDashboardLoads() {
   const rootStore = useStores()
@@ -45,12 +46,13 @@ export function useDashboardLoads() {
         if (!session.isCurrent()) return
         showSelectedCompany()
       }
-      if (appDataStore.Properties.isSurveyEnabled()) {
-        const surveyInfo = await loadSurveyInfo(userName)
-        if (!session.isCurrent()) return
-        userStore.setSurveyInfo(surveyInfo)
-        await userStore.incrementSurveyCount()
-      }
+      // A visit counts only where its prompt can show: not once the screen has gone (a logout,
+      // another sign-in), when the record would land in the next member's store.
+      if (!mounted.current || !appDataStore.Properties.isSurveyEnabled()) return
+      const record = await loadSurveyInfo(userName)
+      if (!mounted.current || !session.isCurrent()) return
+      userStore.setSurveyInfo(record)
+      await userStore.incrementSurveyCount()
     }
     loadAll().catch((error: unknown) =>
       devWarn(`The home screen's loads stopped: ${String(error)}`),
