@@ -1,12 +1,15 @@
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import type { ComponentProps } from "react"
+import { useState, type ComponentProps } from "react"
 
 import { isKitGalleryRequested } from "../kit-gallery-request"
+import { installHistoryGuard } from "./history-guard"
+import { LINKING } from "./linking"
 import { MainNavigator } from "./main-navigator"
 import { navigationRef, useBackButtonHandler } from "./navigation-utilities"
 import { RegistrationNavigator } from "./registration-navigator"
 import { EXIT_ROUTES, ROUTES, type RootStackParamList, type RouteName } from "./route-names"
+import { useScreenChangeInBrowser } from "./screen-change"
 import { KitGalleryScreen, screens } from "./screen-components"
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -49,14 +52,27 @@ export type RootNavigatorProps = Omit<
   "children" | "ref"
 >
 
+// The page title is the app's own (`useScreenChangeInBrowser`), not the container's route name.
+const DOCUMENT_TITLE = { enabled: false } as const
+
 /**
  * The navigation container, bound to `navigationRef`, around the root stack; every property is
- * the container's. It installs the app's hardware back button rule.
+ * the container's. It installs the app's hardware back button rule and, in the browser, the
+ * address that follows the route, Back and Forward within a session, the page title and the
+ * focus on a new screen's heading.
  */
 export function RootNavigator(props: RootNavigatorProps) {
+  // Before the container listens to the browser's history.
+  useState(installHistoryGuard)
   useBackButtonHandler(canExit)
+  useScreenChangeInBrowser()
   return (
-    <NavigationContainer<ParamListBase> {...props} ref={navigationRef}>
+    <NavigationContainer<ParamListBase>
+      linking={LINKING as RootNavigatorProps["linking"]}
+      documentTitle={DOCUMENT_TITLE}
+      {...props}
+      ref={navigationRef}
+    >
       <RootStack />
     </NavigationContainer>
   )

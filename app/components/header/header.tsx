@@ -1,6 +1,8 @@
+import { useContext } from "react"
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
+import { usePageTitle } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
 import { Button } from "../button/button"
 import { ICON_TOUCH_TARGET } from "../accessibility/touch-target"
@@ -12,6 +14,7 @@ import {
   DIVIDER_STYLE_HEADER_NO_MARGIN,
 } from "../shared-styles/shared-styles"
 import { Text } from "../text/text"
+import { HeaderNamesPage } from "./header-names-page"
 
 export interface HeaderProps {
   /** Plain title; wins over `headerTx`. */
@@ -52,7 +55,10 @@ export function headerButtonIcon(leftIcon: IconTypes): IconTypes {
   return CLOSE_ICONS.includes(leftIcon) ? "close" : "backGreen"
 }
 
-/** The title bar that a screen hands to `Screen` as its sticky header. */
+/**
+ * The title bar that a screen hands to `Screen` as its sticky header. Its title names the
+ * screen (the page title in the browser).
+ */
 export function Header(props: HeaderProps) {
   const {
     headerText,
@@ -64,8 +70,10 @@ export function Header(props: HeaderProps) {
     hideHeaderMargin,
     isWebViewScreen,
   } = props
-  if (isWebViewScreen) return null
   const title = headerText ? headerText : headerTx ? (translate(headerTx) ?? "") : ""
+  // The screen's title is its header's: the browser names its page after it.
+  usePageTitle(useContext(HeaderNamesPage) ? title : undefined)
+  if (isWebViewScreen) return null
 
   return (
     <View>

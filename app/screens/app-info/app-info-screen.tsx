@@ -1,7 +1,8 @@
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Button, Screen, Text } from "../../components"
-import { goBack } from "../../navigators/navigation-utilities"
+import { translate } from "../../i18n"
+import { goBack, usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { appFacts } from "../../utils"
 import { KelvoraLogo, LandingWallpaper } from "../sign-in/components"
@@ -20,6 +21,7 @@ const CENTRED: TextStyle = { textAlign: "center", marginBottom: spacing[2] }
  */
 export function AppInfoScreen() {
   const { version, buildNumber } = appFacts()
+  usePageTitle(translate("moreScreen.appInfo"))
   return (
     <View style={{ flex: 1 }} testID="AppInfoScreen">
       <LandingWallpaper />

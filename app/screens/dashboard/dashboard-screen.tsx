@@ -4,7 +4,9 @@ import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-nat
 
 import { AutoImage, Screen, Text } from "../../components"
 import { icons } from "../../components/icon/icons"
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { EmailFormOverlay } from "./email-form-overlay"
 import { IdCardBlock } from "./id-card-block"
@@ -29,6 +31,8 @@ const GREETING: TextStyle = { fontWeight: "300", marginTop: spacing[3], textAlig
  */
 export const DashboardScreen = observer(function DashboardScreen() {
   const { userStore, memberCompanyStore } = useStores()
+  // Named after its tab, not its greeting: a page title lingers in the browser's history.
+  usePageTitle(translate("home.bottomTabBarLabel")?.trim())
   const { shownCompanyPlanId, showSelectedCompany } = useDashboardLoads()
   const wallet = useWallet()
   const savedIdCard = useSavedIdCard()

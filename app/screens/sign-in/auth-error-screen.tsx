@@ -4,7 +4,9 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Button, Screen, Text } from "../../components"
 import { CENTER_TEXT, SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useBackPress, useLogout } from "../../hooks"
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { loginErrorMessage, loginErrorParts } from "./login-error"
 
@@ -28,6 +30,7 @@ export const AuthErrorScreen = observer(function AuthErrorScreen() {
   const { appDataStore } = useStores()
   const logout = useLogout()
   useBackPress(logout)
+  usePageTitle(translate("errors.authenticationError"))
   const { correlationId, errorCode } = loginErrorParts(appDataStore.LoginError)
 
   return (

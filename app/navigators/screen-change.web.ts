@@ -1,0 +1,84 @@
+import { useEffect } from "react"
+
+import { navigationRef } from "./navigation-utilities"
+import { onScreenTitlesChange, pageTitle } from "./page-titles"
+
+/** How long a new screen may take to draw its heading (a screen's script may still arrive). */
+const HEADING_WAIT_MS = 5000
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6'
+
+/** Whether a person can reach the element: shown, not inert, not hidden from assistive technology. */
+function isReachable(element: Element): boolean {
+  if (!element.isConnected) return false
+  if (element.closest('[inert], [aria-hidden="true"], [hidden]')) return false
+  const html = element as HTMLElement
+  return typeof html.checkVisibility === "function"
+    ? html.checkVisibility()
+    : html.getClientRects().length > 0
+}
+
+/** A dialog holds the focus while it is open; the screen's heading waits for it to close. */
+function isDialogOpen(): boolean {
+  return [...document.querySelectorAll('[aria-modal="true"]')].some(isReachable)
+}
+
+/** The first heading a person can reach: the focused screen's (covered screens are inert). */
+function screenHeading(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isReachable)
+}
+
+/**
+ * After a move to another screen the focus goes to that screen's heading, as a page load would
+ * start a screen reader at the top of the new page: once the heading is drawn and any dialog
+ * has closed, unless the person has meanwhile put the focus on something of the new screen.
+ * The returned function gives up waiting.
+ */
+function focusNewScreen(): () => void {
+  const left = document.activeElement
+  const end = Date.now() + HEADING_WAIT_MS
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const attempt = () => {
+    const heading = isDialogOpen() ? undefined : screenHeading()
+    if (!heading) {
+      if (Date.now() < end) timer = setTimeout(attempt, 50)
+      return
+    }
+    const active = document.activeElement
+    const movedOn = !!active && active !== document.body && active !== left && isReachable(active)
+    if (movedOn) return
+    if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1")
+    heading.focus()
+  }
+  timer = setTimeout(attempt, 0)
+  return () => clearTimeout(timer)
+}
+
+/**
+ * What the browser build does as the screens change: the page's title names the focused screen
+ * (its header's title, then the app's name), and the focus goes to a new screen's heading.
+ */
+export function useScreenChangeInBrowser(): void {
+  useEffect(() => {
+    const showTitle = () => {
+      document.title = pageTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined)
+    }
+    let shownRoute = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined
+    let cancelFocus: (() => void) | undefined
+    const onState = () => {
+      showTitle()
+      const route = navigationRef.getCurrentRoute()?.key
+      if (route === shownRoute) return
+      shownRoute = route
+      cancelFocus?.()
+      cancelFocus = focusNewScreen()
+    }
+    showTitle()
+    const stopTitles = onScreenTitlesChange(showTitle)
+    const stopState = navigationRef.addListener("state", onState)
+    return () => {
+      cancelFocus?.()
+      stopTitles()
+      stopState()
+    }
+  }, [])
+}
