@@ -1,4 +1,9 @@
-import { getPathFromState, type PathConfigMap } from "@react-navigation/native"
+import {
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from "@react-navigation/native"
 
 import { LINKING } from "./linking.web"
 import { ROUTES } from "./route-names"
@@ -14,7 +19,7 @@ function routesOf(screens: Config, outer: string[] = []): [string, string[]][] {
   }) as [string, string[]][]
 }
 
-function stateFor(chain: string[]): Parameters<typeof getPathFromState>[0] {
+function stateFor(chain: string[]): PartialState<NavigationState> {
   const [name, ...rest] = chain
   return { routes: [{ name, ...(rest.length ? { state: stateFor(rest) } : {}) }] }
 }
