@@ -6,6 +6,7 @@ import { createTestStack, createTestTabs } from "../../test/test-navigators"
 import { Button, Header, Text } from "../components"
 import { UseCase } from "../components/stories/use-case"
 import { goBack, navigate, navigationRef, pageTitle } from "./navigation-utilities"
+import { focusedScreenKey } from "./page-titles"
 
 const Tabs = createTestTabs()
 const Stack = createTestStack()
@@ -86,10 +87,16 @@ describe("the page is named after the screen a person sees", () => {
     expect(shownTitle()).toBe("Kelvora Mobile App")
   })
 
-  test("tabs inside a screen take the screen's title", async () => {
-    await act(async () => navigate("coverage", { screen: "maximums" }))
+  test("tabs inside a screen take the screen's title and stay that screen", async () => {
+    await act(async () => navigate("coverage", { screen: "deductibles" }))
+    const details = focusedScreenKey(navigationRef.getRootState())
+    await act(async () => navigate("maximums"))
     expect(screen.getByText("Maximums")).toBeOnTheScreen()
     expect(shownTitle()).toBe("Coverage details - Kelvora Mobile App")
+    expect(focusedScreenKey(navigationRef.getRootState())).toBe(details)
+
+    await act(async () => navigate("claimsTab"))
+    expect(focusedScreenKey(navigationRef.getRootState())).not.toBe(details)
   })
 
   test("a header whose title changes renames the page", async () => {

@@ -41,21 +41,36 @@ export function onScreenTitlesChange(listener: () => void): () => void {
 }
 
 /**
- * The title of the screen a person sees: the deepest focused route that has one (a tab inside
- * a screen takes its screen's title), or none.
+ * The screen a person sees, by its route: the deepest focused route that has a title (a tab
+ * inside a screen belongs to its screen), else the deepest focused route.
  */
-export function focusedScreenTitle(state: AnyNavigationState | undefined): string | undefined {
-  let found: string | undefined
+function focusedScreen(state: AnyNavigationState | undefined) {
+  let titled: { key: string; title: string } | undefined
+  let deepest: string | undefined
   let current = state
   while (current) {
     const routes = current.routes ?? []
     const route = routes[current.index ?? routes.length - 1]
     if (!route) break
+    deepest = route.key
     const title = route.key ? titles.get(route.key)?.title : undefined
-    if (title) found = title
+    if (route.key && title) titled = { key: route.key, title }
     current = route.state as AnyNavigationState | undefined
   }
-  return found
+  return { key: titled?.key ?? deepest, title: titled?.title }
+}
+
+/** The title of the screen a person sees (a tab inside a screen takes its screen's), or none. */
+export function focusedScreenTitle(state: AnyNavigationState | undefined): string | undefined {
+  return focusedScreen(state).title
+}
+
+/**
+ * The route key of the screen a person sees: it changes when another screen is shown, not when
+ * a screen switches the tabs inside it.
+ */
+export function focusedScreenKey(state: AnyNavigationState | undefined): string | undefined {
+  return focusedScreen(state).key
 }
 
 /** The page's title: the focused screen's title and the app's name, or the app's name alone. */

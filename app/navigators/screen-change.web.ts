@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 
 import { navigationRef } from "./navigation-utilities"
-import { onScreenTitlesChange, pageTitle } from "./page-titles"
+import { focusedScreenKey, onScreenTitlesChange, pageTitle } from "./page-titles"
 
 /** How long a new screen may take to draw its heading (a screen's script may still arrive). */
 const HEADING_WAIT_MS = 5000
@@ -28,10 +28,10 @@ function screenHeading(): HTMLElement | undefined {
 }
 
 /**
- * After a move to another screen the focus goes to that screen's heading, as a page load would
- * start a screen reader at the top of the new page: once the heading is drawn and any dialog
- * has closed, unless the person has meanwhile put the focus on something of the new screen.
- * The returned function gives up waiting.
+ * After a move to another screen (not a switch of the tabs inside one) the focus goes to that
+ * screen's heading, as a page load would start a screen reader at the top of the new page: once
+ * the heading is drawn and any dialog has closed, unless the person has meanwhile put the focus
+ * on something of the new screen. The returned function gives up waiting.
  */
 function focusNewScreen(): () => void {
   const left = document.activeElement
@@ -62,13 +62,15 @@ export function useScreenChangeInBrowser(): void {
     const showTitle = () => {
       document.title = pageTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined)
     }
-    let shownRoute = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined
+    // A screen switching the tabs inside it stays the same screen: the focus stays on its tab.
+    const shownScreen = () => focusedScreenKey(navigationRef.getRootState())
+    let shown = navigationRef.isReady() ? shownScreen() : undefined
     let cancelFocus: (() => void) | undefined
     const onState = () => {
       showTitle()
-      const route = navigationRef.getCurrentRoute()?.key
-      if (route === shownRoute) return
-      shownRoute = route
+      const screen = shownScreen()
+      if (screen === shown) return
+      shown = screen
       cancelFocus?.()
       cancelFocus = focusNewScreen()
     }
