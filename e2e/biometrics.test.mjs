@@ -52,7 +52,7 @@ async function enrolAndSignOut(page) {
   // The setting shows as on in the profile and settings.
   await page.getByRole("tab", { name: /More/ }).click()
   await expectScreen(page, { title: "More menu" })
-  await page.getByRole("button", { name: "Profile and settings" }).click()
+  await page.getByRole("button", { name: "Profile & settings" }).click()
   await page.getByRole("button", { name: "Press to Disable Biometric for sign in" }).waitFor()
   await expectScreen(page, { title: "Profile & settings" })
   await scanAccessibility(page)
