@@ -51,13 +51,13 @@ async function enrolAndSignOut(page) {
 
   // The setting shows as on in the profile and settings.
   await page.getByRole("tab", { name: /More/ }).click()
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
   await page.getByRole("button", { name: "Profile & settings" }).click()
   await page.getByRole("button", { name: "Press to Disable Biometric for sign in" }).waitFor()
   await expectScreen(page, { title: "Profile & settings" })
   await scanAccessibility(page)
   await page.getByRole("button", { name: "Back" }).click()
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
 
   const logoutPage = page.waitForEvent("popup")
   await page.getByRole("button", { name: "Sign out" }).click()

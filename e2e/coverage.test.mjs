@@ -84,7 +84,7 @@ async function signInDemoMember(page) {
 async function openMyCoverage(page) {
   await tab(page, "More").click()
   await waitForRoute(page, "more")
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
   await page.getByRole("button", { name: "My coverage" }).click()
   await waitForRoute(page, "benefitsAndEligibilityScreen")
   await heading(page, "Coverage details").waitFor({ timeout: 15000 })

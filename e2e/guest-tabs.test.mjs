@@ -51,7 +51,7 @@ test("a guest walks the five tabs and back, each move recorded with its route an
   const FIND = { title: "Find a dentist" }
   const ESTIMATOR = { title: "Cost estimator" }
   const CLAIMS = { title: "My claims" }
-  const MORE = { title: "More menu" }
+  const MORE = { title: "More" }
 
   await expectScreen(page, { ...GUEST, focused: false })
   const pressTab = (label) => () => tab(page, label).click()
@@ -119,22 +119,22 @@ test("the browser's Back steps back from a stack's second screen, then to the ta
   assert.equal(new URL(page.url()).pathname, "/home")
 
   await tab(page, "More").click()
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
   // The home tab's page is kept behind the menu, out of reach of the keyboard.
   const stops = await tabStops(page, 15)
-  assert.ok(stops.includes("Profile and settings"), stops.join(", "))
-  assert.ok(!stops.some((stop) => ["Register", "Sign in"].includes(stop)), stops.join(", "))
-  await page.getByRole("heading", { name: "More menu" }).focus()
+  assert.ok(stops.includes("Privacy policy"), stops.join(", "))
+  const homeOnly = ["Register", "View member ID card"]
+  assert.ok(!stops.some((stop) => homeOnly.includes(stop)), stops.join(", "))
+  await page.getByRole("heading", { name: "More", exact: true }).focus()
 
-  await page.getByRole("button", { name: "Profile and settings" }).click()
-  await waitForRoute(page, "profileAndSettings")
-  await expectScreen(page, { title: "Profile & settings" })
-  assert.equal(new URL(page.url()).pathname, "/more/profile")
-  await scanAccessibility(page)
+  await page.getByRole("button", { name: "Privacy policy", exact: true }).click()
+  await waitForRoute(page, "privacyPolicy")
+  await expectScreen(page, { title: "Privacy policy" })
+  assert.equal(new URL(page.url()).pathname, "/more/privacy-policy")
 
   await browserBack(page)
   await waitForRoute(page, "more")
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
   assert.equal(new URL(page.url()).pathname, "/more")
 
   await browserBack(page)

@@ -157,7 +157,7 @@ test("without a kept card the sign-in screen says how to keep one; app info show
   await page.getByRole("button", { name: "Continue as a guest" }).click()
   await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
   await page.getByRole("tab", { name: /More/ }).click()
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
   await page
     .getByRole("link", { name: "App info" })
     .or(page.getByRole("button", { name: "App info" }))
@@ -170,7 +170,7 @@ test("without a kept card the sign-in screen says how to keep one; app info show
     .getByRole("link", { name: "App info" })
     .or(page.getByRole("button", { name: "App info" }))
     .waitFor()
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
   assert.deepEqual(errors, [])
   await close()
 })

@@ -142,7 +142,7 @@ test("a signed-in member signs out from the More menu and is back on the sign-in
 
   await page.getByRole("tab", { name: /More/ }).click()
   await waitForRoute(page, "more")
-  await expectScreen(page, { title: "More menu" })
+  await expectScreen(page, { title: "More" })
   await scanAccessibility(page)
 
   const logoutPage = page.waitForEvent("popup")
