@@ -111,7 +111,7 @@ export async function launchBrowser() {
  */
 export async function openApp(browser, baseUrl, pathName = "/", { seed } = {}) {
   const page = await browser.newPage()
-  await watchTouchTargets(page)
+  watchTouchTargets(page)
   if (seed) {
     await page.addInitScript((given) => {
       globalThis.__zoltE2ESeed = given

@@ -41,7 +41,7 @@ async function openWithKeptCard() {
 
 async function openPage(context) {
   const page = await context.newPage()
-  await watchTouchTargets(page)
+  watchTouchTargets(page)
   const errors = []
   page.on("console", (message) => message.type() === "error" && errors.push(message.text()))
   page.on("pageerror", (error) => errors.push(error.message))

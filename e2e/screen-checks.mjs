@@ -56,27 +56,38 @@ export async function browserBack(page) {
   await page.goBack({ waitUntil: "commit" })
 }
 
+/** In the page: reports presses on small controls as console errors (see `watchTouchTargets`). */
+function listenForSmallTargets(min) {
+  if (window.__zoltTouchTargetsWatched) return
+  window.__zoltTouchTargetsWatched = true
+  const PRESSABLE =
+    'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"],' +
+    ' [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"]'
+  const check = (event) => {
+    const control = event.target instanceof Element ? event.target.closest(PRESSABLE) : null
+    if (!control || getComputedStyle(control).display === "inline") return
+    const { width, height } = control.getBoundingClientRect()
+    if (width >= min && height >= min) return
+    const name = (control.getAttribute("aria-label") || control.textContent || "").trim()
+    const role = control.getAttribute("role") ?? control.tagName
+    console.error(
+      `Touch target smaller than ${min} x ${min}: ${role} "${name}" is ` +
+        `${Math.round(width)} x ${Math.round(height)}`,
+    )
+  }
+  addEventListener("click", check, { capture: true })
+}
+
 /**
  * Reports, as a console error of the page, every press on a control whose target is smaller
  * than 44 by 44 pixels. Links inside running text take their words' size and are left aside.
- * `openApp` installs it on every page it opens.
+ * `openApp` installs it on every page it opens; it listens from each load of the app's page on
+ * (not in the page's frames: a sandboxed frame may run no script of the test's either).
  */
-export async function watchTouchTargets(page) {
-  await page.addInitScript((min) => {
-    const PRESSABLE =
-      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"],' +
-      ' [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"]'
-    const check = (event) => {
-      const control = event.target instanceof Element ? event.target.closest(PRESSABLE) : null
-      if (!control || getComputedStyle(control).display === "inline") return
-      const { width, height } = control.getBoundingClientRect()
-      if (width >= min && height >= min) return
-      const name = (control.getAttribute("aria-label") || control.textContent || "").trim()
-      console.error(
-        `Touch target smaller than ${min} x ${min}: ${control.getAttribute("role") ?? control.tagName} ` +
-          `"${name}" is ${Math.round(width)} x ${Math.round(height)}`,
-      )
-    }
-    addEventListener("click", check, { capture: true })
-  }, MIN_TARGET)
+export function watchTouchTargets(page) {
+  page.on("load", () => {
+    page.evaluate(listenForSmallTargets, MIN_TARGET).catch(() => {
+      // The page closed or moved on before it loaded; the next load listens again.
+    })
+  })
 }

@@ -61,7 +61,7 @@ test("online: the system properties, the four collections, the products, then wh
 test("a second launch in the same browser does not ask again for the collections whose digests match", async () => {
   const context = await flow.browser.newContext()
   const page = await context.newPage()
-  await watchTouchTargets(page)
+  watchTouchTargets(page)
   const errors = []
   page.on("console", (message) => message.type() === "error" && errors.push(message.text()))
   page.on("pageerror", (error) => errors.push(error.message))
