@@ -2,7 +2,8 @@
  * What a person meets when pressing the controls a view draws: the size guaranteed to each
  * control's target, and whether its announced name starts with the words it shows. Without a
  * layout engine the size is what the control's style guarantees whatever it holds: its minimum
- * or fixed width and height, or its parent's whole extent when it is laid edge to edge.
+ * or fixed width and height, or its parent's whole extent when it is laid edge to edge or grows
+ * to fill a parent that covers its own parent.
  *
  *   expect(touchTargetProblems(screen)).toEqual([])
  */
@@ -22,9 +23,30 @@ function points(value: ViewStyle["width"]): number {
   return typeof value === "number" ? value : 0
 }
 
+const styleOf = (element: Element): ViewStyle => StyleSheet.flatten(element.props.style) ?? {}
+
+function hostParent(element: Element): Element | undefined {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === "string") return node as Element
+  }
+  return undefined
+}
+
+/** Whether the element covers its parent: laid edge to edge, or grown to fill a parent that does. */
+function coversParent(element: Element): boolean {
+  const style = styleOf(element)
+  const edges = [style.top, style.bottom, style.left, style.right]
+  if (style.position === "absolute" && edges.every((edge) => edge === 0)) return true
+  const parent = hostParent(element)
+  const grows = (style.flex ?? 0) >= 1 || (style.flexGrow ?? 0) >= 1
+  const stretched = [undefined, "stretch"].includes(parent && styleOf(parent).alignItems)
+  return grows && stretched && !!parent && coversParent(parent)
+}
+
 /** The width and height the element's own style guarantees, in points. */
 export function guaranteedSize(element: Element): { width: number; height: number } {
-  const style: ViewStyle = StyleSheet.flatten(element.props.style) ?? {}
+  const style = styleOf(element)
+  if (coversParent(element)) return { width: Infinity, height: Infinity }
   const edgeToEdge = (start: unknown, end: unknown) =>
     style.position === "absolute" && start === 0 && end === 0
   return {
