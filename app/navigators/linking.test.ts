@@ -1,45 +1,106 @@
-import {
-  getPathFromState,
-  type NavigationState,
-  type PartialState,
-  type PathConfigMap,
-} from "@react-navigation/native"
+import type { NavigationState, PartialState } from "@react-navigation/native"
 
-import { LINKING } from "./linking.web"
+import { addressOf, LINKING } from "./linking.web"
 import { ROUTES } from "./route-names"
 
-type Config = PathConfigMap<object>
-
-/** Every route of the address table, with the state that shows it: [name, state]. */
-function routesOf(screens: Config, outer: string[] = []): [string, string[]][] {
-  return Object.entries(screens).flatMap(([name, entry]) => {
-    const chain = [...outer, name]
-    const nested = typeof entry === "object" && entry && "screens" in entry ? entry.screens : null
-    return nested ? [[name, chain], ...routesOf(nested as Config, chain)] : [[name, chain]]
-  }) as [string, string[]][]
-}
-
+/** The state that shows the last route of `chain`, each route inside the one before. */
 function stateFor(chain: string[]): PartialState<NavigationState> {
   const [name, ...rest] = chain
   return { routes: [{ name, ...(rest.length ? { state: stateFor(rest) } : {}) }] }
 }
 
-const config = LINKING.config?.screens as Config
-const routes = routesOf(config)
+/** Where each screen lies: the navigators' routes down to it. */
+const MAIN = ["mainStack"]
+const MORE = [...MAIN, "moreStack"]
+const DETAILS = [...MORE, "benefitsAndEligibilityStack", "benefitsAndEligibilityDetailsScreen"]
+const PLACES: string[][] = [
+  ...["signIn", "forgotUsername", "forgotPassword", "offlineScreen", "appInfoScreen"].map((n) => [
+    n,
+  ]),
+  ["kitGallery"],
+  ...[
+    "registrationValidationScreen",
+    "registrationGroupSelectionScreen",
+    "registrationFederatedMCScreen",
+    "registrationManagedMCScreen",
+    "registrationFinalScreen",
+  ].map((n) => ["registrationStack", n]),
+  ...["signInGuest", "dashboard", "errorPage", "userTermsAndConditionsScreen"].map((n) => [
+    ...MAIN,
+    "homeStack",
+    n,
+  ]),
+  ...["findADentist", "findADentistResults", "findADentistDetails"].map((n) => [
+    ...MAIN,
+    "findADentistStack",
+    n,
+  ]),
+  ...[
+    "costEstimator",
+    "costEstimatorDentistResultsScreen",
+    "costEstimatorResultsScreen",
+    "costEstimatorTermsOfUse",
+  ].map((n) => [...MAIN, "costEstimatorStack", n]),
+  ...["claimsScreen", "claimDetailsScreen"].map((n) => [...MAIN, "claimsStack", n]),
+  ...["more", "termsAndConditions", "privacyPolicy", "contactUs"].map((n) => [...MORE, n]),
+  ...["profileAndSettings", "changePassword", "updateProfile"].map((n) => [
+    ...MORE,
+    "profileAndSettingsStack",
+    n,
+  ]),
+  ...["myDependentsScreen", "AddDependentScreen"].map((n) => [...MORE, "myDependentsStack", n]),
+  ...["preferredDentists", "preferredDentistsDetailsScreen"].map((n) => [
+    ...MORE,
+    "preferredDentistsStack",
+    n,
+  ]),
+  [...MORE, "benefitsAndEligibilityStack", "benefitsAndEligibilityScreen"],
+  ...[
+    "benefitsAndEligibilityDetailsDeductibles",
+    "benefitsAndEligibilityDetailsMaximums",
+    "benefitsAndEligibilityDetailsBenefits",
+  ].map((n) => [...DETAILS, n]),
+]
 
 describe("the browser's addresses", () => {
-  test("every route of the app has a place in the address table", () => {
-    expect(routes.map(([name]) => name).sort()).toEqual(Object.values(ROUTES).sort())
+  test("the table above places every route of the app", () => {
+    expect([...new Set(PLACES.flat())].sort()).toEqual(Object.values(ROUTES).sort())
   })
 
   test("every screen has an address of its own", () => {
-    const screens = routes.filter(([name]) => !name.endsWith("Stack"))
-    const addresses = screens.map(([, chain]) => getPathFromState(stateFor(chain), LINKING.config))
+    const addresses = PLACES.map((chain) => addressOf(stateFor(chain)))
     expect(new Set(addresses).size).toBe(addresses.length)
-    expect(addresses).toContain("/more/profile/password")
   })
 
-  test.each(["/", "/home/dashboard", "/more/profile", "/claims/claim?id=1", "/kit-gallery"])(
+  test.each([
+    [["signIn"], "/"],
+    [[...MAIN], "/"],
+    [["kitGallery"], "/kit-gallery"],
+    [[...MAIN, "homeStack", "signInGuest"], "/home"],
+    [[...MAIN, "homeStack", "dashboard"], "/home/dashboard"],
+    [[...MORE, "more"], "/more"],
+    [
+      [...MORE, "profileAndSettingsStack", "changePassword"],
+      "/more/profile-and-settings/change-password",
+    ],
+    [[...MAIN, "findADentistStack", "findADentistResults"], "/find-a-dentist/results"],
+    [[...MAIN, "claimsStack", "claimDetailsScreen"], "/claims/claim-details"],
+    [["registrationStack", "registrationFederatedMCScreen"], "/registration/federated-mc"],
+    [[...MORE, "myDependentsStack", "AddDependentScreen"], "/more/my-dependents/add-dependent"],
+    [
+      [...DETAILS, "benefitsAndEligibilityDetailsMaximums"],
+      "/more/benefits-and-eligibility/details/maximums",
+    ],
+  ])("%j is at %s", (chain, address) => {
+    expect(addressOf(stateFor(chain))).toBe(address)
+  })
+
+  test("the focused route makes the address, not the last one", () => {
+    const state = { index: 0, routes: [{ name: "signIn" }, { name: "appInfoScreen" }] }
+    expect(addressOf(state)).toBe("/")
+  })
+
+  test.each(["/", "/home/dashboard", "/more/profile-and-settings", "/claims?id=1", "/kit-gallery"])(
     "the address %s is never read: the app starts afresh",
     (address) => {
       expect(LINKING.getStateFromPath?.(address, LINKING.config)).toBeUndefined()

@@ -8,11 +8,11 @@ import { useEffect, useRef } from "react"
 import { BackHandler } from "react-native"
 
 import type { RootStore } from "../models"
-import { beginHistorySession } from "./history-guard"
+import { beginHistorySession } from "./history-session"
 import { ROUTES, type RootStackParamList } from "./route-names"
 
 export * from "./route-names"
-export { focusedScreenTitle, pageTitle, usePageTitle } from "./page-titles"
+export { usePageTitle } from "./page-titles"
 
 /**
  * The app's one navigation container reference, for code that moves between screens without a

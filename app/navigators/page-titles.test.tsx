@@ -5,8 +5,8 @@ import { renderWithProviders } from "../../test/render-with-providers"
 import { createTestStack, createTestTabs } from "../../test/test-navigators"
 import { Button, Header, Text } from "../components"
 import { UseCase } from "../components/stories/use-case"
-import { goBack, navigate, navigationRef, pageTitle } from "./navigation-utilities"
-import { focusedScreenKey } from "./page-titles"
+import { goBack, navigate, navigationRef } from "./navigation-utilities"
+import { focusedScreenKey, pageTitle } from "./screen-change-watch"
 
 const Tabs = createTestTabs()
 const Stack = createTestStack()

@@ -1,15 +1,14 @@
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { useState, type ComponentProps } from "react"
+import type { ComponentProps } from "react"
 
 import { isKitGalleryRequested } from "../kit-gallery-request"
-import { installHistoryGuard } from "./history-guard"
+import { useBrowserNavigation } from "./browser-navigation"
 import { LINKING } from "./linking"
 import { MainNavigator } from "./main-navigator"
 import { navigationRef, useBackButtonHandler } from "./navigation-utilities"
 import { RegistrationNavigator } from "./registration-navigator"
 import { EXIT_ROUTES, ROUTES, type RootStackParamList, type RouteName } from "./route-names"
-import { useScreenChangeInBrowser } from "./screen-change"
 import { KitGalleryScreen, screens } from "./screen-components"
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -52,7 +51,7 @@ export type RootNavigatorProps = Omit<
   "children" | "ref"
 >
 
-// The page title is the app's own (`useScreenChangeInBrowser`), not the container's route name.
+// The page title is the app's own (`useBrowserNavigation`), not the container's route name.
 const DOCUMENT_TITLE = { enabled: false } as const
 
 /**
@@ -62,10 +61,8 @@ const DOCUMENT_TITLE = { enabled: false } as const
  * focus on a new screen's heading.
  */
 export function RootNavigator(props: RootNavigatorProps) {
-  // Before the container listens to the browser's history.
-  useState(installHistoryGuard)
   useBackButtonHandler(canExit)
-  useScreenChangeInBrowser()
+  useBrowserNavigation()
   return (
     <NavigationContainer<ParamListBase>
       linking={LINKING as RootNavigatorProps["linking"]}
