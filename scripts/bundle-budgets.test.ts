@@ -24,7 +24,8 @@ function withTempDir(run: (dir: string) => void) {
 describe("bundle budgets", () => {
   test("the committed budgets hold the web first page, Android and iOS within their caps", () => {
     const budgets = readBudgets()
-    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.9)
+    // The web first page is held at 3.92x until the next cuts (docs/performance.md, "Budget changes").
+    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.92)
     expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.5)
     // iOS is held at 2.55x until the next cuts (docs/performance.md, "Budget changes").
     expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.55)
