@@ -61,9 +61,12 @@ test("the demo member adds a dependent by keyboard, the date through the date di
   await scanAccessibility(page)
 
   // From the first field on, the keyboard alone.
-  const firstName = page.getByLabel("Provide dependent first name")
-  const lastName = page.getByLabel("Provide dependent last name")
-  const dateField = page.getByLabel("Provide dependent date of birth")
+  const firstName = page.getByRole("textbox", { name: "Dependent first name:" })
+  const lastName = page.getByRole("textbox", { name: "Dependent last name:" })
+  const dateField = page.getByRole("textbox", {
+    name: "Dependent date of birth (MM/DD/YYYY):",
+    exact: true,
+  })
   await firstName.focus()
   await page.keyboard.type("Ona")
   await page.keyboard.press("Tab")
@@ -133,9 +136,11 @@ test("a dependent the service already holds shows that it is already saved", asy
   await flow.standIn.script("addDependent", [{ status: 409 }])
   await page.getByRole("button", { name: "Add a dependent" }).click()
   await waitForRoute(page, "AddDependentScreen")
-  await page.getByLabel("Provide dependent first name").fill("Riley")
-  await page.getByLabel("Provide dependent last name").fill("Avery")
-  await page.getByLabel("Provide dependent date of birth").click()
+  await page.getByRole("textbox", { name: "Dependent first name:" }).fill("Riley")
+  await page.getByRole("textbox", { name: "Dependent last name:" }).fill("Avery")
+  await page
+    .getByRole("textbox", { name: "Dependent date of birth (MM/DD/YYYY):", exact: true })
+    .click()
   const dialog = page.getByRole("dialog").filter({ hasText: "Dependent date of birth" })
   await dialog.getByLabel("Dependent date of birth (MM/DD/YYYY):").fill("2014-09-03")
   await dialog.getByRole("button", { name: "Confirm" }).click()
@@ -148,7 +153,12 @@ test("a dependent the service already holds shows that it is already saved", asy
   await modalsSettled(page)
   await scanAccessibility(page)
   await refused.getByRole("button", { name: "Ok" }).click()
-  assert.equal(await page.getByLabel("Provide dependent date of birth").inputValue(), "09/03/2014")
+  assert.equal(
+    await page
+      .getByRole("textbox", { name: "Dependent date of birth (MM/DD/YYYY):", exact: true })
+      .inputValue(),
+    "09/03/2014",
+  )
   const [call] = await waitForCalls(flow.standIn, "addDependent")
   assert.equal(call.body.dateOfBirth, "2014-09-03")
 
