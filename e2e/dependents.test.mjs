@@ -8,6 +8,7 @@ import { beforeEach, test } from "node:test"
 import { scanAccessibility } from "./accessibility.mjs"
 import { signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
+import { expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -25,9 +26,11 @@ async function dependentsList() {
   const { page } = opened
   await signInDemoMember(page)
   await page.getByRole("tab", { name: /More/ }).click()
+  await expectScreen(page, { title: "More" })
   await page.getByRole("button", { name: "My saved dependents" }).click()
   await waitForRoute(page, "myDependentsScreen")
   await page.getByText("Riley Avery").waitFor()
+  await expectScreen(page, { title: "My saved dependents" })
   return opened
 }
 
@@ -58,6 +61,7 @@ test("the demo member adds a dependent by keyboard, the date through the date di
   await page.getByRole("button", { name: "Add a dependent" }).click()
   await waitForRoute(page, "AddDependentScreen")
   await page.getByRole("heading", { name: "Add a dependent" }).waitFor()
+  await expectScreen(page, { title: "Add a dependent" })
   await scanAccessibility(page)
 
   // From the first field on, the keyboard alone.
@@ -111,6 +115,7 @@ test("the demo member adds a dependent by keyboard, the date through the date di
 
   await waitForRoute(page, "myDependentsScreen")
   await page.getByText("Ona Lovelace").waitFor()
+  await expectScreen(page, { title: "My saved dependents" })
   assert.ok(await page.getByText("03/01/2010").isVisible())
   await modalsSettled(page)
   await scanAccessibility(page)
