@@ -97,6 +97,18 @@ describe("removeSavedDependent", () => {
     expect(userStore.status).toBe("done")
   })
 
+  it("a second removal of the same dependent while the first runs sends nothing", async () => {
+    api.script([{ status: 204 }])
+    const { userStore } = memberRoot({ Dependents: saved })
+    const byron = userStore.Dependents[0]
+    await Promise.all([
+      userStore.removeSavedDependent(byron),
+      userStore.removeSavedDependent(byron),
+    ])
+    expect(api.requests.map((request) => request.method)).toEqual(["DELETE"])
+    expect(userStore.status).toBe("done")
+  })
+
   it("keeps the dependent and alerts when the service refuses", async () => {
     api.script([{ status: 409 }])
     const { userStore } = memberRoot({ Dependents: saved })
@@ -137,6 +149,25 @@ describe("addSavedDependent", () => {
     expect(userStore.addDependentSuccessDialogVisible).toBe(false)
   })
 
+  it("a second add while the first is on its way sends nothing: one dependent at the service", async () => {
+    const { userStore } = memberRoot({ Dependents: saved.slice(0, 1) })
+    api.script((request) =>
+      request.method === "POST" ? { status: 201 } : { status: 200, body: [dependentRecord()] },
+    )
+
+    await Promise.all([
+      userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03"),
+      userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03"),
+    ])
+    expect(api.requests.map((request) => request.method)).toEqual(["POST", "GET"])
+
+    // Once it has ended, another dependent can be added.
+    await userStore.addSavedDependent("Ida", "Lovelace", "2016-03-04")
+    expect(api.requestsTo(DEPENDENTS).filter((request) => request.method === "POST")).toHaveLength(
+      2,
+    )
+  })
+
   it("still reports the dependent as added when the reload fails", async () => {
     const { userStore } = memberRoot({ Dependents: saved })
     api.script((request) => (request.method === "POST" ? { status: 201 } : { status: 401 }))
@@ -154,9 +185,24 @@ describe("addSavedDependent", () => {
   test.each<[number, string, string | null, string]>([
     [404, "no_information_found", null, translate("dependentsScreen.error.noInfo")],
     [409, "dependent_already_exist", null, translate("dependentsScreen.error.duplicate")],
-    [400, "error_code_400_bad_data", "kept title", translate("alert.500Message")],
-    [403, "error_code_500_server_error", "kept title", translate("alert.500Message")],
-    [503, "error_code_500_server_error", "kept title", translate("alert.500Message")],
+    [
+      400,
+      "error_code_400_bad_data",
+      translate("alert.defaultTitle"),
+      translate("alert.500Message"),
+    ],
+    [
+      403,
+      "error_code_500_server_error",
+      translate("alert.defaultTitle"),
+      translate("alert.500Message"),
+    ],
+    [
+      503,
+      "error_code_500_server_error",
+      translate("alert.defaultTitle"),
+      translate("alert.500Message"),
+    ],
   ])("answered %d logs %s and alerts with title %j", async (status, step, title, message) => {
     api.script([{ status }])
     const { userStore } = memberRoot({ Dependents: saved, AlertTitle: "kept title" })
@@ -169,12 +215,15 @@ describe("addSavedDependent", () => {
     expect(api.requestsTo(DEPENDENTS).filter((request) => request.method === "GET")).toHaveLength(0)
   })
 
-  it("a bad-data alert after a duplicate shows no title, as the duplicate left it", async () => {
+  it("a bad-data alert after an untitled duplicate has the usual title again", async () => {
     const { userStore } = memberRoot()
     api.script([{ status: 409 }])
     await userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03")
     api.script([{ status: 400 }])
     await userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03")
-    expect(userStore).toMatchObject({ AlertTitle: null, AlertMsg: translate("alert.500Message") })
+    expect(userStore).toMatchObject({
+      AlertTitle: translate("alert.defaultTitle"),
+      AlertMsg: translate("alert.500Message"),
+    })
   })
 })
