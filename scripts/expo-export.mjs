@@ -9,10 +9,23 @@ export const BLANK_APP = path.join(ROOT, "reference", "blank-app")
 
 const EXPO_CLI = path.join(ROOT, "node_modules", "expo", "bin", "cli")
 
+const TREE_SHAKING_FLAGS = ["EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH", "EXPO_UNSTABLE_TREE_SHAKING"]
+
+/**
+ * Expo's tree shaking (unused exports left out, modules without side effects dropped) for a
+ * platform: on for the phones' bytecode, as their release builds bundle it (docs/performance.md),
+ * off for the web export. Set either way, so that a developer's own `.env` moves no figure.
+ */
+export function treeShakingEnv(platform) {
+  const value = platform === "web" ? "0" : "1"
+  return Object.fromEntries(TREE_SHAKING_FLAGS.map((flag) => [flag, value]))
+}
+
 /**
  * Exports `project` (the app's root or BLANK_APP) for `platform` into `outputDir` (relative to
- * the repository). With `sourceMaps` the source locations go to a separate map, as a release
- * build compiles the phone's bytecode. Throws when the export fails.
+ * the repository), tree-shaken as `treeShakingEnv` says. With `sourceMaps` the source locations
+ * go to a separate map, as a release build compiles the phone's bytecode. Throws when the export
+ * fails.
  */
 export function expoExport({ project = ROOT, platform, outputDir, sourceMaps = false, env = {} }) {
   const args = [EXPO_CLI, "export", "--platform", platform, "--clear"]
@@ -21,7 +34,7 @@ export function expoExport({ project = ROOT, platform, outputDir, sourceMaps = f
   const result = spawnSync(process.execPath, args, {
     cwd: project,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, EXPO_NO_TELEMETRY: "1", ...env },
+    env: { ...process.env, EXPO_NO_TELEMETRY: "1", ...treeShakingEnv(platform), ...env },
   })
   if (result.status !== 0) {
     throw new Error(
