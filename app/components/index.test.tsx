@@ -7,6 +7,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "ARROW_RIGHT_ICON",
       "Address",
       "AutoImage",
+      "BasicRow",
       "BottomSheetModal",
       "Button",
       "ButtonGroup",

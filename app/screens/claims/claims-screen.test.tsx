@@ -238,6 +238,27 @@ describe("what the claims screen asks for and shows", () => {
     expect(pickedPatient()).toBe("Byron Lovelace")
   })
 
+  it("a patient picked empties the list at once, before that patient's claims arrive", async () => {
+    const held = gate()
+    api.script({
+      [CLAIMS_PATH]: (request) =>
+        request.query.get("dependentId")
+          ? { ...claimsOnFile(request), after: held.opened }
+          : claimsOnFile(request),
+    })
+    const root = claimsRoot()
+    await openClaims(root)
+    await listSettled(root)
+    expect(shownClaims()).toEqual(["M-6"])
+
+    await take("DEP-1")
+    await act(() => api.waitForRequests(2))
+    expect(shownClaims()).toEqual([])
+    held.open()
+    await listSettled(root)
+    expect(shownClaims()).toEqual(["D-6"])
+  })
+
   it("logs each look-back press under a name the service accepts, with each load's outcome", async () => {
     api.script({ [CLAIMS_PATH]: claimsOnFile })
     const root = claimsRoot()
