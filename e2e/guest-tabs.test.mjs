@@ -1,5 +1,6 @@
-// A guest walks the five main tabs and back in Chromium: every tab's first page shows, the tab
-// bar marks the focused tab (and steps aside on the estimator's terms), each move is recorded
+// A guest walks the five main tabs and back in Chromium: every tab's first page shows (the claims
+// tab behind its sign-in dialog, whose Cancel returns to the tab before), the tab bar marks the
+// focused tab (and steps aside on the estimator's terms), each move is recorded
 // with its route name and its screen view's title (read from the analytics the web build
 // records), and every page passes the accessibility scan.
 import assert from "node:assert/strict"
@@ -35,6 +36,17 @@ test("a guest walks the five tabs and back, each move recorded with its route an
     await scanAccessibility(page)
   }
   const pressTab = (label) => () => tab(page, label).click()
+  // The claims tab asks a guest to sign in, in a dialog over the whole screen; its Cancel goes
+  // back to the tab shown before.
+  const signInDialog = page.getByRole("dialog").filter({ hasText: "Please sign in to view" })
+  const openClaimsTab = async () => {
+    await tab(page, "My claims").click()
+    await signInDialog.waitFor()
+  }
+  const cancelSignIn = async () => {
+    await signInDialog.getByRole("button", { name: "Cancel" }).click()
+    await signInDialog.waitFor({ state: "detached" })
+  }
 
   await step(
     () => page.getByRole("button", { name: "Continue as a guest" }).click(),
@@ -53,10 +65,12 @@ test("a guest walks the five tabs and back, each move recorded with its route an
     ["Cost estimator", "costEstimator"],
     "Cost estimator",
   )
-  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims")
+  await step(openClaimsTab, ["My claims", "claimsScreen"], "My claims")
+  await step(cancelSignIn, ["Cost estimator", "costEstimator"], "Cost estimator")
   await step(pressTab("More"), ["More menu", "more"], "More")
   // And back, tab by tab: the kept tabs show the page they were left on.
-  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims")
+  await step(openClaimsTab, ["My claims", "claimsScreen"], "My claims")
+  await step(cancelSignIn, ["More menu", "more"], "More")
   await step(pressTab("Cost estimator"), ["Cost estimator", "costEstimator"], "Cost estimator")
   await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist")
   await step(pressTab("Home"), ["Sign in - guest", "signInGuest"], "Home")

@@ -511,6 +511,21 @@ describe("a guest", () => {
     expect(currentRoute()).toBe("findADentist")
   })
 
+  it("steps aside while a notice of the sign-in shows, and comes back once it is closed", async () => {
+    const root = RootStoreModel.create({})
+    await openClaims(root)
+    expect(screen.getByText("Please sign in to view your claims.")).toBeOnTheScreen()
+
+    // What a sign-in that found no browser leaves.
+    act(() => {
+      root.userStore.setDialogName("NO_BROWSER")
+      root.userStore.setIsVisible(true)
+    })
+    expect(screen.queryByText("Please sign in to view your claims.")).toBeNull()
+    await act(async () => fireEvent.press(button("Ok")))
+    expect(screen.getByText("Please sign in to view your claims.")).toBeOnTheScreen()
+  })
+
   it("once signed in, the dialog goes and the member's claims load", async () => {
     api.script({ [CLAIMS_PATH]: claimsOnFile })
     const root = claimsRoot({ isLoggedIn: false })

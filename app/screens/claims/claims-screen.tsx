@@ -32,7 +32,7 @@ const renderClaim = ({ item }: { item: Claim }) => <GenericClaimCard claim={item
  * company has switched claims off shows a notice instead.
  */
 export const ClaimsScreen = observer(function ClaimsScreen() {
-  const { appDataStore, claimsStore } = useStores()
+  const { appDataStore, claimsStore, userStore } = useStores()
   const { signIn } = useLogin()
   const claimsList = useClaimsList()
   const { isLoggedIn } = appDataStore
@@ -73,8 +73,9 @@ export const ClaimsScreen = observer(function ClaimsScreen() {
             />
           </View>
         )}
+        {/* It steps aside while a notice of the sign-in shows, so no dialog covers another. */}
         <DialogModal
-          visible={!isLoggedIn}
+          visible={!isLoggedIn && !userStore.loginDialogIsVisible}
           dismissable={false}
           content={<Text preset="modal_text" tx="claimsScreen.signInDialogText" />}
           actions={[

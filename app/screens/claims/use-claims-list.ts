@@ -8,7 +8,7 @@ export interface ClaimsList {
   chosenMonthOption: ClaimsLookBack
   /** A press on a look-back button: a new choice resets and loads the list. */
   chooseMonthOption(months: ClaimsLookBack): void
-  /** A patient picked in the picker: the list is reset and loaded for that patient at once. */
+  /** Another patient picked in the picker: the list is reset and loaded for them at once. */
   pickPatient(patientId: string): void
   /** "Try again" after a failed load. */
   retry(): void
@@ -57,6 +57,9 @@ export function useClaimsList(): ClaimsList {
     chosenMonthOption,
     chooseMonthOption: setChosenMonthOption,
     pickPatient(patientId) {
+      // The picker reports the value it is given back as a choice (on Android and in the
+      // browser, once the store has the new patient): the patient shown is no new choice.
+      if (patientId === claimsStore.SelectedPatient?.id) return
       claimsStore.resetClaims()
       claimsStore.setSelectedPatientById(patientId)
       load(chosenMonthOption)

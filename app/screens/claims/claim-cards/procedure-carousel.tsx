@@ -89,6 +89,8 @@ export function ProcedureCarousel(props: ProcedureCarouselProps) {
           <ProcedureDetailCard procedure={item} paid={paid} width={width} />
         )}
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard, so that the cards can be scrolled without a pointer.
+        tabIndex={0}
         decelerationRate="fast"
         snapToAlignment="center"
         disableIntervalMomentum

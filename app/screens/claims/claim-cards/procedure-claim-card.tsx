@@ -5,6 +5,7 @@ import { View } from "react-native"
 import { BottomSheetModal } from "../../../components/bottom-sheet-modal/bottom-sheet-modal"
 import { Button } from "../../../components/button/button"
 import { Card } from "../../../components/card/card"
+import { LINK_ON_GREY } from "../../../components/shared-styles/shared-styles"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { spacing } from "../../../theme"
@@ -44,6 +45,8 @@ export const ProcedureClaimCard = observer(function ProcedureClaimCard() {
                   testID="ClaimDetailsProcedureCard_link_signIn"
                   trackingName="ClaimDetailsProcedureCard_link_signIn"
                   text={procedure.procedureCode}
+                  // The darker green keeps its contrast on the shaded rows.
+                  textStyle={LINK_ON_GREY}
                   onPress={() => carousel.openProcedure(index)}
                 />
               }
