@@ -30,6 +30,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "MessageDialog",
       "PickerSelect",
       "PreferredDentistList",
+      "ProgressBar",
       "RadioButton",
       "RedirectSection",
       "Screen",
