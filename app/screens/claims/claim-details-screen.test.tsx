@@ -311,6 +311,10 @@ describe("which claim shows", () => {
       within(dialog).getByText("Sorry for the inconvenience, please try again later."),
     ).toBeOnTheScreen()
     expect(detailsTexts()).toEqual([])
+    // One dialog: the list beneath, which shares the store, keeps its overlay down meanwhile.
+    expect(
+      screen.getAllByText("Unable to process your request", { includeHiddenElements: true }),
+    ).toHaveLength(1)
 
     await act(async () => fireEvent.press(button("Ok")))
     await waitFor(() => expect(screen.queryByTestId("ClaimDetailsScreen")).toBeNull())

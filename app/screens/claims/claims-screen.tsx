@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native"
 import { FlashList } from "@shopify/flash-list"
 import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
@@ -35,6 +36,8 @@ export const ClaimsScreen = observer(function ClaimsScreen() {
   const { appDataStore, claimsStore, userStore } = useStores()
   const { signIn } = useLogin()
   const claimsList = useClaimsList()
+  // The details screen above shares the store and shows its status: one overlay at a time.
+  const isFocused = useIsFocused()
   const { isLoggedIn } = appDataStore
   const claimsOff = isLoggedIn && claimsStore.areClaimsDisabled
 
@@ -44,7 +47,7 @@ export const ClaimsScreen = observer(function ClaimsScreen() {
         preset="fixed"
         stickyHeaderComponent={<Header headerTx="claimsScreen.screenHeading" />}
       >
-        <LoadingModalOrAlert store={claimsStore} />
+        {isFocused ? <LoadingModalOrAlert store={claimsStore} /> : null}
         <SignInDialogs />
         {claimsOff ? (
           <View style={DISABLED_NOTICE}>
