@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 
-import { PreferredDentistList } from "../../components"
+import { PreferredDentistList } from "../../components/preferred-dentist-list"
 import { useStores } from "../../models"
 import { navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { PlaceholderFrame } from "../shared"
