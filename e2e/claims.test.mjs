@@ -8,8 +8,8 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
+import { signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { signInThroughIdentityPage } from "./identity-page.mjs"
 
 const flow = setUpFlow()
 
@@ -23,17 +23,6 @@ const FAILED_500 =
   "Failed to load resource: the server responded with a status of 500 (Internal Server Error)"
 
 const VIEW_ALL = "View all information"
-
-/** The demo member signs in, closes the updated-terms notice and agrees: the dashboard shows. */
-async function signInDemoMember(page) {
-  await signInThroughIdentityPage(page, "demo.member", "Demo-member-1")
-  const notice = page.getByRole("dialog").filter({ hasText: "updated terms of use" })
-  await notice.waitFor({ timeout: 15000 })
-  await notice.getByRole("button", { name: "Ok" }).click()
-  await page.getByRole("button", { name: "Agree", exact: true }).click()
-  await page.getByRole("heading", { name: "Hello Jordan" }).waitFor({ timeout: 15000 })
-  await waitForRoute(page, "dashboard")
-}
 
 /** The claims list requests the stand-in answered, as their queries, oldest first. */
 async function listRequests() {

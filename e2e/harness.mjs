@@ -105,10 +105,11 @@ export async function launchBrowser() {
  * Opens the app in a fresh page and collects console errors and uncaught page errors, which
  * every flow asserts to be empty at its end. With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
- * hold from earlier visits.
+ * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
+ * time zone.
  */
-export async function openApp(browser, baseUrl, pathName = "/", { seed } = {}) {
-  const page = await browser.newPage()
+export async function openApp(browser, baseUrl, pathName = "/", { seed, timezoneId } = {}) {
+  const page = await browser.newPage(timezoneId ? { timezoneId } : {})
   if (seed) {
     await page.addInitScript((given) => {
       globalThis.__zoltE2ESeed = given
@@ -205,9 +206,12 @@ export async function waitForRoute(page, name, timeout = 15000) {
   }
 }
 
-/** Opens the app in a fresh page and waits for its sign-in screen, the start-up done. */
-export async function openSignInScreen(flow) {
-  const opened = await openApp(flow.browser, flow.web.url)
+/**
+ * Opens the app in a fresh page and waits for its sign-in screen, the start-up done; `options`
+ * as for `openApp`.
+ */
+export async function openSignInScreen(flow, options = {}) {
+  const opened = await openApp(flow.browser, flow.web.url, "/", options)
   await waitForStartUp(flow.standIn)
   await opened.page.getByRole("button", { name: "Sign in", exact: true }).waitFor()
   return opened

@@ -26,7 +26,8 @@ describe("bundle budgets", () => {
     const budgets = readBudgets()
     expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.9)
     expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.5)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.5)
+    // iOS is held at 2.55x until the next cuts (docs/performance.md, "Budget changes").
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.55)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }

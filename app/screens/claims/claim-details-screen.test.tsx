@@ -55,10 +55,6 @@ jest.mock("../../components/bottom-sheet-modal/bottom-sheet-modal", () => {
 const CLAIMS_PATH = "/enrollees/me/claims"
 const api = scriptedApiServer()
 
-// Each test draws the app's navigators and waits on a real local server; on a busy machine the
-// first of them, which also loads the screens' modules, can take longer than Jest's 5 s.
-jest.setTimeout(20_000)
-
 /** A claim of the list; its three procedures are paid in part when the claim is. */
 function listedClaim(claimNumber: string, claimStatus = "PAID"): ClaimRecord {
   const paid = claimStatus.toUpperCase() === "PAID"

@@ -23,10 +23,6 @@ const SPAN_12_TO_18 = "2024-03-15/2024-09-15"
 
 const api = scriptedApiServer()
 
-// Each test draws the app's navigators and waits on a real local server; on a busy machine the
-// first of them, which also loads the screens' modules, can take longer than Jest's 5 s.
-jest.setTimeout(20_000)
-
 /**
  * The claims on file: the member's one per band, the dependent's one in band 6. Each names its
  * dentist by its own number (no first name), so the list reads as the claim numbers.
