@@ -1,5 +1,6 @@
 import { useIsFocused } from "@react-navigation/native"
-import { FlashList } from "@shopify/flash-list"
+// The list alone: the package's index also brings its benchmark tools and animated list.
+import { FlashList } from "@shopify/flash-list/dist/FlashList"
 import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
