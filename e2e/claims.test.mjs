@@ -2,14 +2,16 @@
 // to 12 and 18 months (one request per missing span, none back at 6), picks the dependent, opens
 // a claim and its procedures in the bottom sheet, closes the sheet and comes back to the same
 // list; a guest meets only the sign-in dialog; a failed load shows the error card and "Try
-// again" recovers. Every state is scanned for accessibility; the only console errors allowed are
-// the browser's notes of the failures the flow scripts.
+// again" recovers. Each screen it passes names the page and takes the focus on its heading, and
+// every state is scanned for accessibility; the only console errors allowed are the browser's
+// notes of the failures the flow scripts.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
+import { browserBack, expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -121,6 +123,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
 
   await page.getByRole("tab", { name: "My claims" }).click()
   await waitForRoute(page, "claimsScreen")
+  await expectScreen(page, { title: "My claims" })
   await listRequestsAnswered(1)
   const sixMonths = await listedCards(page)
   assert.ok(sixMonths.length > 0, "the member has claims in the last 6 months")
@@ -177,6 +180,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
       .getByRole("button", { name: /^D\d{4}$/ })
       .allInnerTexts()
   }
+  await expectScreen(page, { title: "My claim details" })
   const details = page.getByTestId("ClaimDetailsScreen")
   assert.match(await details.innerText(), /Patient\s+Riley Avery\s+Policy holder\s+Jordan Avery/)
   await scan(page)
@@ -226,8 +230,10 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
 
   await sheet.getByRole("button", { name: "Close the bottom sheet" }).click()
   await sheet.waitFor({ state: "detached" })
-  await page.getByRole("button", { name: "Back" }).click()
+  // The browser's Back, as a person on the web goes back.
+  await browserBack(page)
   await waitForRoute(page, "claimsScreen")
+  await expectScreen(page, { title: "My claims" })
   assert.deepEqual(await listedCards(page), dependentCards)
   assert.equal(await pickedPatient(page), "Riley Avery")
   assert.equal(await lookBack(page, 6).getAttribute("aria-selected"), "true")
@@ -247,6 +253,8 @@ test("a guest meets the sign-in dialog alone, and Cancel goes back to the tab be
   await page.getByRole("tab", { name: "My claims" }).click()
   const dialog = page.getByRole("dialog").filter({ hasText: "Please sign in to view your claims." })
   await dialog.waitFor()
+  // The dialog holds the focus, not the screen's heading behind it.
+  await expectScreen(page, { title: "My claims", focused: false })
   await scan(page)
   // Escape does not dismiss it.
   await page.keyboard.press("Escape")
@@ -256,6 +264,7 @@ test("a guest meets the sign-in dialog alone, and Cancel goes back to the tab be
 
   await dialog.getByRole("button", { name: "Cancel" }).click()
   await waitForRoute(page, "signInGuest")
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
   await dialog.waitFor({ state: "detached" })
   assert.deepEqual(errors, [])
   await page.close()
