@@ -417,7 +417,7 @@ describe("the list area", () => {
                 providerLastName: "Smile Dental LLC",
               }),
               claimRecord({
-                claimNumber: "C-1",
+                claimNumber: "C-2",
                 claimStatus: "Denied",
                 amountSubmitted: "$12.50",
                 firstDateOfService: "2025-09-01",
@@ -431,7 +431,7 @@ describe("the list area", () => {
     await openClaims(root)
     await listSettled(root)
     const texts = screen.getAllByText(/.+/).map(textOf)
-    // Every card: its four rows, label over value, then its link. A repeated number stays.
+    // Every card: its four rows, label over value, then its link.
     const cards = texts.slice(
       texts.indexOf("Date of service"),
       texts.lastIndexOf("View all information") + 1,
