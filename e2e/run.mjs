@@ -41,6 +41,8 @@ if (process.env.E2E_SKIP_BUILD !== "1" || !existsSync(path.join(WEB_EXPORT_DIR, 
     ],
     {
       EXPO_PUBLIC_MOBILE_API_URL: `${MEMBER_SERVICES_PLACEHOLDER}/api`,
+      // The member-services stand-in plays Google's maps web services too.
+      EXPO_PUBLIC_GOOGLE_MAPS_API_URL: `${MEMBER_SERVICES_PLACEHOLDER}/maps/api`,
       EXPO_PUBLIC_AUTH0_AUTHORIZE_URL: IDENTITY_PLACEHOLDER,
       EXPO_PUBLIC_E2E_HOOKS: "true",
       EXPO_PUBLIC_KIT_GALLERY: "true",

@@ -5,11 +5,7 @@ import {
   type Coordinates,
   type LocationDetails,
 } from "./geocoding-answers"
-import {
-  GEOCODING_URL,
-  GOOGLE_MAPS_API_KEY,
-  GOOGLE_MAPS_API_REQUEST_OPTIONS,
-} from "./maps-settings"
+import { geocodingUrl, GOOGLE_MAPS_API_KEY, GOOGLE_MAPS_API_REQUEST_OPTIONS } from "./maps-settings"
 
 /**
  * The geocoding requests go out once each, on a plain client of their own: no retry, no
@@ -19,7 +15,7 @@ const http = createPlainHttpInstance()
 
 async function geocode(query: string): Promise<unknown> {
   try {
-    const response = await http.get<unknown>(`${GEOCODING_URL}?${query}`, {
+    const response = await http.get<unknown>(`${geocodingUrl()}?${query}`, {
       headers: { ...GOOGLE_MAPS_API_REQUEST_OPTIONS.headers },
     })
     return response.data

@@ -2,8 +2,8 @@ export { getCoordsByZipCode, getCurrentUserLocationDetails } from "./geocoding"
 export { isSearchPoint, SEARCHED_COUNTRIES } from "./geocoding-answers"
 export type { Coordinates, LocationDetails } from "./geocoding-answers"
 export {
-  GEOCODING_URL,
+  geocodingUrl,
   GOOGLE_MAPS_API_KEY,
   GOOGLE_MAPS_API_REQUEST_OPTIONS,
-  GOOGLE_MAPS_API_URL,
+  googleMapsApiUrl,
 } from "./maps-settings"

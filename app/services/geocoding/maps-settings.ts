@@ -3,10 +3,12 @@ import { mapsClientIdentity } from "./maps-platform"
 
 /**
  * The base address of the Google Maps Platform web services (`GOOGLE_MAPS_API_URL`, a build
- * setting), without a trailing slash: the geocoding address is this followed by "/geocode/json",
- * and the places autocomplete asks below it too.
+ * setting, read on use), without a trailing slash: the geocoding address is this followed by
+ * "/geocode/json", and the places autocomplete asks below it too.
  */
-export const GOOGLE_MAPS_API_URL: string = Config.GOOGLE_MAPS_API_URL.replace(/\/+$/, "")
+export function googleMapsApiUrl(): string {
+  return Config.GOOGLE_MAPS_API_URL.replace(/\/+$/, "")
+}
 
 const identity = mapsClientIdentity()
 
@@ -19,4 +21,6 @@ export const GOOGLE_MAPS_API_REQUEST_OPTIONS: {
 } = Object.freeze({ headers: Object.freeze({ ...identity.headers }) })
 
 /** Where the geocoding requests go. */
-export const GEOCODING_URL = `${GOOGLE_MAPS_API_URL}/geocode/json`
+export function geocodingUrl(): string {
+  return `${googleMapsApiUrl()}/geocode/json`
+}
