@@ -472,6 +472,12 @@ const shapes = {
     disc(0.95, 0.55, 0.22),
     disc(0.05, 0.25, 0.12),
   ),
+  // A ring with a tick: the quality score's mark on the dentist cards.
+  qualityMark: union(
+    ring(0.5, 0.5, 0.4, 0.1),
+    segment(0.3, 0.52, 0.45, 0.67, 0.1),
+    segment(0.45, 0.67, 0.72, 0.36, 0.1),
+  ),
   previewHome: union(
     frame(0.3, 0.05, 0.7, 0.95, 0.02),
     rect(0.34, 0.12, 0.66, 0.3),
@@ -569,6 +575,7 @@ const otherImages = [
   [join(root, "assets/images/QX_signature_bounding_RGB.png"), "signatureBounded", BLUE, 250, 75],
   [join(root, "assets/images/qx_landing_image_q4_2022.png"), "landing", PALE_GREEN, 360, 720],
   [join(root, "assets/images/preview-benefits.png"), "previewBenefits", WHITE, 150, 250],
+  [join(root, "app/screens/find-a-dentist/dentist-card/vex.png"), "qualityMark", BLUE, 24, 24],
 ]
 
 // Four by four samples per pixel give smooth edges.

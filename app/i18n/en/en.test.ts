@@ -44,7 +44,7 @@ const SECTION_SIZES = [
   ["changePasswordScreen", 12],
   ["preferredDentistsScreen", 9],
   ["profileAndSettingsScreen", 11],
-  ["findADentistScreen", 34],
+  ["findADentistScreen", 40],
   ["findADentistResultsScreen", 5],
   ["findADentistDetailsScreen", 23],
   ["findADentistResultsMapScreen", 3],

@@ -1,0 +1,115 @@
+import { useIsFocused } from "@react-navigation/native"
+import { useState } from "react"
+
+import { useSendOnce } from "../../../hooks/send-once"
+import { useStores, type Provider } from "../../../models"
+import { AnalyticsCatalogue, logPreferredDentistHeartAction } from "../../../utils/analytics"
+import { MAX_NUMBER_OF_PROVIDERS } from "../../preferred-dentists/max-number-of-providers"
+
+const { actionSave, actionUnsave, maxReachedError } = AnalyticsCatalogue.preferredDentistAction
+
+/** Which change of the preferred dentists failed, for the notice on the card. */
+export type HeartFailure = "save" | "remove"
+
+export interface FavouriteHeart {
+  /** The heart shows full. */
+  isFull: boolean
+  /** A guest pressed the heart: the offer to sign in is open. */
+  isSignInPromptOpen: boolean
+  closeSignInPrompt(): void
+  /** The change that failed, while its notice is open. */
+  failure: HeartFailure | undefined
+  closeFailure(): void
+  /** The heart press; a press while the last one's request runs is ignored. */
+  press(): Promise<void>
+}
+
+const log = (action: string) => void logPreferredDentistHeartAction(action).catch(() => undefined)
+
+/**
+ * The favourite heart of a dentist card. It takes the dentist's `isFavorite` whenever the
+ * screen gains the focus and when the card's dentist changes; between those moments only its
+ * press changes it. The press, in this order: a guest is offered the sign-in; a full heart goes
+ * empty and the dentist is removed; at the limit (`TotalNumberOfFavoriteProviders`, none counting
+ * as 0, at or above five) the host's limit dialog opens; else the count goes up by one before the
+ * add (so a second card pressed meanwhile counts this one), the heart fills and the dentist is
+ * added. Each request is judged by its own answer: a refused one turns the heart back, puts the
+ * count back (unless a reload has set it since), says so on the card and returns the user store
+ * to "idle", so its alert does not pop up later on another screen. Nothing is written once the
+ * member has signed out or another has signed in meanwhile.
+ */
+export function useFavouriteHeart(
+  dentist: Provider | undefined,
+  handleMaxNumberDialogVisible?: (visible: boolean) => void,
+): FavouriteHeart {
+  const { appDataStore, userStore } = useStores()
+  const isFocused = useIsFocused()
+  const [isSignInPromptOpen, setSignInPromptOpen] = useState(false)
+  const [failure, setFailure] = useState<HeartFailure | undefined>(undefined)
+
+  // The heart is set from the dentist when the screen gains the focus or the dentist changes:
+  // what it was last set for is remembered, and a render that finds another moment sets it anew.
+  const moment = isFocused && dentist ? String(dentist.providerServiceOfficeId) : null
+  const [heart, setHeart] = useState(() => ({ setFor: moment, full: dentist?.isFavorite ?? false }))
+  if (heart.setFor !== moment) {
+    setHeart({ setFor: moment, full: moment !== null && dentist ? dentist.isFavorite : heart.full })
+  }
+  const isFull = heart.full
+  const setFull = (full: boolean) => setHeart((current) => ({ ...current, full }))
+
+  const sameSession = (member: string) => appDataStore.isLoggedIn && userStore.User.id === member
+
+  const failed = (change: HeartFailure) => {
+    userStore.setStatus("idle")
+    setFailure(change)
+  }
+
+  const remove = async (provider: Provider, member: string) => {
+    log(actionUnsave)
+    setFull(false)
+    const removed = await userStore.removeFavouriteProvider(provider)
+    if (removed || !sameSession(member)) return
+    setFull(true)
+    failed("remove")
+  }
+
+  const add = async (provider: Provider, member: string) => {
+    const count = userStore.TotalNumberOfFavoriteProviders ?? 0
+    if (count >= MAX_NUMBER_OF_PROVIDERS) {
+      handleMaxNumberDialogVisible?.(true)
+      log(maxReachedError)
+      return
+    }
+    const raised = count + 1
+    userStore.setTotalNumberOfFavoriteProviders(raised)
+    log(actionSave)
+    setFull(true)
+    const added = await userStore.addFavouriteProvider(provider)
+    if (added || !sameSession(member)) return
+    setFull(false)
+    if (userStore.TotalNumberOfFavoriteProviders === raised) {
+      userStore.setTotalNumberOfFavoriteProviders(count)
+    }
+    failed("save")
+  }
+
+  const heartPress = useSendOnce(async () => {
+    if (!dentist) return
+    if (!appDataStore.isLoggedIn) {
+      setSignInPromptOpen(true)
+      return
+    }
+    const member = userStore.User.id
+    if (isFull) await remove(dentist, member)
+    else await add(dentist, member)
+  })
+
+  return {
+    isFull,
+    isSignInPromptOpen,
+    closeSignInPrompt: () => setSignInPromptOpen(false),
+    failure,
+    closeFailure: () => setFailure(undefined),
+    press: heartPress.send,
+  }
+}
