@@ -65,6 +65,7 @@ const PLACEHOLDER_KEYS = [
   "errors.error",
   "errors.errorCode",
   "errors.correlationId",
+  "findADentistScreen.a11y.deleteRecentPlace",
   "home.greeting",
   "home.smsBodyMessage",
   "idCard.memberIdLabel",
