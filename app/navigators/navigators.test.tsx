@@ -224,8 +224,10 @@ describe("route tables: each route shows its screen", () => {
   })
 
   test("the benefit details open on the deductibles tab, and back leaves the details from any tab", async () => {
+    // The tabs show once a person's details are held.
     const { currentRoute } = await open(
       routePath("mainStack", "moreStack", "benefitsAndEligibilityStack"),
+      { snapshot: { benefitsStore: { dependentDetails: {} } } },
     )
     act(() => navigate("benefitsAndEligibilityDetailsScreen"))
     expect(currentRoute()).toBe("benefitsAndEligibilityDetailsDeductibles")
