@@ -49,7 +49,7 @@ test("a guest walks the five tabs and back, each move recorded with its route an
   // The terms take the whole screen: no tab bar until they are accepted.
   assert.equal(await page.getByRole("tablist").isVisible(), false)
   await step(
-    () => page.getByRole("button", { name: "I agree" }).click(),
+    () => page.getByRole("button", { name: "Agree", disabled: false }).click(),
     ["Cost estimator", "costEstimator"],
     "Cost estimator",
   )
