@@ -38,7 +38,7 @@ const SECTION_SIZES = [
   ["claimDetailsScreen", 16],
   ["benefitsAndEligibilityScreen", 20],
   ["benefitsAndEligibilityDetailScreen", 47],
-  ["costEstimator", 48],
+  ["costEstimator", 50],
   ["dependentsScreen", 26],
   ["editProfileScreen", 30],
   ["changePasswordScreen", 12],
