@@ -9,6 +9,7 @@ import { fireEvent, screen } from "@testing-library/react-native"
 
 import { Environment } from "../app/models/environment"
 import type { ProcedureCostStoreSnapshotIn } from "../app/models/procedure-cost-store"
+import type { PropertiesSnapshotIn } from "../app/models/properties"
 import { RootStoreModel, type RootStore } from "../app/models/root-store"
 import { resetRoot } from "../app/navigators/navigation-utilities"
 import { DEMO_COORDINATES, DEMO_ZIP_CODE, type DemoData } from "../tools/stand-in"
@@ -51,10 +52,14 @@ export const SEARCH_PRODUCTS = ["20", "21", "25", "65"].map((code, index) =>
   referenceDataEntry({ id: index + 1, code, description: `Plan ${code}` }),
 )
 
-/** A tree for the estimator with its terms agreed; `form` fills the procedure cost store. */
+/**
+ * A tree for the estimator with its terms agreed; `form` fills the procedure cost store, and
+ * `properties` are the system properties when the start-up's matter (the identity settings).
+ */
 export function estimatorTree(
   member?: EstimatorMember,
   form: ProcedureCostStoreSnapshotIn = {},
+  properties?: PropertiesSnapshotIn,
 ): RootStore {
   const snapshot = estimatorSnapshot(member, { IsTermsOfUseAccepted: true, ...form })
   return RootStoreModel.create(
@@ -62,6 +67,7 @@ export function estimatorTree(
       ...snapshot,
       appDataStore: {
         ...snapshot.appDataStore,
+        ...(properties && { Properties: properties }),
         ReferenceDataMap: {
           procedure_category_type: referenceDataCollection("procedure_category_type", "d", [
             ...CATEGORIES,

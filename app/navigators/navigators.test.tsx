@@ -116,7 +116,7 @@ describe("route tables: each route shows its screen", () => {
       "cost estimator results",
       routePath("mainStack", "costEstimatorStack", "costEstimatorResultsScreen"),
       "costEstimatorResultsScreen",
-      "Cost estimator - results",
+      "Cost estimator",
     ],
     ["claims tab", routePath("mainStack", "claimsStack"), "claimsScreen", "My claims"],
     [
