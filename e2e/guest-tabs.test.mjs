@@ -42,10 +42,12 @@ test("a guest walks the five tabs and back, each move recorded with its route an
     "Home",
   )
   await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist")
-  await step(pressTab("Cost estimator"), [
-    "Cost estimator - terms of use",
-    "costEstimatorTermsOfUse",
-  ])
+  await step(async () => {
+    await pressTab("Cost estimator")()
+    // The terms load as they show: scan once they are there and the spinner's layer is gone.
+    await page.getByRole("button", { name: "Agree", disabled: false }).waitFor()
+    await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'))
+  }, ["Cost estimator - terms of use", "costEstimatorTermsOfUse"])
   // The terms take the whole screen: no tab bar until they are accepted.
   assert.equal(await page.getByRole("tablist").isVisible(), false)
   await step(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import {
   DEMO_ZIP_CODE,
@@ -21,8 +21,12 @@ const standIn = standInForThisFile()
 beforeAll(() => setRetryBaseDelay(1))
 afterAll(() => setRetryBaseDelay())
 
-const cards = () => screen.queryAllByRole("button", { name: /^(not-)?selected\. / })
-const cardNames = () => cards().map((card) => String(card.props.accessibilityLabel))
+/** The dentists' cards: the buttons that can be selected. */
+const cards = () =>
+  screen
+    .queryAllByRole("button")
+    .filter((button) => button.props.accessibilityState?.selected !== undefined)
+const selected = () => cards().map((card) => Boolean(card.props.accessibilityState?.selected))
 
 /** A member with access who searched for the nearest demo dentist's last name from the form. */
 async function dentistsFound(store?: RootStore) {
@@ -45,9 +49,8 @@ describe("the dentists a last-name search found", () => {
   test("are listed in the search's order, none chosen; a press asks for the estimate at that office and opens it", async () => {
     const { store, currentRoute } = await dentistsFound()
     const found = store.procedureCostStore.ProviderResults
-    expect(cardNames()).toHaveLength(found.length)
-    expect(cardNames().every((name) => name.startsWith("not-selected. "))).toBe(true)
-    expect(cardNames()[0]).toContain(`${found[0].fullName}.`)
+    expect(selected()).toEqual(found.map(() => false))
+    expect(within(cards()[0]).getByText(found[0].fullName)).toBeOnTheScreen()
     const chosen = found[found.length - 1]
 
     await settle(() => fireEvent.press(cards()[found.length - 1]))
@@ -80,7 +83,7 @@ describe("the dentists a last-name search found", () => {
     })
     await press("Ok")
     expect(currentRoute()).toBe("costEstimatorDentistResultsScreen")
-    expect(cardNames()[0]).toMatch(/^selected\. /)
+    expect(selected()[0]).toBe(true)
     expect(store.procedureCostStore.status).toBe("idle")
   })
 

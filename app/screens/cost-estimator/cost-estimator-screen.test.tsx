@@ -346,21 +346,15 @@ describe("the preferred dentists", () => {
     expect(screen.getByText("- Or -")).toBeOnTheScreen()
     await type(lastNameField()!, "Smi")
 
-    await settle(() =>
-      fireEvent.press(screen.getByRole("button", { name: /^not-selected\. Bea Hart\./ })),
-    )
+    await settle(() => fireEvent.press(screen.getByRole("button", { name: /^Bea Hart/ })))
 
-    expect(
-      screen.getByRole("button", { name: /^selected\. Bea Hart\. Hart Dental\./ }),
-    ).toBeOnTheScreen()
-    expect(screen.getByRole("button", { name: /^not-selected\. Ada Moss\./ })).toBeOnTheScreen()
+    expect(screen.getByRole("button", { name: /^Bea Hart/ })).toBeSelected()
+    expect(screen.getByRole("button", { name: /^Ada Moss/ })).not.toBeSelected()
     expect(store.procedureCostStore).toMatchObject({ ZipCode: "60614", DentistLastName: "" })
     expect(lastNameField()).toBeNull()
     expect(estimateButton()).toBeEnabled()
 
-    await settle(() =>
-      fireEvent.press(screen.getByRole("button", { name: /^selected\. Bea Hart\./ })),
-    )
+    await settle(() => fireEvent.press(screen.getByRole("button", { name: /^Bea Hart/ })))
 
     expect(store.procedureCostStore.SelectedDentist).toBeUndefined()
     expect(store.procedureCostStore.ZipCode).toBe("")

@@ -4,9 +4,9 @@ import { Pressable, View, type ImageStyle, type ViewStyle } from "react-native"
 import { Card } from "../../components/card/card"
 import { Icon } from "../../components/icon/icon"
 import { Text } from "../../components/text/text"
-import { translate } from "../../i18n"
 import type { Provider } from "../../models"
 import { palette, spacing } from "../../theme"
+import { selectorRoleProps } from "./selector-role"
 
 export interface DentistSelectorCardProps {
   dentist: Provider
@@ -25,22 +25,10 @@ const PRODUCTS: ViewStyle = { marginTop: spacing[2] }
 const RADIO: ImageStyle = { width: 24, height: 24 }
 const RADIO_CELL: ViewStyle = { marginLeft: spacing[3] }
 
-/** What the card reads out: whether it is the chosen one, the dentist and the office's address. */
-export function dentistSelectorLabel(dentist: Provider, selected: boolean): string {
-  const state = translate(selected ? "buttons.selectedRadio" : "buttons.notSelectedRadio")
-  const office = dentist.serviceOffice.businessName
-  return [
-    `${state} ${dentist.fullName}.`,
-    office ? `${office}.` : "",
-    `${dentist.streetAddress}, ${dentist.cityStateZipCode}`,
-  ]
-    .filter(Boolean)
-    .join(" ")
-}
-
 /**
- * A dentist to choose for an estimate: the whole card is one button, with the dentist, the
- * office, the plan types it takes and a radio mark that shows whether it is the chosen one.
+ * A dentist to choose for an estimate: the whole card is one button, named by what it shows (the
+ * dentist, the office, the plan types it takes), with a radio mark and a selected state that
+ * tell whether it is the chosen one.
  */
 export const DentistSelectorCard = observer(function DentistSelectorCard({
   dentist,
@@ -51,8 +39,8 @@ export const DentistSelectorCard = observer(function DentistSelectorCard({
     <Card style={CARD}>
       <Pressable
         style={ROW}
-        accessibilityRole="button"
-        accessibilityLabel={dentistSelectorLabel(dentist, selected)}
+        {...selectorRoleProps(selected)}
+        testID="DentistSelectorCard"
         onPress={onSelect}
       >
         <Icon icon="avatarNeutral" style={AVATAR} containerStyle={AVATAR_CELL} />
