@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useMemo } from "react"
+import { useCallback } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { Button } from "../../components/button/button"
@@ -10,11 +10,11 @@ import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert"
 import { Screen } from "../../components/screen"
 import { FULL_VIEW, SCREEN_CONTAINER_PADDING_BOTTOM_0 } from "../../components/shared-styles"
 import { useSendOnce } from "../../hooks/send-once"
+import { useServicePage } from "../../hooks/use-service-page"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { goBack, ROUTES } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
-import { wrapHtml } from "../../utils/web-content"
 import { useStackNavigation } from "./use-stack-navigation"
 
 const BUTTON_ROW: ViewStyle = {
@@ -41,7 +41,7 @@ export const CostEstimatorTermsOfUseScreen = observer(function CostEstimatorTerm
   )
 
   const termsHtml = procedureCostStore.TermsOfUse
-  const page = useMemo(() => wrapHtml(termsHtml), [termsHtml])
+  const page = useServicePage(termsHtml)
   const agree = useSendOnce(() => {
     procedureCostStore.setIsTermsOfUseAccepted(true)
     navigation.replace(ROUTES.costEstimator)
@@ -53,7 +53,11 @@ export const CostEstimatorTermsOfUseScreen = observer(function CostEstimatorTerm
       <View style={FULL_VIEW} testID="CostEstimatorTermsOfUseScreen">
         {isFocused ? <LoadingModalOrAlert store={procedureCostStore} /> : null}
         <Header headerTx="costEstimator.termsOfUse" leftIcon="backGreen" onLeftPress={goBack} />
-        <HtmlContentView html={page} title={translate("costEstimator.termsOfUse")} />
+        {page === undefined ? (
+          <View style={FULL_VIEW} />
+        ) : (
+          <HtmlContentView html={page} title={translate("costEstimator.termsOfUse")} />
+        )}
         <View style={BUTTON_ROW}>
           <Button
             preset={canAgree ? "button_medium_with_border" : "button_medium_with_border_disabled"}
