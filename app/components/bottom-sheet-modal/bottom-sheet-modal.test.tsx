@@ -49,6 +49,8 @@ describe("BottomSheetModal", () => {
   test("hands the caller the sheet to present and dismiss, with its content and snap points", () => {
     const { ref, sheet } = renderSheet()
     expect(ref.current).toBeInstanceOf(LibrarySheet)
+    expect(screen.queryByText("Filter and sort")).toBeNull()
+    act(() => ref.current?.present())
     expect(screen.getByText("Filter and sort")).toBeTruthy()
     expect(sheet().props).toMatchObject({
       snapPoints: ["95%"],
@@ -106,7 +108,8 @@ describe("BottomSheetModal", () => {
   })
 
   test("pressing the handle, named from the translation table, closes the sheet", () => {
-    renderSheet()
+    const { ref } = renderSheet()
+    act(() => ref.current?.present())
 
     fireEvent.press(screen.getByRole("button", { name: "Close the bottom sheet" }))
 
