@@ -99,10 +99,19 @@ export async function launchBrowser() {
  * Opens the app in a fresh page and collects console errors and uncaught page errors, which
  * every flow asserts to be empty at its end. With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
- * hold from earlier visits.
+ * hold from earlier visits. With `geolocation` ({latitude, longitude}), the page runs in a
+ * context of its own that has granted the location permission and is there; the context closes
+ * with the page.
  */
-export async function openApp(browser, baseUrl, pathName = "/", { seed } = {}) {
-  const page = await browser.newPage()
+export async function openApp(browser, baseUrl, pathName = "/", { seed, geolocation } = {}) {
+  let page
+  if (geolocation) {
+    const context = await browser.newContext({ geolocation, permissions: ["geolocation"] })
+    page = await context.newPage()
+    page.on("close", () => void context.close())
+  } else {
+    page = await browser.newPage()
+  }
   if (seed) {
     await page.addInitScript((given) => {
       globalThis.__zoltE2ESeed = given
