@@ -84,6 +84,8 @@ export const benefitsAndEligibilityDetailScreen = {
   maximumDeductiblesBar: {
     remaining: "{{value}} remaining",
     spent: "{{value}} spent",
+    /** The name a screen reader gives the bar. */
+    a11yLabel: "{{serviceClass}}: {{used}} spent, {{remaining}} remaining of {{total}}",
   },
   Deductibles: {
     tabLabel: "Deductibles",

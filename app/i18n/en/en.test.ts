@@ -37,7 +37,7 @@ const SECTION_SIZES = [
   ["claimsScreen", 21],
   ["claimDetailsScreen", 16],
   ["benefitsAndEligibilityScreen", 20],
-  ["benefitsAndEligibilityDetailScreen", 46],
+  ["benefitsAndEligibilityDetailScreen", 47],
   ["costEstimator", 48],
   ["dependentsScreen", 26],
   ["editProfileScreen", 30],
@@ -57,7 +57,7 @@ const SECTION_SIZES = [
   ["dialogNewUpdate", 2],
   ["appInfoScreen", 3],
   ["forms", 11],
-  ["routeName", 43],
+  ["routeName", 44],
 ] as const
 
 /** The keys whose texts hold placeholders. */
@@ -77,6 +77,7 @@ const PLACEHOLDER_KEYS = [
   "benefitsAndEligibilityScreen.coverageDetailsCard.statusInactiveFrom",
   "benefitsAndEligibilityDetailScreen.maximumDeductiblesBar.remaining",
   "benefitsAndEligibilityDetailScreen.maximumDeductiblesBar.spent",
+  "benefitsAndEligibilityDetailScreen.maximumDeductiblesBar.a11yLabel",
   "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.limitations",
   "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.limitationsNoQuantity",
   "benefitsAndEligibilityDetailScreen.Benefits.additionalBenefitInfoCard.ageRestrictionsMin",

@@ -77,8 +77,17 @@ export const withBenefitsChoices = (self: BenefitsStoreState) => {
       setDeductiblesChosenIndividualFamilyOption(option: string | null) {
         self.deductiblesChosenIndividualFamilyOption = option
       },
+      /**
+       * The maximums' individual/family choice. A chosen network status that the new choice has
+       * no maximum in gives way to the first it has, so that the tab never shows headings over
+       * empty cards; one it still has stays chosen.
+       */
       setMaximumsChosenIndividualFamilyOption(option: string | null) {
         self.maximumsChosenIndividualFamilyOption = option
+        const networks = self.maximumsNetworkStatusSet
+        if (networks.length > 0 && !networks.includes(self.maximumsChosenNetworkStatus)) {
+          self.maximumsChosenNetworkStatus = networks[0]
+        }
       },
       setMaximumsChosenNetworkStatus(status: string | null) {
         self.maximumsChosenNetworkStatus = status

@@ -1,6 +1,125 @@
-import { PlaceholderPanel } from "../shared"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { ScrollView, View, type ViewStyle } from "react-native"
 
-/** The maximums tab of the benefit details ("benefitsAndEligibilityDetailsMaximums"). */
-export function BenefitsAndEligibilityDetailsMaximumsScreen() {
-  return <PlaceholderPanel headingTx="benefitsAndEligibilityDetailScreen.Maximums.tabLabel" />
+import { Button } from "../../components/button/button"
+import { ButtonGroup } from "../../components/button-group/button-group"
+import { GreyInfoCard } from "../../components/grey-info-card/grey-info-card"
+import { InfoDialog } from "../../components/info-dialog/info-dialog"
+import { Text } from "../../components/text/text"
+import type { TxKeyPath } from "../../i18n"
+import { useStores, type FormattedAmount } from "../../models"
+import { spacing } from "../../theme"
+import { BenefitsFetchError, NetworkMaximumsCard } from "./components"
+import { IndividualFamilyChoice } from "./individual-family-choice"
+import { TAB_COLUMN, TAB_SCROLL } from "./tab-column"
+
+const TAB = "benefitsAndEligibilityDetailScreen.Maximums"
+const HEADING_ROW: ViewStyle = { alignItems: "flex-start", marginTop: spacing[4] }
+const INFO_ICON: ViewStyle = { marginLeft: spacing[2] }
+
+/** A maximum's heading, which opens its explanation, over the chosen network's bars. */
+function MaximumsSection(props: {
+  headingTx: TxKeyPath
+  onInfo: () => void
+  entries: readonly FormattedAmount[]
+}) {
+  return (
+    <>
+      <View style={HEADING_ROW}>
+        <Button
+          preset="text_button_medium"
+          tx={props.headingTx}
+          icon={{ icon: "iconInfo", containerStyle: INFO_ICON }}
+          iconAlignRight
+          trackingName="header_link_leftIcon"
+          onPress={props.onInfo}
+        />
+      </View>
+      <NetworkMaximumsCard benefits={props.entries} />
+    </>
+  )
 }
+
+/**
+ * The maximums tab ("benefitsAndEligibilityDetailsMaximums"): the annual and lifetime maximums
+ * of the chosen person in one network at a time, for individual or family amounts.
+ */
+export const BenefitsAndEligibilityDetailsMaximumsScreen = observer(
+  function BenefitsAndEligibilityDetailsMaximumsScreen() {
+    const { benefitsStore } = useStores()
+    const [isAnnualInfoVisible, setAnnualInfoVisible] = useState(false)
+    const [isLifetimeInfoVisible, setLifetimeInfoVisible] = useState(false)
+
+    if (benefitsStore.detailsIsErrorMessageVisible) {
+      return (
+        <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
+          <BenefitsFetchError
+            screenName="BenefitsAndEligibilityDetailsMaximumsScreen"
+            isDependentRequest
+          />
+        </ScrollView>
+      )
+    }
+    const annual = benefitsStore.applyAnnualMaximums
+    const lifetime = benefitsStore.applyLifetimeMaximums
+    const networks = benefitsStore.maximumsNetworkStatusSet
+
+    return (
+      <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
+        {benefitsStore.dependentDetails?.applyFamilyMaximums ? (
+          <IndividualFamilyChoice
+            labelTx={`${TAB}.individualFamilyToggle.label`}
+            chosen={benefitsStore.maximumsChosenIndividualFamilyOption}
+            onChoose={(option) => benefitsStore.setMaximumsChosenIndividualFamilyOption(option)}
+          />
+        ) : null}
+        {benefitsStore.showNetworkStatusToggle ? (
+          <>
+            <Text preset="label" tx={`${TAB}.networkToggle.label`} />
+            <ButtonGroup<string | null>
+              options={networks}
+              // The statuses as the service names them, untranslated.
+              labelsText={networks.map((network) => network ?? "")}
+              chosenOption={benefitsStore.maximumsChosenNetworkStatus}
+              setChosenOption={(network) => benefitsStore.setMaximumsChosenNetworkStatus(network)}
+            />
+          </>
+        ) : null}
+        {annual ? (
+          <MaximumsSection
+            headingTx={`${TAB}.annualMaximums.header`}
+            onInfo={() => setAnnualInfoVisible(true)}
+            entries={benefitsStore.annualCurrentNetworkMaximums}
+          />
+        ) : null}
+        {lifetime ? (
+          <MaximumsSection
+            headingTx={`${TAB}.lifetimeMaximums.header`}
+            onInfo={() => setLifetimeInfoVisible(true)}
+            entries={benefitsStore.lifetimeCurrentNetworkMaximums}
+          />
+        ) : null}
+        {!annual && !lifetime ? (
+          <GreyInfoCard>
+            <Text preset="medium" tx={`${TAB}.noMaximumsCardText`} />
+          </GreyInfoCard>
+        ) : null}
+        {isAnnualInfoVisible ? (
+          <InfoDialog
+            titleTx={`${TAB}.annualMaximumInfo.title`}
+            bodyTx={`${TAB}.annualMaximumInfo.body`}
+            onDismiss={() => setAnnualInfoVisible(false)}
+          />
+        ) : null}
+        {isLifetimeInfoVisible ? (
+          <InfoDialog
+            titleTx={`${TAB}.lifetimeMaximumInfo.title`}
+            bodyTx={`${TAB}.lifetimeMaximumInfo.body`}
+            onDismiss={() => setLifetimeInfoVisible(false)}
+          />
+        ) : null}
+      </ScrollView>
+    )
+  },
+)

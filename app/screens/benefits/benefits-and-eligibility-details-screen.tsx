@@ -1,18 +1,44 @@
-import { View, type ViewStyle } from "react-native"
+import { observer } from "mobx-react-lite"
+import { View } from "react-native"
 
+import { Header } from "../../components/header/header"
+import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert/loading-modal-or-alert"
+import { Screen } from "../../components/screen/screen"
+import { FULL_VIEW } from "../../components/shared-styles/shared-styles"
+import { useStores } from "../../models"
 import { BenefitsTopTabs } from "../../navigators/benefits-top-tabs"
 import { goBack } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { palette } from "../../theme"
+import { usePatientDetailsLoad } from "./use-benefits-loads"
 
-const TABS: ViewStyle = { height: 320 }
+/**
+ * One person's benefit details ("benefitsAndEligibilityDetailsScreen"): the person's name over
+ * the deductibles, maximums and benefits tabs, which show once the details are held or their
+ * load failed.
+ */
+export const BenefitsAndEligibilityDetailsScreen = observer(
+  function BenefitsAndEligibilityDetailsScreen() {
+    const { benefitsStore } = useStores()
+    usePatientDetailsLoad()
+    const showTabs =
+      benefitsStore.dependentDetails !== null || benefitsStore.detailsIsErrorMessageVisible === true
 
-/** One patient's benefit details ("benefitsAndEligibilityDetailsScreen"), in three top tabs. */
-export function BenefitsAndEligibilityDetailsScreen() {
-  return (
-    <PlaceholderFrame headerTx="routeName.benefitsAndEligibilityDetailsScreen" onBack={goBack}>
-      <View style={TABS}>
-        <BenefitsTopTabs />
-      </View>
-    </PlaceholderFrame>
-  )
-}
+    return (
+      <Screen
+        preset="fixed"
+        backgroundColor={palette.white}
+        stickyHeaderComponent={
+          <Header
+            headerText={benefitsStore.currentPatientFullName}
+            leftIcon="backGreen"
+            onLeftPress={goBack}
+            hideHeaderMargin
+          />
+        }
+      >
+        <LoadingModalOrAlert store={benefitsStore} />
+        <View style={FULL_VIEW}>{showTabs ? <BenefitsTopTabs /> : null}</View>
+      </Screen>
+    )
+  },
+)

@@ -60,10 +60,12 @@ export const enrolleesHandlers = {
     handle: ({ member, args: [{ eligibilityId, dependentId }] }) => {
       if (!eligibilityId) return badRequest("eligibilityId is required")
       if (!eligibilityOf(member, eligibilityId)) return noEligibility(eligibilityId)
-      if (dependentId !== undefined && !hasDependent(member, dependentId)) {
+      // The member's own details are asked for by the member's user name.
+      const own = dependentId === undefined || dependentId === member.enrollee.identity.username
+      if (!own && !hasDependent(member, dependentId)) {
         return notFound(`The member has no dependent "${dependentId}"`)
       }
-      const benefits = lookup(member.benefits, benefitsKey(eligibilityId, dependentId))
+      const benefits = lookup(member.benefits, benefitsKey(eligibilityId, own ? null : dependentId))
       return benefits ? ok(benefits) : notFound("No benefits for this patient and eligibility")
     },
   },

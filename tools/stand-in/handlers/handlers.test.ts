@@ -9,6 +9,7 @@ import {
   ACTIVE_PLAN_ID,
   DEMO_COORDINATES,
   DEMO_DEPENDENT_ID,
+  DEMO_USERNAME,
   DEMO_ZIP_CODE,
   INACTIVE_ELIGIBILITY_ID,
   INACTIVE_PLAN_ID,
@@ -205,6 +206,12 @@ describe("reads", () => {
       new Set(["In Network", "Out of Network"]),
     )
     expect(own.limitations?.length).toBeGreaterThan(0)
+    // Asked for by the member's user name, as the app asks for the policyholder's details.
+    const byName = await enrollees.getBenefits(CID, {
+      eligibilityId: ACTIVE_ELIGIBILITY_ID,
+      dependentId: DEMO_USERNAME,
+    })
+    expect(byName.data).toEqual(own)
     const ended = (await enrollees.getBenefits(CID, { eligibilityId: INACTIVE_ELIGIBILITY_ID }))
       .data
     expect(ended.terminationDate).not.toBeNull()
