@@ -92,6 +92,39 @@ const layerZones = [
   },
 ]
 
+// Screens build on the UI kit, which translates and themes its texts and tracks presses.
+const SCREEN_NATIVE_ELEMENTS = [
+  {
+    name: "react-native",
+    importNames: ["Text", "Button"],
+    message: "Use Text and Button from app/components.",
+  },
+]
+
+// The modules the web's first page loads (the entry, the navigators, the sign-in and offline
+// screens): they import kit elements from their own files, never the kit index.
+const FIRST_PAGE = [
+  "app/app.tsx",
+  "app/index.ts",
+  "app/start-up/**/*.{ts,tsx}",
+  "app/inactivity/**/*.{ts,tsx}",
+  "app/navigators/**/*.{ts,tsx}",
+  "app/screens/sign-in/**/*.{ts,tsx}",
+  "app/screens/offline/**/*.{ts,tsx}",
+]
+const NAVIGATORS_INDEX = {
+  regex: "^\\./navigators(/index(\\.ts)?)?$",
+  message:
+    "The entry imports the root navigator from its own file: the navigators index brings " +
+    "every feature navigator into the first download.",
+}
+const KIT_INDEX = {
+  regex: "^(\\.\\./)+components(/index(\\.ts)?)?$",
+  message:
+    "The first page imports kit elements from their own files " +
+    '("../components/button/button"), never the kit index, which brings the whole kit.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -121,15 +154,23 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text", "Button"],
-              message: "Use Text and Button from app/components.",
-            },
-          ],
+          paths: SCREEN_NATIVE_ELEMENTS,
         },
       ],
+    },
+  },
+  {
+    // What the first page loads takes each kit element from its own file: the kit's index
+    // brings every element (the picker among them) into the first download.
+    files: FIRST_PAGE,
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { patterns: [KIT_INDEX, NAVIGATORS_INDEX] }] },
+  },
+  {
+    files: FIRST_PAGE.filter((files) => files.startsWith("app/screens/")),
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { paths: SCREEN_NATIVE_ELEMENTS, patterns: [KIT_INDEX] }],
     },
   },
   {

@@ -49,7 +49,7 @@ async function enrolAndSignOut(page) {
 
   // The setting shows as on in the profile and settings.
   await page.getByRole("tab", { name: /More/ }).click()
-  await page.getByRole("button", { name: "Profile and settings" }).click()
+  await page.getByRole("button", { name: "Profile & settings" }).click()
   await page.getByRole("button", { name: "Press to Disable Biometric for sign in" }).waitFor()
   await scanAccessibility(page)
   await page.getByRole("button", { name: "Back" }).click()

@@ -203,23 +203,21 @@ test("a failed details load shows the error card on every tab, and Try again rec
   await page.close()
 })
 
-test("a guest is asked to sign in, and Sign in leads to the home tab", async () => {
+test("a guest pressing My coverage is asked to sign in by the menu and asks for no benefits", async () => {
   const { page, errors } = await openSignInScreen(flow)
   await page.getByRole("button", { name: "Continue as a guest" }).click()
   await tab(page, "More").click()
   await waitForRoute(page, "more")
   await page.getByRole("button", { name: "My coverage" }).click()
 
+  // The menu answers a guest before the coverage opens (the coverage screen's own sign-in
+  // dialog, for a guest who reaches it otherwise, is tested in Jest).
   const prompt = page.getByRole("dialog")
-  await prompt.getByText("Please sign in to view your benefits and eligibility.").waitFor()
+  await prompt.getByText("Please sign in to view your coverage.").waitFor()
   await scanAtRest(page)
-  // It stays until answered.
-  await page.keyboard.press("Escape")
-  assert.ok(await prompt.isVisible())
-
-  await prompt.getByRole("button", { name: "Sign in" }).click()
-  await waitForRoute(page, "signInGuest")
-  assert.equal(await page.getByRole("dialog").count(), 0)
+  await prompt.getByRole("button", { name: "Cancel" }).click()
+  await prompt.waitFor({ state: "detached" })
+  await waitForRoute(page, "more")
   assert.deepEqual(await flow.standIn.calls("getBenefits"), [])
   assert.deepEqual(errors, [])
   await page.close()

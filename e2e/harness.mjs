@@ -17,6 +17,7 @@ import { fileURLToPath } from "node:url"
 import { chromium } from "playwright-core"
 
 import { ensureChromium } from "./chromium.mjs"
+import { APP_ORIGIN_PLACEHOLDER, serveFixtureSite } from "./fixture-sites.mjs"
 import { startIdentityStandIn, startStandIn } from "./stand-in.mjs"
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
@@ -41,7 +42,9 @@ const CONTENT_TYPES = {
 
 /**
  * Serves the web export on an ephemeral loopback port; unknown paths get index.html. Scripts are
- * served with `memberServicesOrigin` and `identityOrigin` in place of the placeholder addresses.
+ * served with `memberServicesOrigin` and `identityOrigin` in place of the placeholder addresses,
+ * and the server's own origin in place of `APP_ORIGIN_PLACEHOLDER`: the fixture web sites
+ * (e2e/fixture-sites.mjs) are served beside the app, from its own origin.
  */
 export async function serveWebExport({
   dir = WEB_EXPORT_DIR,
@@ -51,7 +54,9 @@ export async function serveWebExport({
   if (!existsSync(path.join(dir, "index.html"))) {
     throw new Error(`No web export in ${dir}: run "npm run test:e2e" (it builds one)`)
   }
-  const server = createServer((req, res) => {
+  let ownOrigin = ""
+  const server = createServer(async (req, res) => {
+    if (await serveFixtureSite(req, res)) return
     const urlPath = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname)
     let file = path.normalize(path.join(dir, urlPath))
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -59,8 +64,8 @@ export async function serveWebExport({
     }
     const extension = path.extname(file)
     let content = readFileSync(file)
-    if (extension === ".js" && (memberServicesOrigin || identityOrigin)) {
-      let script = content.toString("utf8")
+    if (extension === ".js") {
+      let script = content.toString("utf8").replaceAll(APP_ORIGIN_PLACEHOLDER, ownOrigin)
       if (memberServicesOrigin) {
         script = script.replaceAll(MEMBER_SERVICES_PLACEHOLDER, memberServicesOrigin)
       }
@@ -72,8 +77,9 @@ export async function serveWebExport({
   })
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve))
   const { port } = server.address()
+  ownOrigin = `http://127.0.0.1:${port}`
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: ownOrigin,
     close: () => new Promise((resolve) => server.close(resolve)),
   }
 }
@@ -99,10 +105,19 @@ export async function launchBrowser() {
  * Opens the app in a fresh page and collects console errors and uncaught page errors, which
  * every flow asserts to be empty at its end. With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
- * hold from earlier visits.
+ * hold from earlier visits. With `geolocation` ({latitude, longitude}), the page runs in a
+ * context of its own that has granted the location permission and is there; the context closes
+ * with the page.
  */
-export async function openApp(browser, baseUrl, pathName = "/", { seed } = {}) {
-  const page = await browser.newPage()
+export async function openApp(browser, baseUrl, pathName = "/", { seed, geolocation } = {}) {
+  let page
+  if (geolocation) {
+    const context = await browser.newContext({ geolocation, permissions: ["geolocation"] })
+    page = await context.newPage()
+    page.on("close", () => void context.close())
+  } else {
+    page = await browser.newPage()
+  }
   if (seed) {
     await page.addInitScript((given) => {
       globalThis.__zoltE2ESeed = given

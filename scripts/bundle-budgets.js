@@ -1,7 +1,9 @@
 /* global __dirname */
 /**
- * The size budgets of the exported bundles (`bundle-budgets.json`) and the measures they apply
- * to. Plain CommonJS, so that `scripts/bundle.mjs` and the Jest tests share it.
+ * The size budgets of the exported bundles (`bundle-budgets.json`): each one a ratio to the
+ * blank reference app (`reference/blank-app/`), exported in the same run with the same
+ * settings, so that neither a slower machine nor a new toolchain moves them. Plain CommonJS, so
+ * that `scripts/bundle.mjs` and the Jest tests share it.
  */
 const { readFileSync } = require("node:fs")
 const path = require("node:path")
@@ -9,12 +11,23 @@ const { gzipSync } = require("node:zlib")
 
 const BUDGETS_FILE = path.join(__dirname, "..", "bundle-budgets.json")
 
-/** The budgets by platform: { web: { measure, maxKB }, android: { ... } }. */
+/** What the report measures, in its order; a budget names one of these. */
+const MEASURES = {
+  "web-first-page": "web first page: the scripts index.html loads, gzip",
+  "web-all": "web, every chunk, gzip",
+  android: "Android Hermes bytecode (source locations in a separate map)",
+  ios: "iOS Hermes bytecode (source locations in a separate map)",
+}
+
+/** The budgets by measure: { android: { maxRatio: 2.5, reason }, ... }. */
 function readBudgets(file = BUDGETS_FILE) {
   const { $comment: _comment, ...budgets } = JSON.parse(readFileSync(file, "utf8"))
-  for (const [platform, budget] of Object.entries(budgets)) {
-    if (typeof budget?.maxKB !== "number" || !(budget.maxKB > 0)) {
-      throw new Error(`${file}: the budget of ${platform} needs a positive maxKB`)
+  for (const [measure, budget] of Object.entries(budgets)) {
+    if (!(measure in MEASURES)) {
+      throw new Error(`${file}: ${measure} is not one of ${Object.keys(MEASURES).join(", ")}`)
+    }
+    if (typeof budget?.maxRatio !== "number" || !(budget.maxRatio > 0)) {
+      throw new Error(`${file}: the budget of ${measure} needs a positive maxRatio`)
     }
   }
   return budgets
@@ -43,31 +56,64 @@ function webInitialGzipBytes(outputDir) {
   }, 0)
 }
 
+/** The app's size over the blank app's; NaN when either is missing or the blank is empty. */
+function ratio({ app, blank }) {
+  return app >= 0 && blank > 0 ? app / blank : NaN
+}
+
 /**
- * The budgets that measured sizes pass: a list of texts, one per platform over its budget.
- * `measured` gives bytes by platform; platforms without a budget, or not measured, pass.
+ * The budgets that the measured sizes break: a list of texts, one per measure over its ratio.
+ * `measured` gives { app, blank } bytes by measure. A measure with a budget that was not
+ * measured passes (a run of one platform); one whose ratio cannot be formed fails.
  */
 function budgetFailures(measured, budgets) {
   const failures = []
-  for (const [platform, bytes] of Object.entries(measured)) {
-    const budget = budgets[platform]
+  for (const [measure, sizes] of Object.entries(measured)) {
+    const budget = budgets[measure]
     if (!budget) continue
-    const limit = budget.maxKB * 1024
-    if (bytes > limit) {
-      const over = ((bytes - limit) / 1024).toFixed(1)
+    const found = ratio(sizes)
+    if (Number.isNaN(found)) {
+      failures.push(`${measure}: no ratio, the app or the blank app was not measured`)
+    } else if (found > budget.maxRatio) {
       failures.push(
-        `${platform}: ${budget.measure} is ${(bytes / 1024).toFixed(1)} KB, ` +
-          `${over} KB over its budget of ${budget.maxKB} KB`,
+        `${measure}: ${MEASURES[measure]} is ${found.toFixed(2)}× the blank app ` +
+          `(${kilobytes(sizes.app)} against ${kilobytes(sizes.blank)}), over its budget of ` +
+          `${budget.maxRatio}×`,
       )
     }
   }
   return failures
 }
 
+function kilobytes(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`
+}
+
+/** The report's table as Markdown lines: measure, app, blank, ratio, budget. */
+function reportLines(measured, budgets) {
+  const lines = [
+    "| measure | app | blank | ratio | budget |",
+    "| --- | ---: | ---: | ---: | ---: |",
+  ]
+  for (const measure of Object.keys(MEASURES)) {
+    const sizes = measured[measure]
+    if (!sizes) continue
+    const budget = budgets[measure] ? `${budgets[measure].maxRatio}×` : "—"
+    lines.push(
+      `| ${MEASURES[measure]} | ${kilobytes(sizes.app)} | ${kilobytes(sizes.blank)} | ` +
+        `${ratio(sizes).toFixed(2)}× | ${budget} |`,
+    )
+  }
+  return lines
+}
+
 module.exports = {
   BUDGETS_FILE,
+  MEASURES,
   budgetFailures,
   initialScriptSources,
+  ratio,
   readBudgets,
+  reportLines,
   webInitialGzipBytes,
 }

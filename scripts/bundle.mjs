@@ -1,75 +1,71 @@
-// Exports the app for Android, iOS and the web (dist-android, dist-ios, dist-web), prints the
-// size of each platform's JavaScript bundle and fails when a bundle passes its budget in
+// Exports the app for Android, iOS and the web (dist-android, dist-ios, dist-web) and the blank
+// reference app beside it (dist-blank-*), with the same settings in the same run; prints app,
+// blank and ratio for each measure and fails when a ratio passes its budget in
 // bundle-budgets.json. `node scripts/bundle.mjs web` exports and checks one platform.
-import { spawnSync } from "node:child_process"
 import { readFileSync, readdirSync, statSync } from "node:fs"
 import path from "node:path"
-import { fileURLToPath } from "node:url"
 import { gzipSync } from "node:zlib"
 
 import budgetsModule from "./bundle-budgets.js"
+import { BLANK_APP, ROOT, expoExport } from "./expo-export.mjs"
 
-const { budgetFailures, readBudgets, webInitialGzipBytes } = budgetsModule
+const { budgetFailures, readBudgets, reportLines, webInitialGzipBytes } = budgetsModule
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ["android", "ios", "web"]
 const budgets = readBudgets()
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name)
-    return entry.isDirectory() ? filesUnder(full) : [full]
-  })
-}
-
-/** The global of the browser tests' hooks (app/e2e-hooks.ts): never in a release bundle. */
+/** The browser tests' hooks (app/e2e-hooks.ts): never in a release bundle. */
 const E2E_HOOKS_GLOBAL = "__zoltE2E"
 
-const report = []
+/** The bundles of an export: the web's scripts, the phone's bytecode (not the maps). */
+function bundlesIn(outputDir) {
+  const dir = path.join(ROOT, outputDir, "_expo", "static", "js")
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|hbc)$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+}
+
+/** What one export weighs, by measure. */
+function measure(platform, outputDir) {
+  const bundles = bundlesIn(outputDir)
+  if (platform === "web") {
+    return {
+      "web-first-page": webInitialGzipBytes(path.join(ROOT, outputDir)),
+      "web-all": bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    }
+  }
+  return { [platform]: bundles.reduce((sum, file) => sum + statSync(file).size, 0) }
+}
+
+const measured = {}
 for (const platform of platforms) {
-  const outputDir = `dist-${platform}`
-  const result = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", platform, "--output-dir", outputDir, "--clear"],
-    { cwd: root, stdio: "inherit", env: { ...process.env, EXPO_NO_TELEMETRY: "1" } },
+  // The phone's bytecode as a release build compiles it: source locations in a separate map.
+  const sourceMaps = platform !== "web"
+  console.log(`Exporting the app and the blank app for ${platform}…`)
+  expoExport({ platform, outputDir: `dist-${platform}`, sourceMaps })
+  expoExport({ project: BLANK_APP, platform, outputDir: `dist-blank-${platform}`, sourceMaps })
+
+  const leaking = bundlesIn(`dist-${platform}`).filter((file) =>
+    readFileSync(file, "latin1").includes(E2E_HOOKS_GLOBAL),
   )
-  if (result.status !== 0) process.exit(result.status ?? 1)
-  const bundles = filesUnder(path.join(root, outputDir, "_expo", "static", "js"))
-  const leaking = bundles.filter((file) => readFileSync(file, "utf8").includes(E2E_HOOKS_GLOBAL))
   if (leaking.length > 0) {
     console.error(`The browser tests' hooks are in the ${platform} bundle: ${leaking.join(", ")}`)
     process.exit(1)
   }
-  const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0)
-  const gzipped = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)
-  const initialGzipped =
-    platform === "web" ? webInitialGzipBytes(path.join(root, outputDir)) : undefined
-  report.push({ platform, files: bundles.length, bytes, gzipped, initialGzipped })
+  const app = measure(platform, `dist-${platform}`)
+  const blank = measure(platform, `dist-blank-${platform}`)
+  for (const key of Object.keys(app)) measured[key] = { app: app[key], blank: blank[key] }
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`
-console.log("\nJavaScript bundle sizes (minified; gzip as served)")
-for (const { platform, files, bytes, gzipped, initialGzipped } of report) {
-  const initial = initialGzipped === undefined ? "" : `, initial gzip ${kb(initialGzipped)}`
-  console.log(
-    `  ${platform.padEnd(8)} ${kb(bytes)}, gzip ${kb(gzipped)}${initial}, ${files} file(s)`,
-  )
-}
+console.log("\nBundle sizes, the app against the blank reference app (1 KB = 1024 bytes)\n")
+console.log(reportLines(measured, budgets).join("\n"))
 
-// What each budget measures: the web's initial scripts gzipped, the other platforms' bundles.
-const measured = Object.fromEntries(
-  report.map(({ platform, bytes, initialGzipped }) => [platform, initialGzipped ?? bytes]),
-)
-console.log("\nBudgets (bundle-budgets.json)")
-for (const [platform, budget] of Object.entries(budgets)) {
-  if (measured[platform] === undefined) continue
-  console.log(
-    `  ${platform.padEnd(8)} ${kb(measured[platform])} of ${budget.maxKB} KB: ${budget.measure}`,
-  )
-}
 const failures = budgetFailures(measured, budgets)
 if (failures.length > 0) {
-  console.error(`\nOver budget:\n${failures.map((failure) => `  ${failure}`).join("\n")}`)
-  console.error("Shrink the bundle, or move the budget with the reason in docs/performance.md.")
+  console.error(`\nOver budget (bundle-budgets.json):\n${failures.map((f) => `  ${f}`).join("\n")}`)
+  console.error(
+    "Shrink the bundle; a budget moves up only with the measured reason in docs/performance.md.",
+  )
   process.exit(1)
 }
+console.log("\nEvery ratio is within its budget (bundle-budgets.json).")

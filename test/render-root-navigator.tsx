@@ -12,12 +12,10 @@
  *   await settleTabSwitch(() => resetRoot(MAIN_STACK_RESET))
  *   expect(currentRoute()).toBe("signInGuest")
  */
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { render, type RenderResult } from "@testing-library/react-native"
-import { StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
+import { BottomSheetProvider, GestureRoot } from "../app/components/root-providers"
 import { Environment } from "../app/models/environment"
 import {
   RootStoreModel,
@@ -73,11 +71,11 @@ export async function renderRootNavigator(
   const result = render(
     <RootStoreProvider value={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <GestureHandlerRootView style={styles.root}>
-          <BottomSheetModalProvider>
+        <GestureRoot>
+          <BottomSheetProvider>
             <RootNavigator onStateChange={(state) => onStateChange(state, store)} />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+          </BottomSheetProvider>
+        </GestureRoot>
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
@@ -89,5 +87,3 @@ export async function renderRootNavigator(
     currentRoute: () => getActiveRouteName(navigationRef.getRootState()),
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } })

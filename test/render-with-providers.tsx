@@ -11,14 +11,12 @@
  *   fireEvent.press(getByRole("button", { name: "Sign in" }))
  *   expect(store.appDataStore.isLoggedIn).toBe(false)
  */
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { NavigationContainer } from "@react-navigation/native"
 import { render, type RenderOptions, type RenderResult } from "@testing-library/react-native"
 import type { ReactElement, ReactNode } from "react"
-import { StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
+import { BottomSheetProvider, GestureRoot } from "../app/components/root-providers"
 import { Environment } from "../app/models/environment"
 import { navigationRef } from "../app/navigators/navigation-utilities"
 import {
@@ -49,12 +47,12 @@ function AppProviders({ store, children }: { store: RootStore; children: ReactNo
   return (
     <RootStoreProvider value={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <BottomSheetModalProvider>
+        <GestureRoot>
+          <BottomSheetProvider>
             {/* The app's container reference, so that the navigation helpers act in tests too. */}
             <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+          </BottomSheetProvider>
+        </GestureRoot>
       </SafeAreaProvider>
     </RootStoreProvider>
   )
@@ -88,5 +86,3 @@ export async function renderWithProvidersSettled(
   await settle()
   return result
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } })

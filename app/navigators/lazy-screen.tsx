@@ -9,7 +9,8 @@ import {
 } from "react"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
 
-import { Text, UntrackedButton } from "../components"
+import { UntrackedButton } from "../components/button/button"
+import { Text } from "../components/text/text"
 import { translate } from "../i18n"
 import { palette, styles as themeStyles, spacing } from "../theme"
 

@@ -8,7 +8,7 @@ import { observer } from "mobx-react-lite"
 import type { ReactNode } from "react"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import type { IconTypes } from "../components"
+import type { IconTypes } from "../components/icon/icons"
 import type { TxKeyPath } from "../i18n"
 import { useStores } from "../models"
 import { palette } from "../theme"

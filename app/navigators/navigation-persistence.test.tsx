@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import type { NavigationState } from "@react-navigation/native"
 
+import { memberRoot } from "../../test/fixtures/user-store"
 import { renderRootNavigator } from "../../test/render-root-navigator"
 import { settleTabSwitch } from "../../test/settle"
 import { routePath } from "../../test/route-path"
@@ -55,7 +56,7 @@ describe("the navigation state listener", () => {
   })
 
   test("opening the saved dependents from the menu logs their first page", async () => {
-    const { store } = await renderRootNavigator()
+    const { store } = await renderRootNavigator({ store: memberRoot() })
     await settleTabSwitch(() => resetRoot(routePath("mainStack", "moreStack")))
     clearRecordedAnalytics()
 
@@ -141,9 +142,9 @@ describe("screenViewName", () => {
     ["signIn", "Sign in - auth0"],
     ["AddDependentScreen", "Add a dependent enter info"],
     ["benefitsAndEligibilityDetailsMaximums", "Benefits and eligibility maximums"],
+    ["termsAndConditions", "Terms and conditions"],
     // Routes the title table does not hold carry their route name.
     ["offlineScreen", "offlineScreen"],
-    ["termsAndConditions", "termsAndConditions"],
     ["moreStack", "moreStack"],
     ["constructor", "constructor"],
   ])("%s is %j", (route, name) => {

@@ -21,8 +21,8 @@ export type NavigationStateChange = (
 
 /**
  * The screen name a screen view carries: the route's title from the "routeName" table. The few
- * routes without a title (the offline page, the terms of use, the navigators other than
- * "mainStack") carry their route name, as their screen class does.
+ * routes without a title (the offline page, the navigators other than "mainStack") carry their
+ * route name, as their screen class does.
  */
 export function screenViewName(routeName: string): string {
   if (!Object.prototype.hasOwnProperty.call(en.routeName, routeName)) return routeName

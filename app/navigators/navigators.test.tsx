@@ -125,10 +125,11 @@ describe("route tables: each route shows its screen", () => {
       "claimDetailsScreen",
       "My claim details",
     ],
-    ["More tab", routePath("mainStack", "moreStack"), "more", "More menu"],
+    // The More menu has no heading either: its account row opens it.
+    ["More tab", routePath("mainStack", "moreStack"), "more", "Profile & settings"],
     ...(
       [
-        ["termsAndConditions", "Terms of use"],
+        ["termsAndConditions", "Terms & conditions"],
         ["privacyPolicy", "Privacy policy"],
         ["contactUs", "Contact us"],
       ] as const
@@ -186,9 +187,13 @@ describe("route tables: each route shows its screen", () => {
   ])("%s", async (_case, reset, deepest, title) => {
     const { currentRoute } = await open(reset)
     expect(currentRoute()).toBe(deepest)
-    expect(
-      title === "Kelvora Logo" ? screen.getByRole("image", { name: title }) : heading(title),
-    ).toBeOnTheScreen()
+    const named =
+      title === "Kelvora Logo"
+        ? screen.getByRole("image", { name: title })
+        : title === "Profile & settings" && deepest === "more"
+          ? screen.getByRole("button", { name: title })
+          : heading(title)
+    expect(named).toBeOnTheScreen()
   })
 
   test("the sign-in page has its member form on the root stack and its guest form in the home tab", async () => {

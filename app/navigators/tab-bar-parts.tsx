@@ -1,7 +1,9 @@
 import type { BottomTabBarButtonProps } from "@react-navigation/bottom-tabs"
 import { Pressable, type TextStyle, type ViewStyle } from "react-native"
 
-import { Icon, Text, type IconTypes } from "../components"
+import { Icon } from "../components/icon/icon"
+import type { IconTypes } from "../components/icon/icons"
+import { Text } from "../components/text/text"
 import type { TranslateOptions, TxKeyPath } from "../i18n"
 import { palette, spacing } from "../theme"
 

@@ -1,108 +1,194 @@
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from "react"
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal as SheetModal,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from "@gorhom/bottom-sheet"
-import { useCallback, useRef, type Ref } from "react"
-import { View } from "react-native"
-import { Easing } from "react-native-reanimated"
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../../i18n"
 import type { BottomSheetModalProps, BottomSheetModalRef } from "./bottom-sheet-modal-types"
-import { BACKDROP_IS_ANNOUNCED } from "./sheet-dialog"
 import { SheetContent } from "./sheet-content"
+import { useSheetRegistration } from "./sheet-provider"
 import { BACKGROUND, SHEET } from "./sheet-styles"
+import { settleIndex, snapHeights } from "./snap-points"
 import { useSheetBackHandler } from "./use-sheet-back-handler"
 
 export type { BottomSheetModalProps, BottomSheetModalRef }
 
-// The library's own background announces itself as a slider named "Bottom Sheet"; the sheet is
-// named by its dialog layer instead, so its background is plain.
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[BACKGROUND, style]} />
-}
+/** Open, close and snap: a timing of 400 ms with exponential easing. */
+const MOVE = { duration: 400, easing: Easing.exp, useNativeDriver: true }
+/** A drag is the sheet's once it has moved this far, more down than across. */
+const DRAG_SLOP = 6
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      accessible={BACKDROP_IS_ANNOUNCED}
-      accessibilityRole={BACKDROP_IS_ANNOUNCED ? "button" : null}
-      accessibilityLabel={
-        BACKDROP_IS_ANNOUNCED ? translate("common.a11y.bottomSheetBackdrop") : null
-      }
-      accessibilityHint={
-        BACKDROP_IS_ANNOUNCED ? translate("common.a11y.bottomSheetBackdropHint") : null
-      }
-    />
-  )
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === "function") ref(value)
-  else if (ref) ref.current = value
-}
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value))
 
 /**
- * The app's bottom sheet: opened and closed by the caller through its reference. It is as tall
- * as its snap points say (the content is not measured), and it is announced as a dialog whose
- * handle closes it.
+ * The app's bottom sheet on the phone: a modal layer over the screen with a backdrop and the
+ * sheet at the bottom, opened and closed by the caller through its reference. It rests at its
+ * snap points (heights of the window below the safe area's top inset); dragging it moves it,
+ * and letting go settles it at the nearest snap point or closes it when dragged down far or
+ * fast enough. The handle, the backdrop, the back button and the provider's `dismissAll` close
+ * it too. Drawn with React Native's own `Animated` and `PanResponder`.
  */
 export function BottomSheetModal(props: BottomSheetModalProps) {
-  const { snapPoints, index, children, ref, accessibilityLabel } = props
-  const sheet = useRef<SheetModal | null>(null)
+  const { snapPoints, index = 0, children, ref, accessibilityLabel } = props
   const { top } = useSafeAreaInsets()
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 400, easing: Easing.exp })
+  const { height: windowHeight } = useWindowDimensions()
+  const heights = snapHeights(snapPoints, windowHeight - top)
+  const tallest = Math.max(0, ...heights)
 
-  const dismiss = useCallback(() => {
-    sheet.current?.dismiss()
-  }, [])
-  const { onIndexChange, release } = useSheetBackHandler(dismiss)
+  const [open, setOpen] = useState(false)
+  // The snap point the sheet rests at: its content takes that height, so none of it is hidden
+  // below the screen.
+  const [resting, setResting] = useState(-1)
+  // How far the sheet is moved down from its tallest snap point: `tallest` is out of sight.
+  const [offset] = useState(() => new Animated.Value(tallest))
+  const position = useRef(tallest)
+  const dragStart = useRef(tallest)
+  const shownIndex = useRef(-1)
+  const geometry = useRef({ heights, tallest })
+  useLayoutEffect(() => {
+    geometry.current = { heights, tallest }
+  })
 
-  const label = accessibilityLabel ?? translate("common.a11y.bottomSheet")
-
-  const setRefs = useCallback(
-    (instance: SheetModal | null) => {
-      sheet.current = instance
-      assignRef(ref, instance)
+  const moveTo = useCallback(
+    (to: number, then?: () => void) => {
+      position.current = to
+      Animated.timing(offset, { ...MOVE, toValue: to }).start(({ finished }) => {
+        if (!finished) return
+        // Where the native side left it, so that a drag starts from there.
+        offset.setValue(to)
+        then?.()
+      })
     },
-    [ref],
+    [offset],
   )
+
+  // The back button's listener closes the sheet through the latest `dismiss`.
+  const latestDismiss = useRef<() => void>(() => undefined)
+  const dismissLatest = useCallback(() => latestDismiss.current(), [])
+  const { onIndexChange, release } = useSheetBackHandler(dismissLatest)
+  const dismiss = useCallback(() => {
+    if (shownIndex.current < 0) return
+    shownIndex.current = -1
+    moveTo(geometry.current.tallest, () => {
+      setOpen(false)
+      onIndexChange(-1)
+      release()
+    })
+  }, [moveTo, onIndexChange, release])
+  useLayoutEffect(() => {
+    latestDismiss.current = dismiss
+  })
+
+  const snapTo = useCallback(
+    (next: number) => {
+      const { heights: snaps, tallest: full } = geometry.current
+      if (shownIndex.current !== next) onIndexChange(next)
+      shownIndex.current = next
+      moveTo(full - (snaps[next] ?? snaps[0] ?? 0), () => setResting(next))
+    },
+    [moveTo, onIndexChange],
+  )
+
+  const present = useCallback(() => {
+    if (shownIndex.current < 0) {
+      offset.setValue(geometry.current.tallest)
+      position.current = geometry.current.tallest
+      setOpen(true)
+    }
+    snapTo(clamp(index, 0, Math.max(0, geometry.current.heights.length - 1)))
+  }, [index, offset, snapTo])
+
+  useImperativeHandle<BottomSheetModalRef, BottomSheetModalRef>(ref, () => ({ present, dismiss }), [
+    present,
+    dismiss,
+  ])
+  useSheetRegistration(open, dismiss)
+
+  const drag = useMemo(() => {
+    const settle = (dy: number, vy: number) => {
+      const { heights: snaps, tallest: full } = geometry.current
+      const moved = clamp(dragStart.current + dy, 0, full)
+      const next = settleIndex(snaps, full - moved, vy)
+      if (next < 0) dismiss()
+      else snapTo(next)
+    }
+    // eslint-disable-next-line react-hooks/refs -- its handlers read the refs as a drag moves, never while drawing
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx),
+      onPanResponderGrant: () => {
+        offset.stopAnimation()
+        dragStart.current = position.current
+      },
+      onPanResponderMove: (_event, { dy }) => {
+        position.current = clamp(dragStart.current + dy, 0, geometry.current.tallest)
+        offset.setValue(position.current)
+      },
+      onPanResponderRelease: (_event, { dy, vy }) => settle(dy, vy),
+      onPanResponderTerminate: (_event, { dy, vy }) => settle(dy, vy),
+    })
+  }, [dismiss, offset, snapTo])
 
   if (!ref) return null
 
+  const label = accessibilityLabel ?? translate("common.a11y.bottomSheet")
+  const lowest = tallest - Math.min(...heights)
+  const backdropOpacity = offset.interpolate({
+    inputRange: [lowest, Math.max(lowest + 1, tallest)],
+    outputRange: [1, 0],
+    extrapolate: "clamp",
+  })
+
   return (
-    <SheetModal
-      ref={setRefs}
-      snapPoints={snapPoints}
-      // Sized by the snap points alone: measuring the content left the sheet below the screen.
-      enableDynamicSizing={false}
-      index={index}
-      // The handle is drawn inside the content instead, so that it belongs to the sheet's dialog
-      // and comes first in the focus order; dragging the content still pans the sheet.
-      handleComponent={null}
-      enablePanDownToClose
-      topInset={top}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={SheetBackground}
-      style={SHEET}
-      animationConfigs={animationConfigs}
-      onChange={onIndexChange}
-      onDismiss={release}
-      // The sheet's own grouping would hide its content from screen readers on phones and
-      // announce it as a slider in the browser; the handle and the dialog layer name it instead.
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
     >
-      <SheetContent label={label} dismiss={dismiss}>
-        {children}
-      </SheetContent>
-    </SheetModal>
+      <View style={styles.layer}>
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            style={styles.fill}
+            onPress={dismiss}
+            accessibilityRole="button"
+            accessibilityLabel={translate("common.a11y.bottomSheetBackdrop")}
+            accessibilityHint={translate("common.a11y.bottomSheetBackdropHint")}
+          />
+        </Animated.View>
+        <Animated.View
+          {...drag.panHandlers}
+          testID="bottom-sheet"
+          style={[
+            BACKGROUND,
+            SHEET,
+            styles.sheet,
+            { height: tallest, transform: [{ translateY: offset }] },
+          ]}
+        >
+          <View style={{ height: heights[resting] ?? tallest }}>
+            <SheetContent label={label} dismiss={dismiss}>
+              {children}
+            </SheetContent>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
   )
 }
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  fill: { flex: 1 },
+  layer: { flex: 1, justifyContent: "flex-end" },
+  sheet: { flex: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, overflow: "hidden" },
+})

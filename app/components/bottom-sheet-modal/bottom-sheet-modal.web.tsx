@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View, type DimensionValue } from "react-native"
 import { translate } from "../../i18n"
 import type { BottomSheetModalProps, BottomSheetModalRef } from "./bottom-sheet-modal-types"
 import { SheetContent } from "./sheet-content"
+import { useSheetRegistration } from "./sheet-provider"
 import { BACKGROUND } from "./sheet-styles"
 
 export type { BottomSheetModalProps, BottomSheetModalRef }
@@ -26,6 +27,7 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
     () => ({ present: () => setOpen(true), dismiss }),
     [dismiss],
   )
+  useSheetRegistration(open, dismiss)
 
   if (!ref) return null
   const height = (snapPoints[index] ?? snapPoints[0]) as DimensionValue

@@ -24,6 +24,3 @@ export function SheetDialog({ dismiss, children }: SheetDialogProps) {
     </View>
   )
 }
-
-/** Whether the backdrop is announced: on phones it is a labelled button that closes the sheet. */
-export const BACKDROP_IS_ANNOUNCED = true

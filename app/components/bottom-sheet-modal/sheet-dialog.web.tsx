@@ -86,9 +86,3 @@ export function SheetDialog({ label, dismiss, initialFocus, children }: SheetDia
     </View>
   )
 }
-
-/**
- * In the browser the backdrop is a pointer convenience without a role: keyboards close the
- * sheet with Escape or its handle, and a focusable backdrop would be a second close button.
- */
-export const BACKDROP_IS_ANNOUNCED = false

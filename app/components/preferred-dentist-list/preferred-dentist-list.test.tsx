@@ -115,7 +115,7 @@ describe("PreferredDentistList", () => {
     ])
 
     await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "view dentist info" }))
+      fireEvent.press(screen.getByRole("button", { name: "View info of this dentist" }))
     })
 
     expect(rootStore.appDataStore.DentistDetails?.fullName).toBe("Ben Ortiz")

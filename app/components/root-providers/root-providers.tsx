@@ -1,9 +1,12 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import type { ReactNode } from "react"
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-/** The gesture system's root, filling the screen. */
+export { BottomSheetProvider } from "../bottom-sheet-modal/sheet-provider"
+
+/**
+ * The root view, filling the screen. The kit's bottom sheet drags with React Native's own
+ * responder system, and nothing else in the app needs a gesture library's root.
+ */
 export function GestureRoot({
   children,
   style,
@@ -11,12 +14,7 @@ export function GestureRoot({
   children: ReactNode
   style?: StyleProp<ViewStyle>
 }) {
-  return <GestureHandlerRootView style={[styles.fill, style]}>{children}</GestureHandlerRootView>
-}
-
-/** What the kit's bottom sheets present themselves in; closing them all at once goes through it. */
-export function BottomSheetProvider({ children }: { children: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+  return <View style={[styles.fill, style]}>{children}</View>
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

@@ -1,2 +1,2 @@
-export { ContactUsOverlay } from "./contact-us-overlay"
+export { ContactUsOverlay } from "./dialog-parts"
 export { SignInDialogs } from "./sign-in-dialogs"

@@ -4,8 +4,7 @@ import { useEffect } from "react"
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { MessageDialog } from "../dialog-modal/message-dialog"
-import { BiometricDialog } from "./biometric-dialog"
-import { ContactUsOverlay } from "./contact-us-overlay"
+import { BiometricDialog, ContactUsOverlay } from "./dialog-parts"
 
 /** The dialog names the sign-in flow writes to the user store. */
 export const SIGN_IN_DIALOG_NAMES = ["BIOMETRICS", "CONTACT_US", "NO_BROWSER", "NOT_PROVIDER"]

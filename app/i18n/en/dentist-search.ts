@@ -73,7 +73,8 @@ export const preferredDentistsScreen = {
   notProvided: "Not provided",
   backToMore: "Back to More",
   a11y: {
-    viewInfo: "view dentist info",
+    // Begins with the link's visible words, so that voice control and the web's name rules match.
+    viewInfo: "View info of this dentist",
   },
 }
 

@@ -57,7 +57,7 @@ const SECTION_SIZES = [
   ["dialogNewUpdate", 2],
   ["appInfoScreen", 3],
   ["forms", 11],
-  ["routeName", 43],
+  ["routeName", 44],
 ] as const
 
 /** The keys whose texts hold placeholders. */

@@ -42,6 +42,7 @@ export const routeName = {
   registrationFinalScreen: "Member registration step 3 - Managed MC",
   signIn: "Sign in - auth0",
   signInGuest: "Sign in - guest",
+  termsAndConditions: "Terms and conditions",
   userTermsAndConditionsScreen: "Post registration T&C",
   updateProfile: "Update profile",
 }

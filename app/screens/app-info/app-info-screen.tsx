@@ -1,6 +1,8 @@
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { Button, Screen, Text } from "../../components"
+import { Button } from "../../components/button/button"
+import { Screen } from "../../components/screen"
+import { Text } from "../../components/text/text"
 import { goBack } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { appFacts } from "../../utils"

@@ -19,6 +19,7 @@ import { benefitsRecord, eligibilityRecord } from "../../../test/fixtures"
 import type { BenefitsRecord } from "../../services/api/member-services"
 import { scriptedApiServer, type Reply } from "../../../test/http-test-server"
 import { settle } from "../../../test/settle"
+import { navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 
 const api = scriptedApiServer()
@@ -248,6 +249,9 @@ describe("when the summary is asked for", () => {
 
     // As the dashboard's plan picker does.
     await act(async () => store.userStore.setSelectedEligibilityWithId("ELIG-2"))
+    // The new plan's summary, which the change itself asks for, arrives before the member is
+    // back on the coverage (a screen opened while it is on its way asks a second time).
+    await answersArrived(store)
     await openMyCoverage()
     await answersArrived(store)
 
@@ -258,12 +262,16 @@ describe("when the summary is asked for", () => {
   })
 })
 
+// The More menu asks a guest to sign in before it opens the coverage; the screen's own dialog
+// answers a guest who reaches it another way.
+const openCoverageAsGuest = () => settle(() => navigate(ROUTES.benefitsAndEligibilityStack))
+
 describe("My coverage of a guest", () => {
   test("only the header and the sign-in dialog, with no request; Cancel goes back", async () => {
     const store = coverageMember({ isLoggedIn: false })
     const { currentRoute } = await renderOnMoreMenu(store)
 
-    await openMyCoverage()
+    await openCoverageAsGuest()
 
     const dialog = screen.getByText("Please sign in to view your benefits and eligibility.")
     expect(dialog).toBeOnTheScreen()
@@ -282,7 +290,7 @@ describe("My coverage of a guest", () => {
   test("Sign in opens the home tab", async () => {
     const store = coverageMember({ isLoggedIn: false })
     const { currentRoute } = await renderOnMoreMenu(store)
-    await openMyCoverage()
+    await openCoverageAsGuest()
 
     await press("Sign in")
     await settle()

@@ -1,5 +1,6 @@
 import { CENTER_TEXT } from "../../components/shared-styles"
-import { DialogModal, MessageDialog, Text, type MessageDialogProps } from "../../components"
+import { DialogModal, MessageDialog, type MessageDialogProps } from "../../components/dialog-modal"
+import { Text } from "../../components/text/text"
 import type { TxKeyPath } from "../../i18n"
 
 /** The dashboard's message: the kit's, whose "Ok" reads "common.basicOk" and is found by its event. */

@@ -7,7 +7,11 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { Button, DialogModal, Icon, Text, TextField } from "../../components"
+import { Button } from "../../components/button/button"
+import { DialogModal } from "../../components/dialog-modal"
+import { Icon } from "../../components/icon/icon"
+import { TextField } from "../../components/text-field"
+import { Text } from "../../components/text/text"
 import { CENTER_TEXT, ICON_CLOSE_BUTTON } from "../../components/shared-styles"
 import { color, spacing } from "../../theme"
 import { useKeyboardHeight } from "../../utils/keyboard"

@@ -1,15 +1,11 @@
 import { observer } from "mobx-react-lite"
 import { View, type ImageStyle, type ViewStyle } from "react-native"
 
-import {
-  Button,
-  Card,
-  CardDivider,
-  IdCard,
-  SignatureLogo,
-  type ButtonIcon,
-  type IconTypes,
-} from "../../components"
+import { Button, type ButtonIcon } from "../../components/button/button"
+import { Card } from "../../components/card"
+import { CardDivider } from "../../components/card-divider"
+import type { IconTypes } from "../../components/icon/icons"
+import { IdCard, SignatureLogo } from "../../components/id-card"
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { spacing } from "../../theme"

@@ -1,7 +1,12 @@
 import { Linking, type ImageStyle, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 
-import { Address, Button, Card, CardDivider, SmsBanner, Text } from "../../components"
+import { Address } from "../../components/address"
+import { Button } from "../../components/button/button"
+import { Card } from "../../components/card"
+import { CardDivider } from "../../components/card-divider"
+import { SmsBanner } from "../../components/sms-banner"
+import { Text } from "../../components/text/text"
 import type { MemberCompanyContact } from "../../models"
 import { spacing } from "../../theme"
 import { makePhoneCall } from "../../utils/phone-hand-off"

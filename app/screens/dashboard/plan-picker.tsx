@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 
-import { CardDivider, PickerSelect, type PickerItem } from "../../components"
+import { CardDivider } from "../../components/card-divider"
+import { PickerSelect, type PickerItem } from "../../components/picker-select"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 

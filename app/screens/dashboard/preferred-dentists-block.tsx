@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite"
 import type { ImageStyle, ViewStyle } from "react-native"
 
-import { Button, CardDivider, PreferredDentistList } from "../../components"
+import { Button } from "../../components/button/button"
+import { CardDivider } from "../../components/card-divider"
+import { PreferredDentistList } from "../../components/preferred-dentist-list"
 import { useStores } from "../../models"
 import { navigate } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"

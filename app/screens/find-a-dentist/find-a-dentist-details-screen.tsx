@@ -1,7 +1,7 @@
 import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
-import { Text } from "../../components"
+import { Text } from "../../components/text/text"
 import { useStores } from "../../models"
 import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { PlaceholderFrame } from "../shared"

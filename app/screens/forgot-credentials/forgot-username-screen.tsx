@@ -1,7 +1,13 @@
-import { resetNavToSignIn } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { FORGOT_USERNAME } from "../../utils/web-links"
+import { RegistrationWebPage } from "./registration-web-page"
 
 /** The registration site's forgotten-username page ("forgotUsername"); close returns to sign-in. */
 export function ForgotUsernameScreen() {
-  return <PlaceholderFrame headerTx="forgotUsernameScreen.header" onClose={resetNavToSignIn} />
+  return (
+    <RegistrationWebPage
+      page={FORGOT_USERNAME}
+      headerTx="forgotUsernameScreen.header"
+      testID="ForgotUsernameScreen"
+    />
+  )
 }

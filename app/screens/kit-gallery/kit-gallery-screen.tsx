@@ -1,7 +1,7 @@
 import { useState } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { Text } from "../../components"
+import { Text } from "../../components/text/text"
 import { storyKinds } from "../../components/stories/all-stories"
 import { Story, StoryScreen } from "../../components/stories"
 import { Environment, RootStoreModel, RootStoreProvider } from "../../models"

@@ -1,7 +1,19 @@
-import { goBack } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { CONTACT_US } from "../../utils/web-links"
+import { PAGE_TRIMMING } from "../../utils/web-pages"
+import { PublicWebPage } from "./public-web-page"
 
-/** The public site's contact page ("contactUs" of the More tab, also opened from other tabs). */
+/**
+ * The public site's contact page ("contactUs" of the More tab, also opened from the sign-in
+ * flow's contact overlay and the registration), loaded afresh each time it gains the focus.
+ */
 export function ContactUsScreen() {
-  return <PlaceholderFrame headerTx="routeName.contactUs" onBack={goBack} />
+  return (
+    <PublicWebPage
+      page={CONTACT_US}
+      headerTx="moreScreen.contactUs"
+      leftIcon="close"
+      trimming={PAGE_TRIMMING.contactUs}
+      onlyWhileFocused
+    />
+  )
 }

@@ -1,7 +1,15 @@
-import { goBack } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { PRIVACY_POLICY } from "../../utils/web-links"
+import { PAGE_TRIMMING } from "../../utils/web-pages"
+import { PublicWebPage } from "./public-web-page"
 
 /** The public site's privacy policy ("privacyPolicy" of the More tab). */
 export function PrivacyPolicyScreen() {
-  return <PlaceholderFrame headerTx="routeName.privacyPolicy" onBack={goBack} />
+  return (
+    <PublicWebPage
+      page={PRIVACY_POLICY}
+      headerTx="moreScreen.privacyPolicy"
+      leftIcon="backGreen"
+      trimming={PAGE_TRIMMING.privacyPolicy}
+    />
+  )
 }

@@ -1,7 +1,15 @@
-import { goBack } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { TERMS_OF_USE } from "../../utils/web-links"
+import { PAGE_TRIMMING } from "../../utils/web-pages"
+import { PublicWebPage } from "./public-web-page"
 
 /** The public site's terms of use ("termsAndConditions" of the More tab). */
 export function TermsAndConditionsScreen() {
-  return <PlaceholderFrame headerTx="userTermsAndConditionsScreen.header" onBack={goBack} />
+  return (
+    <PublicWebPage
+      page={TERMS_OF_USE}
+      headerTx="moreScreen.termsAndConditions"
+      leftIcon="backGreen"
+      trimming={PAGE_TRIMMING.termsOfUse}
+    />
+  )
 }

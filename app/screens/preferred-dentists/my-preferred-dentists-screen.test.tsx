@@ -46,13 +46,22 @@ const removedNotice = () =>
   screen.queryByText("This dentist has been removed from your preferred list.")
 const press = (name: string) => act(async () => fireEvent.press(button(name)))
 
+/**
+ * Opens the search through `move`. The search form's pickers draw in Jest only as on iOS (the
+ * Android picker's double throws), so the phone becomes an iPhone for the move.
+ */
+async function toTheSearch(move: () => void) {
+  jest.replaceProperty(Platform, "OS", "ios")
+  await settleTabSwitch(move)
+}
+
 describe("the list and the way to the search", () => {
   test("four dentists: no note, and the add button opens the search", async () => {
     keepDentists(4)
     const { currentRoute } = await openPreferredDentists()
     expect(removeButtons()).toHaveLength(4)
     expect(limitNote()).toBeNull()
-    await settleTabSwitch(() => fireEvent.press(button("Find and add a dentist")))
+    await toTheSearch(() => fireEvent.press(button("Find and add a dentist")))
     expect(currentRoute()).toBe("findADentist")
   })
 
@@ -156,7 +165,7 @@ describe("without preferred dentists", () => {
       ).toBeOnTheScreen(),
     )
     expect(screen.queryAllByRole("button", { name: "Remove" })).toEqual([])
-    await settleTabSwitch(() => fireEvent.press(button("Find a dentist")))
+    await toTheSearch(() => fireEvent.press(button("Find a dentist")))
     expect(currentRoute()).toBe("findADentist")
   })
 

@@ -3,6 +3,7 @@ import { Alert } from "react-native"
 
 import { identity } from "../../../test/identity-client-double"
 import { phoneBiometrics, resetPhoneBiometrics } from "../../../test/phone-biometrics"
+import { phoneCookies, resetPhoneCookies } from "../../../test/phone-cookies"
 import { renderWithProviders } from "../../../test/render-with-providers"
 import { createTestStack } from "../../../test/test-navigators"
 import { Text } from "../../components"
@@ -55,6 +56,7 @@ beforeEach(() => {
   identity.reset()
   clearRecordedAnalytics()
   resetPhoneBiometrics({ hardware: true, enrolled: true })
+  resetPhoneCookies()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
 })
 afterEach(() => alert.mockRestore())
@@ -73,11 +75,28 @@ describe("ProfileAndSettingsScreen", () => {
   test.each([
     ["Change password", "changePassword"],
     ["Update profile", "updateProfile"],
-  ])("%s opens its page, logging no press", async (name, route) => {
+  ])("%s opens its page once the view cookie is kept, logging no press", async (name, route) => {
     await profileAndSettings({ enabled: false, offerPending: true })
     await act(async () => fireEvent.press(screen.getByRole("button", { name })))
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
+    expect(phoneCookies.kept).toEqual([
+      expect.objectContaining({
+        host: new URL(Config.WEB_REGISTRATION_BASE_URL).hostname,
+        name: "MOBILE_APP_DVIEW",
+        value: "MobileEmbedded",
+        store: "webKit",
+      }),
+    ])
     expect(recordedEvents()).toEqual([])
+  })
+
+  test("a cookie store that refuses the view cookie opens nothing and says nothing", async () => {
+    await profileAndSettings({ enabled: false, offerPending: true })
+    phoneCookies.nextFailure = "storage_error"
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Update profile" })))
+    expect(phoneCookies.setCalls).toHaveLength(1)
+    expect(navigationRef.getCurrentRoute()?.name).toBe("profileAndSettings")
+    expect(alert).not.toHaveBeenCalled()
   })
 
   test("turning it on shows the notice and sets both flags; no prompt runs now", async () => {

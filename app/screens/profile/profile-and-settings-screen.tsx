@@ -1,18 +1,15 @@
 import { observer } from "mobx-react-lite"
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
-import {
-  ARROW_RIGHT_ICON,
-  Card,
-  CardDivider,
-  Header,
-  Icon,
-  MessageDialog,
-  Screen,
-  Switch,
-  Text,
-  type IconTypes,
-} from "../../components"
+import { Card } from "../../components/card"
+import { CardDivider } from "../../components/card-divider"
+import { MessageDialog } from "../../components/dialog-modal"
+import { Header } from "../../components/header"
+import { ARROW_RIGHT_ICON, Icon } from "../../components/icon/icon"
+import type { IconTypes } from "../../components/icon/icons"
+import { Screen } from "../../components/screen"
+import { Switch } from "../../components/switch"
+import { Text } from "../../components/text/text"
 import { useBiometricSetting } from "../../hooks"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"

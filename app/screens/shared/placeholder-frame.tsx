@@ -1,7 +1,10 @@
 import type { ReactNode } from "react"
 import { View, type ViewStyle } from "react-native"
 
-import { Button, Header, Screen, Text } from "../../components"
+import { Button } from "../../components/button/button"
+import { Header } from "../../components/header"
+import { Screen } from "../../components/screen"
+import { Text } from "../../components/text/text"
 import type { TxKeyPath } from "../../i18n"
 import { palette, spacing } from "../../theme"
 

@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
-import { Button, Screen, Text } from "../../components"
+import { Button } from "../../components/button/button"
+import { Screen } from "../../components/screen"
+import { Text } from "../../components/text/text"
 import { CENTER_TEXT, SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useBackPress, useLogout } from "../../hooks"
 import { useStores } from "../../models"

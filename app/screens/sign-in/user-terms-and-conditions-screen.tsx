@@ -2,14 +2,12 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
-import {
-  Button,
-  MessageDialog,
-  Header,
-  HtmlContentView,
-  LoadingModalOrAlert,
-  Screen,
-} from "../../components"
+import { Button } from "../../components/button/button"
+import { MessageDialog } from "../../components/dialog-modal"
+import { Header } from "../../components/header"
+import { HtmlContentView } from "../../components/html-content-view"
+import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert"
+import { Screen } from "../../components/screen"
 import {
   FLEX_BUTTON_CONTAINER,
   FULL_VIEW,

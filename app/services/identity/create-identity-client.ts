@@ -1,4 +1,4 @@
-import Auth0 from "react-native-auth0"
+import type Auth0 from "react-native-auth0"
 
 import type { IdentityClient, IdentityCredentials } from "./identity-client"
 import { nativeLogoutReturnUrl } from "./native-logout-url"
@@ -22,7 +22,10 @@ const credentialsOf = (answer: Auth0Credentials): IdentityCredentials => ({
  * takes Bearer tokens, so the library's DPoP binding stays off.
  */
 export function createIdentityClient(domain: string, clientId: string): IdentityClient {
-  const auth0 = new Auth0({ domain, clientId, useDPoP: false })
+  // Required here, not at the top: the library is loaded at the first sign-in, not at start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Library = (require("react-native-auth0") as { default: typeof Auth0 }).default
+  const auth0 = new Library({ domain, clientId, useDPoP: false })
   return {
     authorize: async ({ scope, audience, connection, prompt }) =>
       credentialsOf(

@@ -1,1 +1,3 @@
-export { storeViewCookie, VIEW_COOKIE } from "./view-cookie"
+export { storeViewCookie } from "./view-cookie"
+export { VIEW_COOKIE, viewCookieTarget } from "./view-cookie-target"
+export type { ViewCookieTarget } from "./view-cookie-target"

@@ -1,11 +1,22 @@
-/** The cookie that tells the registration site its pages show inside the app. */
-export const VIEW_COOKIE = { name: "MOBILE_APP_DVIEW", value: "MobileEmbedded" } as const
+import CookieManager from "@preeternal/react-native-cookie-manager"
+
+import { Config } from "../../config"
+import { VIEW_COOKIE, viewCookieTarget } from "./view-cookie-target"
 
 /**
- * Stores the view cookie for `WEB_REGISTRATION_BASE_URL` in the cookie store the app's web
- * views share, resolving once it is stored. None of the app's web views shows the registration
- * site's pages yet (the password and profile pages, the forgotten-credentials pages), so there
- * is no shared store to write to and this resolves at once; the cookie store comes with the
- * first of those pages.
+ * Stores the view cookie for `WEB_REGISTRATION_BASE_URL` in the cookie store the app's web views
+ * share (on iOS the web views' own store; Android has one store for both), for the site's exact
+ * host and folder, secure when the site is https. Resolves once the store has it; rejects when
+ * the store refuses it.
  */
-export async function storeViewCookie(): Promise<void> {}
+export async function storeViewCookie(): Promise<void> {
+  const base = Config.WEB_REGISTRATION_BASE_URL
+  const target = viewCookieTarget(base)
+  if (!target) throw new Error("The registration site's address is not a web address")
+  const stored = await CookieManager.set(
+    base,
+    { ...VIEW_COOKIE, path: target.path, secure: target.secure },
+    { iosCookieStore: "webKit" },
+  )
+  if (!stored) throw new Error("The cookie store did not keep the view cookie")
+}

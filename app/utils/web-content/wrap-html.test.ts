@@ -62,8 +62,27 @@ describe("wrapHtml", () => {
     ["a base address", '<base href="https://evil.example/"><a href="x">T</a>', '<a href="x">T</a>'],
     ["an svg with a script", '<svg onload="steal()"><script>x()</script></svg>T', "T"],
     ["a protocol-relative image", '<img src="//evil.example/t.png">', "<img />"],
+    ["a javascript: link behind a named tab", '<a href="java&Tab;script:x()">T</a>', "<a>T</a>"],
+    ["a script in capitals", "<SCRIPT>steal()</SCRIPT>T", "T"],
+    [
+      "a script tag split around another",
+      "<scr<script>x</script>ipt>y()</script>",
+      "&lt;script&gt;y()",
+    ],
+    [
+      "a quote breaking out of an attribute",
+      `<a title='x" onclick="steal()'>T</a>`,
+      '<a title="x&quot; onclick=&quot;steal()">T</a>',
+    ],
+    ["a style escape spelling url()", '<p style="background: \\75rl(x)">T</p>', "<p>T</p>"],
   ])("%s is removed", (_, fragment, kept) => {
     expect(bodyOf(wrapHtml(fragment))).toBe(kept)
+  })
+
+  test("text keeps its brackets and ampersands, and addresses their query", () => {
+    expect(
+      bodyOf(wrapHtml('<p>1 < 2 & 3 > 2</p><a href="https://e.example/?a=1&amp;b=2">Q</a>')),
+    ).toBe('<p>1 &lt; 2 & 3 &gt; 2</p><a href="https://e.example/?a=1&amp;b=2">Q</a>')
   })
 
   test("a fragment that is a whole page of its own keeps only its content", () => {

@@ -32,14 +32,17 @@ afterEach(() => jest.restoreAllMocks())
 const Stack = createTestStack()
 const Empty = () => null
 
-/** The routes a card leads to, beside the screen that shows the cards. */
-function renderCards(store: RootStore, cards: DentistDetailsProps[]) {
+/**
+ * The cards on a screen, beside the routes a card leads to; resolves once the score stars' font
+ * has loaded.
+ */
+async function renderCards(store: RootStore, cards: DentistDetailsProps[]) {
   const PreferredStack = () => (
     <Stack.Navigator>
       <Stack.Screen name="preferredDentistsDetailsScreen" component={Empty} />
     </Stack.Navigator>
   )
-  return renderWithProviders(
+  const view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="results">
         {() => (
@@ -61,6 +64,8 @@ function renderCards(store: RootStore, cards: DentistDetailsProps[]) {
     </Stack.Navigator>,
     { store },
   )
+  await act(async () => undefined)
+  return view
 }
 
 /** A guest's tree holding these dentists as the last search's results. */
@@ -98,9 +103,9 @@ describe("what the card shows", () => {
     [null, null],
     [0.004, "0 miles"],
     [1.5, "1.50 miles"],
-  ])("a dentist %s miles away shows %s", (miles, shown) => {
+  ])("a dentist %s miles away shows %s", async (miles, shown) => {
     const store = guestWith([providerRecord({ distanceMilesFromOrigin: miles })])
-    renderCards(store, [card(store.providersStore.Providers[0])])
+    await renderCards(store, [card(store.providersStore.Providers[0])])
     const main = screen.getByRole("button", { name: /^Ada Moss \./ })
     if (shown) {
       expect(screen.getByText(shown)).toBeOnTheScreen()
@@ -111,9 +116,9 @@ describe("what the card shows", () => {
     }
   })
 
-  it("reads out the name, each specialty and the office", () => {
+  it("reads out the name, each specialty and the office", async () => {
     const store = guestWith([providerRecord({ provider: { specialtyTypes: ["GD", "ORTHO"] } })])
-    renderCards(store, [card(store.providersStore.Providers[0])])
+    await renderCards(store, [card(store.providersStore.Providers[0])])
     expect(screen.getByRole("button", { name: /^Ada Moss \./ })).toHaveAccessibleName(
       "Ada Moss . Specialty:  GD . Specialty:  ORTHO . Distance to facility is:  1.50 miles . " +
         "Business address:  Moss Dental. 1 Main St Springfield, IL 62701",
@@ -123,7 +128,7 @@ describe("what the card shows", () => {
   it("with the telephone: the formatted number, which calls the stored one", async () => {
     jest.replaceProperty(Platform, "OS", "ios")
     const store = guestWith([providerRecord()])
-    renderCards(store, [card(store.providersStore.Providers[0], { showTelephone: true })])
+    await renderCards(store, [card(store.providersStore.Providers[0], { showTelephone: true })])
     const call = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     const link = screen.getByTestId("555-123-4567")
     expect(link).toHaveAccessibleName("Phone number (555) 123-4567")
@@ -131,9 +136,9 @@ describe("what the card shows", () => {
     await waitFor(() => expect(call).toHaveBeenCalledWith("tel://+15551234567"))
   })
 
-  it("shows nothing while the results' filters exclude the dentist", () => {
+  it("shows nothing while the results' filters exclude the dentist", async () => {
     const store = guestWith([providerRecord({ provider: { genderType: "M" } })])
-    renderCards(store, [card(store.providersStore.Providers[0])])
+    await renderCards(store, [card(store.providersStore.Providers[0])])
     expect(screen.getByText("Ada Moss")).toBeOnTheScreen()
     act(() => store.providersStore.setFilterOption("gender", "F"))
     expect(screen.queryByText("Ada Moss")).toBeNull()
@@ -146,7 +151,7 @@ describe("what the card shows", () => {
     [true, "preferredDentistsDetailsScreen"],
   ])("a tap keeps the dentist and opens its details (preferred: %s)", async (preferred, route) => {
     const store = guestWith([providerRecord()])
-    renderCards(store, [
+    await renderCards(store, [
       card(store.providersStore.Providers[0], { redirectToPreferredDentistDetails: preferred }),
     ])
     await act(async () => fireEvent.press(screen.getByRole("button", { name: /^Ada Moss \./ })))
@@ -169,9 +174,9 @@ describe("the quality score", () => {
     ["0", { filled: 0, empty: 0 }],
     ["", { filled: 0, empty: 0 }],
     ["n/a", { filled: 0, empty: 0 }],
-  ])("a score of %j shows %j", (vexScore, expected) => {
+  ])("a score of %j shows %j", async (vexScore, expected) => {
     const store = guestWith([providerRecord({ provider: { vexScore } })])
-    renderCards(store, [card(store.providersStore.Providers[0])])
+    await renderCards(store, [card(store.providersStore.Providers[0])])
     expect(stars()).toEqual(expected)
   })
 
@@ -179,7 +184,7 @@ describe("the quality score", () => {
     const store = guestWith([
       providerRecord({ provider: { vexScore: "4", vexUrl: "https://scores.example/ada" } }),
     ])
-    renderCards(store, [card(store.providersStore.Providers[0])])
+    await renderCards(store, [card(store.providersStore.Providers[0])])
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     const badge = screen.getByRole("button", { name: /^Qorvix score for/ })
     expect(badge).toHaveAccessibleName("Qorvix score for \nAda\nMoss\nis: \n4 .")
@@ -191,9 +196,9 @@ describe("the quality score", () => {
     })
   })
 
-  it.each([null, "javascript:alert(1)"])("with the page %j, no button", (vexUrl) => {
+  it.each([null, "javascript:alert(1)"])("with the page %j, no button", async (vexUrl) => {
     const store = guestWith([providerRecord({ provider: { vexScore: "4", vexUrl } })])
-    renderCards(store, [card(store.providersStore.Providers[0])])
+    await renderCards(store, [card(store.providersStore.Providers[0])])
     expect(screen.queryByRole("button", { name: /^Qorvix score/ })).toBeNull()
     expect(screen.getByRole("image", { name: /^Qorvix score for/ })).toBeOnTheScreen()
   })
@@ -215,7 +220,7 @@ describe("the favourite heart", () => {
 
   it("a guest is offered the sign-in, and nothing is sent", async () => {
     const store = guestWith([providerRecord()])
-    renderCards(store, [card(store.providersStore.Providers[0], { showHeartIcon: true })])
+    await renderCards(store, [card(store.providersStore.Providers[0], { showHeartIcon: true })])
     await act(async () => fireEvent.press(heart("add")))
     expect(
       screen.getByText("Please sign in to add the dentist to your preferred dentist list."),
@@ -224,6 +229,8 @@ describe("the favourite heart", () => {
     expect(screen.queryByText(/Please sign in to add/)).toBeNull()
     expect(standIn.control.calls()).toEqual([])
 
+    // The member closes the login page: the sign-in ends without a word.
+    identity.scriptLogin({ failure: "closed" })
     await act(async () => fireEvent.press(heart("add")))
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Sign in" })))
     await waitFor(() => expect(identity.logins).toHaveLength(1))
@@ -233,7 +240,7 @@ describe("the favourite heart", () => {
   it("a full heart empties at once and the dentist is removed", async () => {
     const store = await memberWithResults(2)
     const [kept] = store.providersStore.Providers
-    renderCards(store, [card(kept, { showHeartIcon: true })])
+    await renderCards(store, [card(kept, { showHeartIcon: true })])
     await act(async () => fireEvent.press(heart("remove", kept.fullName)))
     expect(heart("add", kept.fullName)).toBeOnTheScreen()
     await waitFor(() => expect(store.userStore.TotalNumberOfFavoriteProviders).toBe(1))
@@ -248,7 +255,7 @@ describe("the favourite heart", () => {
     const store = await memberWithResults(2)
     const [kept] = store.providersStore.Providers
     standIn.control.script("removeFavoriteProvider", [{ status: 404 }])
-    renderCards(store, [card(kept, { showHeartIcon: true })])
+    await renderCards(store, [card(kept, { showHeartIcon: true })])
     await act(async () => fireEvent.press(heart("remove", kept.fullName)))
     await waitFor(() =>
       expect(screen.getByText(/could not be removed from your preferred/)).toBeOnTheScreen(),
@@ -262,7 +269,7 @@ describe("the favourite heart", () => {
     const store = await memberWithResults(4)
     const chosen = store.providersStore.Providers[4]
     standIn.control.script("appendToFavoriteProviders", [{ delayMs: 300 }])
-    renderCards(store, [card(chosen, { showHeartIcon: true })])
+    await renderCards(store, [card(chosen, { showHeartIcon: true })])
     const pressed = heart("add", chosen.fullName)
     await act(async () => {
       fireEvent.press(pressed)
@@ -282,7 +289,7 @@ describe("the favourite heart", () => {
     const [, , , , first, second] = store.providersStore.Providers
     const limit = jest.fn()
     standIn.control.script("appendToFavoriteProviders", [{ delayMs: 300 }])
-    renderCards(store, [
+    await renderCards(store, [
       card(first, { showHeartIcon: true, handleMaxNumberDialogVisible: limit }),
       card(second, { showHeartIcon: true, handleMaxNumberDialogVisible: limit }),
     ])
@@ -301,7 +308,7 @@ describe("the favourite heart", () => {
     const store = await memberWithResults(4)
     const chosen = store.providersStore.Providers[4]
     standIn.control.script("appendToFavoriteProviders", [{ status: 409 }])
-    renderCards(store, [card(chosen, { showHeartIcon: true })])
+    await renderCards(store, [card(chosen, { showHeartIcon: true })])
     await act(async () => fireEvent.press(heart("add", chosen.fullName)))
     await waitFor(() =>
       expect(screen.getByText(/could not be added to your preferred/)).toBeOnTheScreen(),
@@ -317,7 +324,7 @@ describe("the favourite heart", () => {
     const store = await memberWithResults(1)
     const chosen = store.providersStore.Providers[1]
     standIn.control.script("getFavoriteProviders", [{ status: 500, times: 4 }])
-    renderCards(store, [card(chosen, { showHeartIcon: true })])
+    await renderCards(store, [card(chosen, { showHeartIcon: true })])
     await act(async () => fireEvent.press(heart("add", chosen.fullName)))
     await waitFor(() => expect(store.userStore.status).toBe("done"))
     expect(heart("remove", chosen.fullName)).toBeOnTheScreen()

@@ -12,9 +12,10 @@ import { useStores, type Provider } from "../../../models"
 import { navigate, ROUTES } from "../../../navigators/navigation-utilities"
 import { palette, spacing } from "../../../theme"
 import { makePhoneCall } from "../../../utils/phone-hand-off"
-import { dentistCardLabel, heartLabel } from "./dentist-card-labels"
+import { heartLabel } from "./dentist-card-labels"
 import { DentistFavoriteIcon } from "./dentist-favorite-icon"
 import { DentistSignInPrompt } from "./dentist-sign-in-prompt"
+import { mainAreaLabel } from "./main-area-label"
 import { useFavouriteHeart } from "./use-favourite-heart"
 import { VexScoreBadge } from "./vex-score-badge"
 
@@ -92,7 +93,7 @@ export const DentistDetails = observer(function DentistDetails(props: DentistDet
       <Pressable
         style={MAIN}
         accessibilityRole="button"
-        accessibilityLabel={dentistCardLabel(data, showsDistance)}
+        accessibilityLabel={mainAreaLabel(data, showsDistance)}
         onPress={openDetails}
       >
         <Icon icon="avatarNeutral" style={AVATAR} containerStyle={AVATAR_CELL} />

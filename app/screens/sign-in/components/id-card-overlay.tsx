@@ -2,14 +2,10 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
 import { View, type ImageStyle, type ViewStyle } from "react-native"
 
-import {
-  Button,
-  DialogModal,
-  Icon,
-  IdCard,
-  MessageDialog,
-  SignatureLogo,
-} from "../../../components"
+import { Button } from "../../../components/button/button"
+import { DialogModal, MessageDialog } from "../../../components/dialog-modal"
+import { Icon } from "../../../components/icon/icon"
+import { IdCard, SignatureLogo } from "../../../components/id-card"
 import { translate } from "../../../i18n"
 import { loadIdCard, useStores, type SavedIdCard } from "../../../models"
 import { OVERLAY_PANEL } from "../../../components/shared-styles"

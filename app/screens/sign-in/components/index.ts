@@ -1,5 +1,5 @@
 // The contact-us overlay is the kit's (the sign-in dialogs draw it); offered here with the rest.
-export { ContactUsOverlay } from "../../../components"
+export { ContactUsOverlay } from "../../../components/sign-in-dialogs"
 export { IdCardOverlay } from "./id-card-overlay"
 export type { IdCardOverlayProps } from "./id-card-overlay"
 export { NewVersionDialog } from "./new-version-dialog"

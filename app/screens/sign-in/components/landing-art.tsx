@@ -1,6 +1,7 @@
 import type { ImageStyle } from "react-native"
 
-import { AutoImage, Wallpaper } from "../../../components"
+import { AutoImage } from "../../../components/auto-image"
+import { Wallpaper } from "../../../components/wallpaper"
 import type { TxKeyPath } from "../../../i18n"
 import { palette } from "../../../theme"
 

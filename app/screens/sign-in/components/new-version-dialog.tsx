@@ -8,17 +8,17 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { AutoImage } from "../../../components/auto-image"
+import { Button } from "../../../components/button/button"
 import {
-  AutoImage,
-  Button,
   DialogActionButton,
   DialogModal,
-  Divider,
-  Icon,
-  Text,
   type DialogAction,
   type DialogModalProps,
-} from "../../../components"
+} from "../../../components/dialog-modal"
+import { Divider } from "../../../components/divider"
+import { Icon } from "../../../components/icon/icon"
+import { Text } from "../../../components/text/text"
 import { translate } from "../../../i18n"
 import { palette, spacing } from "../../../theme"
 

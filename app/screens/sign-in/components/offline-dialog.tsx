@@ -1,4 +1,5 @@
-import { DialogModal, Text } from "../../../components"
+import { DialogModal } from "../../../components/dialog-modal"
+import { Text } from "../../../components/text/text"
 
 export interface OfflineDialogProps {
   /** Closes the dialog: its button and a tap beside it call this. */

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 
-import { DialogModal, Text, type DialogAction } from "../../../components"
+import { DialogModal, type DialogAction } from "../../../components/dialog-modal"
+import { Text } from "../../../components/text/text"
 import { useStores } from "../../../models"
 import { openStorePage } from "../../../utils"
 import { useUpdatePrompt } from "../use-update-prompt"
