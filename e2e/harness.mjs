@@ -107,16 +107,26 @@ export async function launchBrowser() {
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
  * hold from earlier visits. With `geolocation` ({latitude, longitude}), the page runs in a
  * context of its own that has granted the location permission and is there; the context closes
- * with the page.
+ * with the page. With `timezoneId` ("America/Los_Angeles") the page runs in that time zone.
  */
-export async function openApp(browser, baseUrl, pathName = "/", { seed, geolocation } = {}) {
+export async function openApp(
+  browser,
+  baseUrl,
+  pathName = "/",
+  { seed, geolocation, timezoneId } = {},
+) {
+  const zone = timezoneId ? { timezoneId } : {}
   let page
   if (geolocation) {
-    const context = await browser.newContext({ geolocation, permissions: ["geolocation"] })
+    const context = await browser.newContext({
+      ...zone,
+      geolocation,
+      permissions: ["geolocation"],
+    })
     page = await context.newPage()
     page.on("close", () => void context.close())
   } else {
-    page = await browser.newPage()
+    page = await browser.newPage(zone)
   }
   if (seed) {
     await page.addInitScript((given) => {
@@ -214,9 +224,12 @@ export async function waitForRoute(page, name, timeout = 15000) {
   }
 }
 
-/** Opens the app in a fresh page and waits for its sign-in screen, the start-up done. */
-export async function openSignInScreen(flow) {
-  const opened = await openApp(flow.browser, flow.web.url)
+/**
+ * Opens the app in a fresh page and waits for its sign-in screen, the start-up done; `options`
+ * as for `openApp`.
+ */
+export async function openSignInScreen(flow, options = {}) {
+  const opened = await openApp(flow.browser, flow.web.url, "/", options)
   await waitForStartUp(flow.standIn)
   await opened.page.getByRole("button", { name: "Sign in", exact: true }).waitFor()
   return opened
