@@ -117,9 +117,6 @@ export const findADentistScreen = {
   ziCodeCityOrAddress: "Zip code, city, or address",
   searchForDentist: "Search for dentist",
   noResults: "No dentist found within the search criteria you entered.",
-  zipCodeNotFound: "We could not find the zip code you entered. Please check it and try again.",
-  currentLocationUnavailable:
-    "Your current location could not be found. Turn off Search by current location and enter a zip code.",
   preferredLine:
     "To add a preferred dentist, search for a dentist above and tap on the heart icon to save them to your list.",
   noLocation:
