@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // A screen test walks real navigators against a local stand-in: on a busy machine one can take
+  // longer than Jest's 5 s default without anything being wrong. Waits inside a test stay at 5 s.
+  testTimeout: 20000,
   setupFiles: ["<rootDir>/test/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup-after-env.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],

@@ -105,19 +105,20 @@ export async function launchBrowser() {
  * Opens the app in a fresh page and collects console errors and uncaught page errors, which
  * every flow asserts to be empty at its end. With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
- * hold from earlier visits. With `geolocation` ({latitude, longitude}), the page runs in a
- * context of its own that has granted the location permission and is there; the context closes
- * with the page.
+ * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
+ * time zone; with `geolocation` ({latitude, longitude}) the browser has granted the location
+ * permission and is there. (A page opened so has a context of its own, closed with it.)
  */
-export async function openApp(browser, baseUrl, pathName = "/", { seed, geolocation } = {}) {
-  let page
-  if (geolocation) {
-    const context = await browser.newContext({ geolocation, permissions: ["geolocation"] })
-    page = await context.newPage()
-    page.on("close", () => void context.close())
-  } else {
-    page = await browser.newPage()
-  }
+export async function openApp(
+  browser,
+  baseUrl,
+  pathName = "/",
+  { seed, timezoneId, geolocation } = {},
+) {
+  const options = {}
+  if (timezoneId) options.timezoneId = timezoneId
+  if (geolocation) Object.assign(options, { geolocation, permissions: ["geolocation"] })
+  const page = await browser.newPage(options)
   if (seed) {
     await page.addInitScript((given) => {
       globalThis.__zoltE2ESeed = given
@@ -214,9 +215,12 @@ export async function waitForRoute(page, name, timeout = 15000) {
   }
 }
 
-/** Opens the app in a fresh page and waits for its sign-in screen, the start-up done. */
-export async function openSignInScreen(flow) {
-  const opened = await openApp(flow.browser, flow.web.url)
+/**
+ * Opens the app in a fresh page and waits for its sign-in screen, the start-up done; `options`
+ * as for `openApp`.
+ */
+export async function openSignInScreen(flow, options = {}) {
+  const opened = await openApp(flow.browser, flow.web.url, "/", options)
   await waitForStartUp(flow.standIn)
   await opened.page.getByRole("button", { name: "Sign in", exact: true }).waitFor()
   return opened

@@ -154,9 +154,24 @@ describe("addSavedDependent", () => {
   test.each<[number, string, string | null, string]>([
     [404, "no_information_found", null, translate("dependentsScreen.error.noInfo")],
     [409, "dependent_already_exist", null, translate("dependentsScreen.error.duplicate")],
-    [400, "error_code_400_bad_data", "kept title", translate("alert.500Message")],
-    [403, "error_code_500_server_error", "kept title", translate("alert.500Message")],
-    [503, "error_code_500_server_error", "kept title", translate("alert.500Message")],
+    [
+      400,
+      "error_code_400_bad_data",
+      translate("alert.defaultTitle"),
+      translate("alert.500Message"),
+    ],
+    [
+      403,
+      "error_code_500_server_error",
+      translate("alert.defaultTitle"),
+      translate("alert.500Message"),
+    ],
+    [
+      503,
+      "error_code_500_server_error",
+      translate("alert.defaultTitle"),
+      translate("alert.500Message"),
+    ],
   ])("answered %d logs %s and alerts with title %j", async (status, step, title, message) => {
     api.script([{ status }])
     const { userStore } = memberRoot({ Dependents: saved, AlertTitle: "kept title" })
@@ -169,12 +184,15 @@ describe("addSavedDependent", () => {
     expect(api.requestsTo(DEPENDENTS).filter((request) => request.method === "GET")).toHaveLength(0)
   })
 
-  it("a bad-data alert after a duplicate shows no title, as the duplicate left it", async () => {
+  it("a bad-data alert after an untitled duplicate has the usual title again", async () => {
     const { userStore } = memberRoot()
     api.script([{ status: 409 }])
     await userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03")
     api.script([{ status: 400 }])
     await userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03")
-    expect(userStore).toMatchObject({ AlertTitle: null, AlertMsg: translate("alert.500Message") })
+    expect(userStore).toMatchObject({
+      AlertTitle: translate("alert.defaultTitle"),
+      AlertMsg: translate("alert.500Message"),
+    })
   })
 })

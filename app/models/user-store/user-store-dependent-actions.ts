@@ -104,8 +104,7 @@ export const withDependentActions = (self: UserStoreCore) => {
             self.showAlert(null, translate("dependentsScreen.error.duplicate"))
             return
           default:
-            // The title stays as the last alert left it.
-            self.showAlert(self.AlertTitle, translate("alert.500Message"))
+            self.showAlert(translate("alert.defaultTitle"), translate("alert.500Message"))
         }
       }),
 

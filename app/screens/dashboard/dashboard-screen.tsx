@@ -9,6 +9,7 @@ import { icons } from "../../components/icon/icons"
 import { useStores } from "../../models"
 import { spacing } from "../../theme"
 import { EmailFormOverlay } from "./email-form-overlay"
+import { FeedbackSurveyDialog } from "./feedback-survey"
 import { IdCardBlock } from "./id-card-block"
 import { memberEmailOf } from "./member-email"
 import { MemberCompanyBlock } from "./member-company-block"
@@ -25,12 +26,13 @@ const SYMBOL: ImageStyle = { width: 50, height: 50 }
 const GREETING: TextStyle = { fontWeight: "300", marginTop: spacing[3], textAlign: "center" }
 
 /**
- * The signed-in member's home: greeting, plan picker, member ID card with its actions, the
- * member company's contacts with the SMS support banner, and the preferred dentists. Its
- * creation loads the member company data of every plan and the survey record.
+ * The signed-in member's home: greeting, the feedback survey's prompt, plan picker, member ID
+ * card with its actions, the member company's contacts with the SMS support banner, and the
+ * preferred dentists. Its creation loads the member company data of every plan and the survey
+ * record.
  */
 export const DashboardScreen = observer(function DashboardScreen() {
-  const { userStore, memberCompanyStore } = useStores()
+  const { appDataStore, userStore, memberCompanyStore } = useStores()
   const { shownCompanyPlanId, showSelectedCompany } = useDashboardLoads()
   const wallet = useWallet()
   const savedIdCard = useSavedIdCard()
@@ -58,6 +60,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           txOptions={{ name: User.firstName }}
         />
       </View>
+      {appDataStore.Properties.isSurveyEnabled() ? <FeedbackSurveyDialog /> : null}
       {User.eligibilities.length > 1 ? <PlanPicker onChange={changeSelectedEligibility} /> : null}
       {User.eligibilities.length > 0 ? (
         <IdCardBlock

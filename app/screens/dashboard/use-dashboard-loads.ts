@@ -8,9 +8,10 @@ export const EDIT_PROFILE_ACTION = "EDIT_PROFILE"
 
 /**
  * The member company data of every plan the member holds, loaded once per creation of the home
- * screen (the only place they are loaded), then the survey record. Returns the plan whose company
- * block shows: the selected plan's, once its contact card is held, updated at the end of each
- * plan's turn and on every change of plan. The loads are not cancelled when the screen goes.
+ * screen (the only place they are loaded), then the survey record, whose prompt shows as soon
+ * as it is held. Returns the plan whose company block shows: the selected plan's, once its
+ * contact card is held, updated at the end of each plan's turn and on every change of plan. The
+ * company loads are not cancelled when the screen goes; the survey step is left out then.
  */
 export function useDashboardLoads() {
   const { appDataStore, userStore, memberCompanyStore } = useStores()
@@ -37,10 +38,13 @@ export function useDashboardLoads() {
         await memberCompanyStore.fetchMemberBanners(planId)
         showSelectedCompany()
       }
-      if (appDataStore.Properties.isSurveyEnabled()) {
-        userStore.setSurveyInfo(await loadSurveyInfo(userStore.User.identity.username))
-        await userStore.incrementSurveyCount()
-      }
+      // A visit counts only where its prompt can show: not once the screen has gone (a logout,
+      // another sign-in), when the record would land in the next member's store.
+      if (!mounted.current || !appDataStore.Properties.isSurveyEnabled()) return
+      const record = await loadSurveyInfo(userStore.User.identity.username)
+      if (!mounted.current) return
+      userStore.setSurveyInfo(record)
+      await userStore.incrementSurveyCount()
     }
     loadAll().catch((error: unknown) =>
       devWarn(`The home screen's loads stopped: ${String(error)}`),

@@ -40,7 +40,9 @@ export function systemProperties(
     costEstimatorAllowedProducts: ["20", "25", "26"],
     newFeatureTitle: "What's new in Zolt",
     newFeatures: NEW_FEATURES,
-    featureFlags: { "SURVEY-2022": true },
+    // Off, so that every flow through the home screen meets no survey prompt; a flow that is
+    // about the survey scripts the system properties with it on (e2e/survey.test.mjs).
+    featureFlags: { "SURVEY-2022": false },
   }
 }
 

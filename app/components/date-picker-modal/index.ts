@@ -1,0 +1,2 @@
+export { DatePickerModal } from "./date-picker-modal"
+export type { DatePickerModalProps } from "./date-picker-modal-types"

@@ -1,0 +1,1 @@
+export { FeedbackSurveyDialog } from "./feedback-survey-dialog"

@@ -1,0 +1,66 @@
+import { useFormik } from "formik"
+import { useState } from "react"
+
+import type { FormFieldState } from "../../../components/text-field/text-field-form"
+import { useSendOnce } from "../../../hooks/send-once"
+import { useStores } from "../../../models"
+import { simpleEmailSchema, validatorOf } from "../../../utils/validation-schemas"
+
+const validate = validatorOf(simpleEmailSchema)
+
+export interface SurveyEmailFormOptions {
+  /** The member's e-mail address, the field's first value. */
+  email: string
+  /** The prompt the form was opened from: "1st_prompt" or "2nd_prompt". */
+  promptInfo: string
+  /** Runs once the service took the e-mail. */
+  emailSentCb: () => void
+}
+
+/**
+ * The survey e-mail form's state. A message shows once the field was left or a send was tried,
+ * and goes with the next edit until the field is left again; Send survey is disabled while one
+ * shows. A send validates first and goes once however often it is pressed while it runs; a
+ * failure keeps what was typed and raises the failure notice.
+ */
+export function useSurveyEmailForm({ email, promptInfo, emailSentCb }: SurveyEmailFormOptions) {
+  const { userStore } = useStores()
+  const [isFailureShown, setFailureShown] = useState(false)
+
+  const formik = useFormik({
+    initialValues: { email },
+    validate,
+    onSubmit: async (values) => {
+      try {
+        await userStore.postSendSurveyEmail({ mailRecipient: values.email }, promptInfo)
+      } catch {
+        setFailureShown(true)
+        return
+      }
+      emailSentCb()
+    },
+  })
+
+  const sending = useSendOnce(() => formik.submitForm())
+
+  const field: FormFieldState = {
+    values: formik.values,
+    errors: formik.errors,
+    touched: formik.touched,
+    setFieldValue: (name, value) => {
+      void formik.setFieldTouched(name, false, false)
+      return formik.setFieldValue(name, value)
+    },
+    setFieldTouched: (name) => formik.setFieldTouched(name, true),
+  }
+
+  return {
+    field,
+    isMessageShown: formik.touched.email === true && typeof formik.errors.email === "string",
+    send: () => void sending.send(),
+    isFailureShown,
+    closeFailure: () => setFailureShown(false),
+  }
+}
+
+export type SurveyEmailForm = ReturnType<typeof useSurveyEmailForm>

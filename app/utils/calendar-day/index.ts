@@ -1,0 +1,1 @@
+export { calendarDayOf, formatCalendarDay, isCalendarDay, localDateOf } from "./calendar-day"
