@@ -473,8 +473,8 @@ const shapes = {
     disc(0.05, 0.25, 0.12),
   ),
   // The quality score's stars: filled, and an outline of the same star.
-  star: starPolygon(0.5, 0.53, 0.48, 0.2),
-  starOutline: minus(starPolygon(0.5, 0.53, 0.48, 0.2), starPolygon(0.5, 0.53, 0.3, 0.125)),
+  scoreStar: starPolygon(0.5, 0.53, 0.48, 0.2),
+  scoreStarOutline: minus(starPolygon(0.5, 0.53, 0.48, 0.2), starPolygon(0.5, 0.53, 0.3, 0.125)),
   // A ring with a tick: the quality score's mark on the dentist cards.
   qualityMark: union(
     ring(0.5, 0.5, 0.4, 0.1),
@@ -589,8 +589,14 @@ const otherImages = [
   [join(root, "assets/images/qx_landing_image_q4_2022.png"), "landing", PALE_GREEN, 360, 720],
   [join(root, "assets/images/preview-benefits.png"), "previewBenefits", WHITE, 150, 250],
   [join(root, "app/screens/find-a-dentist/dentist-card/vex.png"), "qualityMark", BLUE, 24, 24],
-  [join(root, "app/screens/find-a-dentist/dentist-card/star.png"), "star", BLUE, 14, 14],
-  [join(root, "app/screens/find-a-dentist/dentist-card/star-outline.png"), "starOutline", BLUE, 14, 14],
+  [join(root, "app/screens/find-a-dentist/dentist-card/star.png"), "scoreStar", BLUE, 14, 14],
+  [
+    join(root, "app/screens/find-a-dentist/dentist-card/star-outline.png"),
+    "scoreStarOutline",
+    BLUE,
+    14,
+    14,
+  ],
 ]
 
 // Four by four samples per pixel give smooth edges.
