@@ -105,29 +105,20 @@ export async function launchBrowser() {
  * Opens the app in a fresh page and collects console errors and uncaught page errors, which
  * every flow asserts to be empty at its end. With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
- * hold from earlier visits. With `geolocation` ({latitude, longitude}), the page runs in a
- * context of its own that has granted the location permission and is there; the context closes
- * with the page. With `timezoneId` ("America/Los_Angeles") the page runs in that time zone.
+ * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
+ * time zone; with `geolocation` ({latitude, longitude}) the browser has granted the location
+ * permission and is there. (A page opened so has a context of its own, closed with it.)
  */
 export async function openApp(
   browser,
   baseUrl,
   pathName = "/",
-  { seed, geolocation, timezoneId } = {},
+  { seed, timezoneId, geolocation } = {},
 ) {
-  const zone = timezoneId ? { timezoneId } : {}
-  let page
-  if (geolocation) {
-    const context = await browser.newContext({
-      ...zone,
-      geolocation,
-      permissions: ["geolocation"],
-    })
-    page = await context.newPage()
-    page.on("close", () => void context.close())
-  } else {
-    page = await browser.newPage(zone)
-  }
+  const options = {}
+  if (timezoneId) options.timezoneId = timezoneId
+  if (geolocation) Object.assign(options, { geolocation, permissions: ["geolocation"] })
+  const page = await browser.newPage(options)
   if (seed) {
     await page.addInitScript((given) => {
       globalThis.__zoltE2ESeed = given

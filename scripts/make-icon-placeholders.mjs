@@ -472,6 +472,9 @@ const shapes = {
     disc(0.95, 0.55, 0.22),
     disc(0.05, 0.25, 0.12),
   ),
+  // The quality score's stars: filled, and an outline of the same star.
+  scoreStar: starPolygon(0.5, 0.53, 0.48, 0.2),
+  scoreStarOutline: minus(starPolygon(0.5, 0.53, 0.48, 0.2), starPolygon(0.5, 0.53, 0.3, 0.125)),
   // A ring with a tick: the quality score's mark on the dentist cards.
   qualityMark: union(
     ring(0.5, 0.5, 0.4, 0.1),
@@ -485,6 +488,16 @@ const shapes = {
     rect(0.34, 0.5, 0.66, 0.58),
     rect(0.34, 0.64, 0.66, 0.72),
   ),
+}
+
+/** A five-pointed star, point up, around (cx, cy) with outer and inner radii. */
+function starPolygon(cx, cy, outer, inner) {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 === 0 ? outer : inner
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]
+  })
+  return polygon(points)
 }
 
 // --- The files ------------------------------------------------------------------------------
@@ -576,6 +589,14 @@ const otherImages = [
   [join(root, "assets/images/qx_landing_image_q4_2022.png"), "landing", PALE_GREEN, 360, 720],
   [join(root, "assets/images/preview-benefits.png"), "previewBenefits", WHITE, 150, 250],
   [join(root, "app/screens/find-a-dentist/dentist-card/vex.png"), "qualityMark", BLUE, 24, 24],
+  [join(root, "app/screens/find-a-dentist/dentist-card/star.png"), "scoreStar", BLUE, 14, 14],
+  [
+    join(root, "app/screens/find-a-dentist/dentist-card/star-outline.png"),
+    "scoreStarOutline",
+    BLUE,
+    14,
+    14,
+  ],
 ]
 
 // Four by four samples per pixel give smooth edges.

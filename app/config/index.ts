@@ -1,4 +1,3 @@
 export { Config } from "./config"
 export { ConfigError, parseConfig, SETTINGS } from "./config-schema"
 export type { AppConfig, RawSettings, SettingName } from "./config-schema"
-export { APP_CONFIGURATION } from "./app-configuration"

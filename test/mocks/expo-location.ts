@@ -1,7 +1,8 @@
-// expo-location over the phone of `test/phone-location.ts`: its services switch, the answer of a
-// permission request, the kept fix (given only when young enough) and the fresh fix. The
-// position calls reject without the permission, as the real module does.
-jest.mock("expo-location", () => {
+// expo-location's native module (which the app calls directly) over the phone of
+// `test/phone-location.ts`: its services switch, the answer of a permission request, the kept fix
+// (given only when young enough) and the fresh fix. The position calls reject without the
+// permission, as the real module does.
+jest.mock("expo-location/build/ExpoLocation", () => {
   const { phoneLocation } = require("../phone-location")
   const notAuthorized = () => new Error("Not authorized to use location services")
   const permission = () => ({
@@ -10,10 +11,7 @@ jest.mock("expo-location", () => {
     canAskAgain: phoneLocation.permission === "undetermined",
     expires: "never",
   })
-  return {
-    __esModule: true,
-    PermissionStatus: { GRANTED: "granted", DENIED: "denied", UNDETERMINED: "undetermined" },
-    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  const nativeModule = {
     hasServicesEnabledAsync: jest.fn(async () => phoneLocation.servicesEnabled),
     getForegroundPermissionsAsync: jest.fn(async () => permission()),
     requestForegroundPermissionsAsync: jest.fn(async () => {
@@ -37,4 +35,5 @@ jest.mock("expo-location", () => {
       return Promise.resolve(phoneLocation.current)
     }),
   }
+  return { __esModule: true, default: nativeModule }
 })

@@ -97,9 +97,6 @@ export const findADentistScreen = {
     distance: "Distance to facility is: ",
     businessName: "Business address: ",
     address: "Address: ",
-    closePlaceSearch: "Close the address search",
-    clearPlaceSearch: "Clear the address",
-    deleteRecentPlace: "Remove {{description}} from recent searches",
   },
   bottomTabBarLabel: "Find a\ndentist",
   findADentistHeader: "Find a dentist",
@@ -119,12 +116,7 @@ export const findADentistScreen = {
   noResults: "No dentist found within the search criteria you entered.",
   preferredLine:
     "To add a preferred dentist, search for a dentist above and tap on the heart icon to save them to your list.",
-  noLocation:
-    "Your current location is not available. Allow the app to use your location, or search by address.",
-  heartSaveFailed:
-    "The dentist could not be added to your preferred dentist list. Please try again later.",
-  heartRemoveFailed:
-    "The dentist could not be removed from your preferred dentist list. Please try again later.",
+  noLocation: "Your location is not available. Allow the app to use it, or search by address.",
 }
 
 export const findADentistResultsScreen = {

@@ -15,7 +15,6 @@ import {
   withStatus,
 } from "../extensions"
 import {
-  fullAddressText,
   isAnyFilterSet,
   Provider,
   ProviderFilters,
@@ -168,27 +167,6 @@ const FindADentistStoreCoreModel = types
     /** Replaces the results by these records. */
     saveProviders(providers: readonly ProviderSnapshotIn[]) {
       applySnapshot(self.Providers, providers)
-    },
-    /**
-     * Drops a last-name or address filter that no result has: those values were picked from
-     * the results of an earlier search, and kept they would hide every dentist just found.
-     */
-    dropFiltersMissingFromResults() {
-      const records = getSnapshot(self.Providers)
-      const filters = self.SelectedFilters
-      const { dentistLastName, address } = filters
-      if (
-        dentistLastName &&
-        !records.some((record) => record.provider.lastName === dentistLastName)
-      ) {
-        filters.dentistLastName = ""
-      }
-      if (
-        address &&
-        !records.some((record) => fullAddressText(record.serviceOffice.location) === address)
-      ) {
-        filters.address = ""
-      }
     },
   }))
 

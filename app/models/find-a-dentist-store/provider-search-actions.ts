@@ -36,9 +36,8 @@ export const withProviderSearch = (self: FindADentistStoreCore) => {
        * Searches around a point and resolves once the outcome is stored; never rejects. Then
        * `status` reads "done" with the results in `Providers` (possibly none), or "alert" with
        * the alert texts: after "bad-data" (an answer of 400 or one that does not fit) the
-       * previous results stay, after any other problem they are emptied. The sort and the
-       * filters are left as they are, but for a last-name or address filter that none of the new
-       * results has (`dropFiltersMissingFromResults`).
+       * previous results stay, after any other problem they are emptied. Sort and filters are
+       * left as they are.
        */
       searchProviders: flow(function* (request: ProviderSearchRequest) {
         self.setStatus("pending")
@@ -49,8 +48,7 @@ export const withProviderSearch = (self: FindADentistStoreCore) => {
         if (result.kind === "ok") {
           // The wire record is the model's snapshot: the compiler checks that they agree.
           const records: readonly ProviderSnapshotIn[] = result.providerResults
-          if (storeResults(records)) self.dropFiltersMissingFromResults()
-          else raiseAlert()
+          if (!storeResults(records)) raiseAlert()
           return
         }
         raiseAlert()

@@ -63,31 +63,6 @@ describe("searchProviders", () => {
     expect(providersStore.SelectedFilters.gender).toBe("F")
   })
 
-  it.each<[string, { dentistLastName?: string; address?: string }, object]>([
-    [
-      "a last name and an address none of the new results has",
-      { dentistLastName: "Brown", address: "3 Lake St, Chicago,IL, 60601" },
-      { dentistLastName: "", address: "" },
-    ],
-    [
-      "a last name and an address among the new results",
-      { dentistLastName: "Smith", address: "12 Oak Ave, Springfield,IL, 62701" },
-      { dentistLastName: "Smith", address: "12 Oak Ave, Springfield,IL, 62701" },
-    ],
-  ])("a new search with %s, picked from the old results", async (_case, picked, left) => {
-    const [smith, , , otherSmith] = searchResultsFixture()
-    api.script({
-      [SEARCH_PATH]: [{ status: 200, body: { providerResults: [smith, otherSmith] } }],
-    })
-    const { providersStore } = rootAfterASearch()
-    providersStore.setFilterOption("dentistLastName", picked.dentistLastName ?? "")
-    providersStore.setFilterOption("address", picked.address ?? "")
-
-    await providersStore.searchProviders(request)
-
-    expect(providersStore.SelectedFilters).toMatchObject({ ...left, gender: "F" })
-  })
-
   it("ends in done without results for an empty answer", async () => {
     api.script({ [SEARCH_PATH]: [{ status: 200, body: { providerResults: [] } }] })
     const { providersStore } = rootAfterASearch()

@@ -96,7 +96,7 @@ describe("addFavouriteProvider", () => {
     const { userStore } = withFavourites()
     api.script(changeThenReload({ status: 401 }))
 
-    expect(await userStore.addFavouriteProvider(office(13))).toBe(true)
+    await userStore.addFavouriteProvider(office(13))
 
     expect(userStore.status).toBe("done")
     expect(offices(userStore)).toEqual([11, 12, 13])
@@ -107,7 +107,7 @@ describe("addFavouriteProvider", () => {
     const { userStore } = withFavourites()
     api.script([{ status: 409 }])
 
-    expect(await userStore.addFavouriteProvider(office(13))).toBe(false)
+    await userStore.addFavouriteProvider(office(13))
 
     expect(userStore).toMatchObject(usualAlert())
     expect(api.requests).toHaveLength(1)
@@ -131,7 +131,7 @@ describe("removeFavouriteProvider", () => {
     const { userStore } = withFavourites()
     api.script(changeThenReload({ status: 503 }))
 
-    expect(await userStore.removeFavouriteProvider(office(11))).toBe(true)
+    await userStore.removeFavouriteProvider(office(11))
 
     expect(userStore.status).toBe("done")
     expect(offices(userStore)).toEqual([12])
@@ -141,7 +141,7 @@ describe("removeFavouriteProvider", () => {
   it("keeps the favourite and alerts when the service refuses", async () => {
     const { userStore } = withFavourites()
     api.script([{ status: 404 }])
-    expect(await userStore.removeFavouriteProvider(office(11))).toBe(false)
+    await userStore.removeFavouriteProvider(office(11))
     expect(userStore).toMatchObject(usualAlert())
     expect(offices(userStore)).toEqual([11, 12])
   })

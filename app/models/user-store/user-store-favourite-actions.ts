@@ -65,7 +65,6 @@ export const withFavouriteActions = (self: UserStoreCore) => {
         yield* loadFavourites(false)
       }),
 
-      /** Resolves true once the service confirmed the add (the list then holds the dentist). */
       addFavouriteProvider: flow(function* (provider: ProviderGiven) {
         const added = snapshotOf(provider)
         self.setStatus("pending")
@@ -73,17 +72,15 @@ export const withFavouriteActions = (self: UserStoreCore) => {
         yield* answered(self)
         if (result.kind !== "ok") {
           self.showUsualAlert()
-          return false
+          return
         }
         yield* reloadAfterChange((favourites) =>
           favourites.some((favourite) => officeOf(favourite) === officeOf(added))
             ? favourites
             : [...favourites, added],
         )
-        return true
       }),
 
-      /** Resolves true once the service confirmed the removal (the list then lacks the dentist). */
       removeFavouriteProvider: flow(function* (provider: ProviderGiven) {
         const office = officeOf(provider)
         self.setStatus("pending")
@@ -91,12 +88,11 @@ export const withFavouriteActions = (self: UserStoreCore) => {
         yield* answered(self)
         if (result.kind !== "ok") {
           self.showUsualAlert()
-          return false
+          return
         }
         yield* reloadAfterChange((favourites) =>
           favourites.filter((favourite) => officeOf(favourite) !== office),
         )
-        return true
       }),
     },
   }

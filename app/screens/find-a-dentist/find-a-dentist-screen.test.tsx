@@ -117,10 +117,13 @@ async function choosePlace(typed: string, description: string) {
 
 describe("the search request", () => {
   test("a guest searches around the phone on plan 20, and the results open", async () => {
-    const { currentRoute } = await openSearch()
+    const { currentRoute, store } = await openSearch()
     expect(screen.getByLabelText("Dental PPO")).toBeOnTheScreen()
+    // A last name picked among an earlier search's results, which none of the new ones has.
+    act(() => store.providersStore.setFilterOption("dentistLastName", "Nobody"))
     await pressSearch()
     await waitFor(() => expect(currentRoute()).toBe("findADentistResults"))
+    expect(store.providersStore.SelectedFilters.dentistLastName).toBe("")
     expect(lastRequest()).toEqual({
       productType: "20",
       location: { coordinates: DEMO_POINT, searchRadiusMiles: 15 },
@@ -251,7 +254,7 @@ describe("without a search point", () => {
     resetPhoneLocation(phone)
     await openSearch()
     await pressSearch()
-    expect(screen.getByText(/Your current location is not available/)).toBeOnTheScreen()
+    expect(screen.getByText(/Your location is not available/)).toBeOnTheScreen()
     expect(searchCalls()).toEqual([])
   })
 })
@@ -339,7 +342,7 @@ describe("the recent places", () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)))
 
     await openPlaceSheet()
-    await act(async () => fireEvent.press(button("Remove Cicero, IL, USA from recent searches")))
+    await act(async () => fireEvent.press(button("Remove Cicero, IL, USA")))
     await waitFor(async () => expect(await stored()).not.toContain("Cicero, IL, USA"))
     expect(screen.queryByRole("button", { name: "Cicero, IL, USA" })).toBeNull()
     expect(button("Oak Park, IL, USA")).toBeOnTheScreen()

@@ -67,7 +67,7 @@ export function RecentPlaceRow({
         preset="link_medium"
         style={DELETE}
         icon={{ icon: "closeOff", style: DELETE_ICON }}
-        accessibilityLabel={translate("findADentistScreen.a11y.deleteRecentPlace", { description })}
+        accessibilityLabel={`${translate("buttons.remove")} ${description}`}
         trackingName="delete_recent_search_location"
         onPress={onDelete}
       />

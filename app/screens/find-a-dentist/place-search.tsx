@@ -144,7 +144,7 @@ export function PlaceSearch(props: PlaceSearchProps) {
           <Button
             preset="link_medium"
             icon={{ icon: "backGreen", style: BUTTON_ICON }}
-            accessibilityLabel={translate("findADentistScreen.a11y.closePlaceSearch")}
+            accessibilityLabel={translate("buttons.back")}
             trackingName="close_search_location_bottomsheet"
             onPress={onClose}
           />
@@ -156,7 +156,7 @@ export function PlaceSearch(props: PlaceSearchProps) {
             <Button
               preset="link_medium"
               icon={{ icon: "close", style: BUTTON_ICON }}
-              accessibilityLabel={translate("findADentistScreen.a11y.clearPlaceSearch")}
+              accessibilityLabel={translate("buttons.clear")}
               trackingName="reset_search_location_bottomsheet"
               onPress={reset}
             />

@@ -4,16 +4,15 @@ import { TextInput, View, type ViewStyle } from "react-native"
 
 import type { BottomSheetModalRef } from "../../components/bottom-sheet-modal"
 import { Card } from "../../components/card/card"
-import { PickerSelect } from "../../components/picker-select"
-import { Switch } from "../../components/switch"
+import { PickerSelect } from "../../components/picker-select/picker-select"
 import { Text } from "../../components/text/text"
-import { TextField } from "../../components/text-field"
 import { useStores } from "../../models"
 import { spacing } from "../../theme"
 import { AnalyticsCatalogue } from "../../utils/analytics"
 import { PlaceSheet } from "./place-sheet"
 import type { SearchFormAction, SearchFormState } from "./search-form-state"
 import { CLOSE_AFTER_CHOICE_MS } from "./place-sheet-timing"
+import { Switch, TextField } from "./form-controls"
 
 const FIELD: ViewStyle = { marginTop: spacing[3] }
 const SWITCH_ROW: ViewStyle = {

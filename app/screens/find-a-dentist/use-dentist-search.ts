@@ -15,6 +15,7 @@ import {
   type SearchFormState,
 } from "./search-form-state"
 import { searchEventParams, searchRequestFor } from "./search-request"
+import { dropFiltersMissingFromResults } from "./stale-filters"
 
 export interface DentistSearch {
   form: SearchFormState
@@ -33,7 +34,8 @@ export interface DentistSearch {
  *
  * A search takes the phone's position (the permission asked as the platform does) or the chosen
  * place; without a usable point it says so and sends nothing. After the search only an answer
- * ("done") is acted on: the results open when there are dentists, else the no-results dialog.
+ * ("done") is acted on: a last-name or address filter none of the new results has is dropped,
+ * then the results open when there are dentists, else the no-results dialog.
  */
 export function useDentistSearch(): DentistSearch {
   const { appDataStore, userStore, providersStore } = useStores()
@@ -96,6 +98,7 @@ export function useDentistSearch(): DentistSearch {
     }
     await providersStore.searchProviders(searchRequestFor(criteria, point))
     if (!mounted.current || providersStore.status !== "done") return
+    dropFiltersMissingFromResults(providersStore)
     const hasResults = providersStore.hasSearchResults
     const dentistTypes = appDataStore.getReferenceDataCollection("dentist_type")?.entries ?? []
     void FirebaseAnalytics.logEvent(

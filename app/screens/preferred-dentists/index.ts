@@ -1,2 +1,2 @@
 export { MyPreferredDentistsScreen } from "./my-preferred-dentists-screen"
-export { MAX_NUMBER_OF_PROVIDERS } from "./max-number-of-providers"
+export { MAX_NUMBER_OF_PROVIDERS } from "../../models"

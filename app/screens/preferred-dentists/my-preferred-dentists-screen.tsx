@@ -11,14 +11,11 @@ import { PreferredDentistList } from "../../components/preferred-dentist-list"
 import { Screen } from "../../components/screen"
 import { CENTER_TEXT } from "../../components/shared-styles/shared-styles"
 import { Text } from "../../components/text/text"
-import { useStores } from "../../models"
+import { MAX_NUMBER_OF_PROVIDERS, useStores } from "../../models"
 import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
-import { MAX_NUMBER_OF_PROVIDERS } from "./max-number-of-providers"
 import { useDentistRemoval } from "./use-dentist-removal"
 import { useEmptyListDialog } from "./use-empty-list-dialog"
-
-export { MAX_NUMBER_OF_PROVIDERS }
 
 const CONTENT: ViewStyle = { paddingHorizontal: spacing[5], paddingBottom: spacing[7] }
 const NOTE: ViewStyle = { marginTop: spacing[4] }

@@ -31,10 +31,14 @@ export function useDentistRemoval(userStore: UserStore): DentistRemoval {
 
   const removal = useSendOnce(async () => {
     if (!chosen) return
-    const removed = userStore.removeFavouriteProvider(chosen)
+    const office = chosen.providerServiceOfficeId
+    const removal = userStore.removeFavouriteProvider(chosen)
     setConfirming(false)
     await iOSModalDelay()
-    if (await removed) setNoticeVisible(true)
+    await removal
+    // Confirmed by the service, the dentist has left the list (reloaded, or taken out of the
+    // list in hand should the reload fail); refused, the list is as it was.
+    if (!userStore.favoriteProvidersIds.includes(office)) setNoticeVisible(true)
     await iOSModalDelay()
     setChosen(undefined)
   })

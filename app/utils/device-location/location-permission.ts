@@ -1,6 +1,6 @@
-import * as Location from "expo-location"
 import { Alert, Linking } from "react-native"
 
+import { locationModule, PERMISSION_DENIED, PERMISSION_GRANTED } from "./location-module"
 import {
   DONT_USE_LOCATION,
   GO_TO_SETTINGS,
@@ -21,16 +21,16 @@ function openAppSettings(): void {
  */
 export async function askLocationPermission(): Promise<boolean> {
   try {
-    if (!(await Location.hasServicesEnabledAsync())) {
+    if (!(await locationModule.hasServicesEnabledAsync())) {
       Alert.alert(SERVICES_OFF_TITLE, "", [
         { text: GO_TO_SETTINGS, onPress: openAppSettings },
         { text: DONT_USE_LOCATION, style: "cancel" },
       ])
       return false
     }
-    const { status } = await Location.requestForegroundPermissionsAsync()
-    if (status === Location.PermissionStatus.GRANTED) return true
-    if (status === Location.PermissionStatus.DENIED) Alert.alert(PERMISSION_DENIED_TITLE)
+    const { status } = await locationModule.requestForegroundPermissionsAsync()
+    if (status === PERMISSION_GRANTED) return true
+    if (status === PERMISSION_DENIED) Alert.alert(PERMISSION_DENIED_TITLE)
     return false
   } catch {
     return false

@@ -1,5 +1,4 @@
-import * as Location from "expo-location"
-
+import { HIGH_ACCURACY, locationModule } from "./location-module"
 import {
   POSITION_MAXIMUM_AGE_MS,
   POSITION_TIME_LIMIT_MS,
@@ -30,14 +29,16 @@ function within<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
  */
 export async function currentPositionFix(): Promise<PositionFix | null> {
   try {
-    const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS })
+    const recent = await locationModule.getLastKnownPositionAsync({
+      maxAge: POSITION_MAXIMUM_AGE_MS,
+    })
     if (recent) return recent
   } catch {
     // No kept fix to reuse: take a fresh one.
   }
   try {
     return await within(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      locationModule.getCurrentPositionAsync({ accuracy: HIGH_ACCURACY }),
       POSITION_TIME_LIMIT_MS,
     )
   } catch {

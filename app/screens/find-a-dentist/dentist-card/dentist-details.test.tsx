@@ -32,10 +32,7 @@ afterEach(() => jest.restoreAllMocks())
 const Stack = createTestStack()
 const Empty = () => null
 
-/**
- * The cards on a screen, beside the routes a card leads to; resolves once the score stars' font
- * has loaded.
- */
+/** The cards on a screen, beside the routes a card leads to; resolves once they have drawn. */
 async function renderCards(store: RootStore, cards: DentistDetailsProps[]) {
   const PreferredStack = () => (
     <Stack.Navigator>
@@ -204,6 +201,10 @@ describe("the quality score", () => {
   })
 })
 
+/** What the card says when a change of the favourites did not go through. */
+const NOTICE =
+  /An error occured, we were not able to (add the dentist to|remove the dentist from) your list\./
+
 const heartActions = () =>
   recordedEvents()
     .filter((event) => event.name === "Preferred_dentist_action")
@@ -257,9 +258,7 @@ describe("the favourite heart", () => {
     standIn.control.script("removeFavoriteProvider", [{ status: 404 }])
     await renderCards(store, [card(kept, { showHeartIcon: true })])
     await act(async () => fireEvent.press(heart("remove", kept.fullName)))
-    await waitFor(() =>
-      expect(screen.getByText(/could not be removed from your preferred/)).toBeOnTheScreen(),
-    )
+    await waitFor(() => expect(screen.getByText(NOTICE)).toBeOnTheScreen())
     expect(heart("remove", kept.fullName)).toBeOnTheScreen()
     expect(store.userStore.status).toBe("idle")
     expect(store.userStore.TotalNumberOfFavoriteProviders).toBe(2)
@@ -310,14 +309,12 @@ describe("the favourite heart", () => {
     standIn.control.script("appendToFavoriteProviders", [{ status: 409 }])
     await renderCards(store, [card(chosen, { showHeartIcon: true })])
     await act(async () => fireEvent.press(heart("add", chosen.fullName)))
-    await waitFor(() =>
-      expect(screen.getByText(/could not be added to your preferred/)).toBeOnTheScreen(),
-    )
+    await waitFor(() => expect(screen.getByText(NOTICE)).toBeOnTheScreen())
     expect(heart("add", chosen.fullName)).toBeOnTheScreen()
     expect(store.userStore.TotalNumberOfFavoriteProviders).toBe(4)
     expect(store.userStore.status).toBe("idle")
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Ok" })))
-    expect(screen.queryByText(/could not be added/)).toBeNull()
+    expect(screen.queryByText(NOTICE)).toBeNull()
   })
 
   it("an add confirmed with a failed reload keeps the dentist saved", async () => {
@@ -329,6 +326,6 @@ describe("the favourite heart", () => {
     await waitFor(() => expect(store.userStore.status).toBe("done"))
     expect(heart("remove", chosen.fullName)).toBeOnTheScreen()
     expect(store.userStore.favoriteProvidersIds).toContain(chosen.providerServiceOfficeId)
-    expect(screen.queryByText(/could not be added/)).toBeNull()
+    expect(screen.queryByText(NOTICE)).toBeNull()
   })
 })

@@ -136,8 +136,8 @@ export const DentistDetails = observer(function DentistDetails(props: DentistDet
         <MessageDialog
           bodyTx={
             heart.failure === "save"
-              ? "findADentistScreen.heartSaveFailed"
-              : "findADentistScreen.heartRemoveFailed"
+              ? "alert.addFavouriteProvider"
+              : "alert.removeFavouriteProvider"
           }
           okTx="common.basicOk"
           okTrackingName="DentistDetails_dialog_heart_failed_ok"

@@ -1,44 +1,27 @@
-import { useFonts } from "expo-font"
-import { View, type TextStyle } from "react-native"
+import { Image, type ImageStyle } from "react-native"
 
-import { Text } from "../../../components/text/text"
-import { palette } from "../../../theme"
-
-/** Material Community Icons, the vector icon font, loaded when a star first shows. */
-const ICON_FONT = "material-community"
-const GLYPHS = {
-  star: String.fromCodePoint(0xf04ce),
-  "star-outline": String.fromCodePoint(0xf04d2),
-}
-const SIZE = 14
+const STAR: ImageStyle = { width: 14, height: 14 }
+const FILLED = require("./star.png")
+const EMPTY = require("./star-outline.png")
 
 export interface ScoreStarProps {
   filled: boolean
 }
 
 /**
- * One star of the quality score, filled or empty, drawn as its glyph of the icon font (so the
- * font's whole glyph map stays out of the script). Decorative: the badge says the score.
+ * One star of the quality score, filled or empty, in the badge's colour: a picture, so the
+ * card needs no icon font (the font loader would otherwise join the web's first page, which the
+ * sign-in's fingerprint shares with it). Decorative: the badge says the score.
  */
 export function ScoreStar({ filled }: ScoreStarProps) {
-  const [loaded] = useFonts({
-    [ICON_FONT]: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"),
-  })
-  const style: TextStyle = {
-    fontFamily: ICON_FONT,
-    fontSize: SIZE,
-    lineHeight: SIZE,
-    color: palette.vexBadge,
-  }
   return (
-    <View
-      style={{ width: SIZE, height: SIZE }}
+    <Image
+      source={filled ? FILLED : EMPTY}
+      style={STAR}
       testID={filled ? "score-star-filled" : "score-star-empty"}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-    >
-      {loaded && <Text style={style} text={GLYPHS[filled ? "star" : "star-outline"]} />}
-    </View>
+    />
   )
 }

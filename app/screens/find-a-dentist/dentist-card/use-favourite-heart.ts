@@ -2,9 +2,8 @@ import { useIsFocused } from "@react-navigation/native"
 import { useState } from "react"
 
 import { useSendOnce } from "../../../hooks/send-once"
-import { useStores, type Provider } from "../../../models"
+import { MAX_NUMBER_OF_PROVIDERS, useStores, type Provider } from "../../../models"
 import { AnalyticsCatalogue, logPreferredDentistHeartAction } from "../../../utils/analytics"
-import { MAX_NUMBER_OF_PROVIDERS } from "../../preferred-dentists/max-number-of-providers"
 
 const { actionSave, actionUnsave, maxReachedError } = AnalyticsCatalogue.preferredDentistAction
 
@@ -33,7 +32,9 @@ const log = (action: string) => void logPreferredDentistHeartAction(action).catc
  * empty and the dentist is removed; at the limit (`TotalNumberOfFavoriteProviders`, none counting
  * as 0, at or above five) the host's limit dialog opens; else the count goes up by one before the
  * add (so a second card pressed meanwhile counts this one), the heart fills and the dentist is
- * added. Each request is judged by its own answer: a refused one turns the heart back, puts the
+ * added. Each request is judged by its own outcome, whether the list holds the dentist after it
+ * (not by the store's status, which a later request may have set): a refused one turns the heart
+ * back, puts the
  * count back (unless a reload has set it since), says so on the card and returns the user store
  * to "idle", so its alert does not pop up later on another screen. Nothing is written once the
  * member has signed out or another has signed in meanwhile.
@@ -57,6 +58,12 @@ export function useFavouriteHeart(
   const isFull = heart.full
   const setFull = (full: boolean) => setHeart((current) => ({ ...current, full }))
 
+  // The store's rules make the list itself the answer: a change the service confirmed is in the
+  // list afterwards (reloaded, or made to the list in hand should the reload fail), a refused
+  // one leaves the list as it was.
+  const isKept = (provider: Provider) =>
+    userStore.favoriteProvidersIds.includes(provider.providerServiceOfficeId)
+
   const sameSession = (member: string) => appDataStore.isLoggedIn && userStore.User.id === member
 
   const failed = (change: HeartFailure) => {
@@ -67,8 +74,8 @@ export function useFavouriteHeart(
   const remove = async (provider: Provider, member: string) => {
     log(actionUnsave)
     setFull(false)
-    const removed = await userStore.removeFavouriteProvider(provider)
-    if (removed || !sameSession(member)) return
+    await userStore.removeFavouriteProvider(provider)
+    if (!sameSession(member) || !isKept(provider)) return
     setFull(true)
     failed("remove")
   }
@@ -84,8 +91,8 @@ export function useFavouriteHeart(
     userStore.setTotalNumberOfFavoriteProviders(raised)
     log(actionSave)
     setFull(true)
-    const added = await userStore.addFavouriteProvider(provider)
-    if (added || !sameSession(member)) return
+    await userStore.addFavouriteProvider(provider)
+    if (!sameSession(member) || isKept(provider)) return
     setFull(false)
     if (userStore.TotalNumberOfFavoriteProviders === raised) {
       userStore.setTotalNumberOfFavoriteProviders(count)
