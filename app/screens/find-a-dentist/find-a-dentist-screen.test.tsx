@@ -97,7 +97,7 @@ async function pick(label: string, value: string, position: number) {
 
 const toggleLocation = () => act(async () => fireEvent.press(screen.getByRole("togglebutton")))
 
-const addressField = () => screen.getByLabelText(/Provide zip code, city, or address|^Error:/)
+const addressField = () => screen.getByLabelText("Search by address:")
 
 /** Opens the place sheet from the address field, as a focus does. */
 async function openPlaceSheet() {
@@ -148,7 +148,7 @@ describe("the search request", () => {
   ])("the last name %j is sent as typed: %j", async (lastName, provider) => {
     await openSearch()
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText("Provide dentist last name"), lastName),
+      fireEvent.changeText(screen.getByLabelText("Dentist last name (optional)"), lastName),
     )
     await pressSearch()
     await waitFor(() => expect(searchCalls()).toHaveLength(1))
@@ -191,7 +191,7 @@ describe("the search request", () => {
   test("search again starts the form over by the plan rule, clearing filters and sort", async () => {
     const { store } = await openSearch(memberOf("65"))
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText("Provide dentist last name"), "Lee"),
+      fireEvent.changeText(screen.getByLabelText("Dentist last name (optional)"), "Lee"),
     )
     await toggleLocation()
     act(() => {
@@ -204,8 +204,8 @@ describe("the search request", () => {
     await act(async () => store.providersStore.setSearchAgain(true))
 
     await waitFor(() => expect(store.providersStore.SearchAgain).toBe(false))
-    expect(screen.getByLabelText("Provide dentist last name").props.value).toBe("")
-    expect(screen.queryByLabelText("Provide zip code, city, or address")).toBeNull()
+    expect(screen.getByLabelText("Dentist last name (optional)").props.value).toBe("")
+    expect(screen.queryByLabelText("Search by address:")).toBeNull()
     expect(store.providersStore.IsFilteringApplied).toBe(false)
     expect(store.providersStore.SortOption).toBe("distanceFromLocation")
     await pressSearch()
@@ -231,9 +231,10 @@ describe("without a search point", () => {
     await openSearch()
     await toggleLocation()
     await pressSearch()
-    expect(
-      screen.getByLabelText("Error: Please choose an option from the autocomplete."),
-    ).toBeOnTheScreen()
+    expect(addressField()).toHaveProp(
+      "accessibilityHint",
+      expect.stringContaining("Please choose an option from the autocomplete."),
+    )
     expect(
       screen.getByText("Error: Please choose an option from the autocomplete."),
     ).toBeOnTheScreen()
