@@ -293,6 +293,21 @@ describe("after the search", () => {
     expect(recordedEvents().filter((event) => event.name === "Search_for_Dentist")).toEqual([])
   })
 
+  test("a sign-out while the search runs: its answer opens nothing, says nothing, logs nothing", async () => {
+    standIn.control.script("searchProviders", [{ delayMs: 300 }])
+    const { currentRoute, store } = await openSearch(memberOf("20"))
+    await pressSearch()
+    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+
+    await act(async () => store.resetAllStores())
+    await waitFor(() => expect(searchCalls()[0]?.status).toBe(200))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(currentRoute()).toBe("findADentist")
+    expect(screen.queryByText(/No dentist found/)).toBeNull()
+    expect(searchEvents()).toEqual([])
+  })
+
   test("the search button pressed twice sends one search", async () => {
     standIn.control.script("searchProviders", [{ delayMs: 200 }])
     await openSearch()
