@@ -1,4 +1,10 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import {
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { Button } from "../button/button"
@@ -25,6 +31,8 @@ export interface HeaderProps {
   titleStyle?: StyleProp<TextStyle>
   /** True: the line below has no bottom margin. */
   hideHeaderMargin?: boolean
+  /** The colour of the line below (a form in error draws it red); the outline colour when absent. */
+  lineColor?: ColorValue
   /** True: nothing is drawn (web-content screens bring their own). */
   isWebViewScreen?: boolean
 }
@@ -43,6 +51,7 @@ export function Header(props: HeaderProps) {
     style,
     titleStyle,
     hideHeaderMargin,
+    lineColor,
     isWebViewScreen,
   } = props
   if (isWebViewScreen) return null
@@ -74,7 +83,10 @@ export function Header(props: HeaderProps) {
       </View>
       <View
         testID="header-divider"
-        style={hideHeaderMargin ? DIVIDER_STYLE_HEADER_NO_MARGIN : DIVIDER_STYLE_HEADER}
+        style={[
+          hideHeaderMargin ? DIVIDER_STYLE_HEADER_NO_MARGIN : DIVIDER_STYLE_HEADER,
+          lineColor ? { borderColor: lineColor } : undefined,
+        ]}
       />
     </View>
   )
