@@ -1,10 +1,4 @@
-import {
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native"
+import { View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { Button } from "../button/button"
