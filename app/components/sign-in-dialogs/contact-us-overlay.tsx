@@ -9,13 +9,14 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { useLogout } from "../../hooks"
+import { useLogout, useSendOnce } from "../../hooks"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { notifyMessage } from "../../utils/notify-message"
 import { Button } from "../button/button"
+import { ICON_TOUCH_TARGET } from "../accessibility/touch-target"
 import { DialogModal } from "../dialog-modal/dialog-modal"
 import { Icon } from "../icon/icon"
 import { CENTER_TEXT, OVERLAY_PANEL } from "../shared-styles/shared-styles"
@@ -29,7 +30,7 @@ const ID_ROW: ViewStyle = {
   justifyContent: "center",
   marginVertical: spacing[3],
 }
-const COPY_BUTTON: ViewStyle = { marginLeft: spacing[2], padding: spacing[1] }
+const COPY_BUTTON: ViewStyle = { ...ICON_TOUCH_TARGET, marginLeft: spacing[2] }
 const COPY_ICON: ImageStyle = { width: 20, height: 20 }
 const ID_TEXT: TextStyle = { flexShrink: 1, textAlign: "center" }
 const BUTTON_ROW: ViewStyle = {
@@ -43,22 +44,27 @@ const BUTTON: ViewStyle = { flex: 1, marginHorizontal: spacing[1] }
  * "CONTACT_US": the member's account details could not be read. It shows the failed request's
  * correlation identifier to quote to support, which the copy button copies (with a vibration
  * and a notice). Cancel (or a tap beside it) logs out; Contact us logs out and opens the
- * contact page of the More tab, also when the logout page failed.
+ * contact page of the More tab, also when the logout page failed. The first of them pressed is
+ * the one that runs.
  */
 export const ContactUsOverlay = observer(function ContactUsOverlay() {
   const { userStore } = useStores()
   const logout = useLogout()
   const errorId = userStore.AlertCorrelationId ?? ""
 
-  const cancel = async () => {
+  // Cancel, a tap beside the panel and Contact us share one guard: the logout runs once.
+  const { send: leave } = useSendOnce(async (then: "stay" | "contactUs") => {
     userStore.setIsVisible(false)
     await logout()
-  }
-  const contactUs = async () => {
-    userStore.setIsVisible(false)
-    await logout()
-    navigate("mainStack", { screen: "moreStack", params: { screen: "contactUs", initial: false } })
-  }
+    if (then === "contactUs") {
+      navigate("mainStack", {
+        screen: "moreStack",
+        params: { screen: "contactUs", initial: false },
+      })
+    }
+  })
+  const cancel = () => leave("stay")
+  const contactUs = () => leave("contactUs")
   const copy = async () => {
     await Clipboard.setStringAsync(errorId).catch(() => false)
     Vibration.vibrate()
