@@ -278,7 +278,9 @@ describe("the new password", () => {
       await press("Save")
 
       expect(fieldErrors()).toEqual(shown)
-      if (shown[0]) expect(screen.getByLabelText(RULE_ERROR)).toHaveDisplayValue(first)
+      // A screen reader reads the rule message right after the first field's name.
+      const ruleHint = screen.getByLabelText(NEW_PASSWORD).props.accessibilityHint as unknown
+      expect(ruleHint).toBe(shown[0] ?? undefined)
       expect(changesSent()).toEqual([])
       expect(focusMoves()).toEqual(["new"])
     },
@@ -288,14 +290,14 @@ describe("the new password", () => {
     await newPasswordForm()
     type(NEW_PASSWORD, "short")
     await press("Save")
-    type(RULE_ERROR, "shorter")
+    type(NEW_PASSWORD, "shorter")
     expect(fieldErrors()).toEqual([RULE_ERROR, RULE_ERROR])
 
     await press("Save")
     expect(focusMoves()).toEqual(["new"])
 
     // Pressed with both showing again, then from a mismatch alone, which moves the focus.
-    type(RULE_ERROR, "Brush#2Go")
+    type(NEW_PASSWORD, "Brush#2Go")
     await press("Save")
     expect(fieldErrors()).toEqual([null, MISMATCH])
     expect(focusMoves()).toEqual(["new"])
