@@ -219,6 +219,30 @@ describe("signing in again", () => {
     expect(screen.queryByLabelText(NEW_PASSWORD)).toBeNull()
   })
 
+  test("a sign-out while Login waits for the record opens no login page and raises no alert", async () => {
+    const store = RootStoreModel.create(
+      { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
+      new Environment(),
+    )
+    await store.userStore.fetchUser()
+    standIn.control.script("getRedirectTarget", [{ ...redirectAnswer(false), delayMs: 300 }])
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
+      </Stack.Navigator>,
+      { store },
+    )
+    identity.scriptLogin(await freshSignIn("demo.member"))
+    await press("Login")
+    act(() => store.resetAllStores())
+    await waitFor(() => expect(standIn.control.calls("getRedirectTarget")).toHaveLength(1))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
+
+    expect(identity.logins).toEqual([])
+    expect(store.userStore.status).not.toBe("alert")
+    expect(screen.queryByLabelText(NEW_PASSWORD)).toBeNull()
+  })
+
   test.each([
     ["closes the login page", new Error("a0.session.user_cancelled")],
     ["meets a failing login", new Error("abc-123-1002")],
