@@ -5,8 +5,9 @@
  * member it knows (401 otherwise; see `access-tokens.ts`), problem
  * answers carry the correlation identifier received, unknown paths are 404 and bodies that are
  * not the expected JSON are 400, all as JSON; pages served from loopback addresses may call it
- * from the browser (CORS). With `control` on, `/__control` scripts answers, resets the state and
- * reports the calls received (see `control/control-routes.ts`).
+ * from the browser (CORS). Beside it, below `/maps/api`, it plays the Google geocoding and places
+ * web services the app calls (`maps/`). With `control` on, `/__control` scripts answers, resets
+ * the state and reports the calls received (see `control/control-routes.ts`).
  */
 import { randomUUID } from "node:crypto"
 import { STATUS_CODES } from "node:http"
@@ -18,6 +19,7 @@ import {
   CORRELATION_ID_HEADER,
   MEMBER_SERVICES_OPERATIONS,
   OperationName,
+  RECENT_SIGN_IN_HEADER,
 } from "../../app/services/api/member-services/operations"
 import { CallLog, CallRecord } from "./control/call-log"
 import { registerControlRoutes } from "./control/control-routes"
@@ -30,9 +32,14 @@ import {
   bearerToken,
   DEFAULT_IDENTITY,
   IdentitySettings,
+  recentSignInCheck,
   TokenCheck,
   tokenSubject,
 } from "./access-tokens"
+import { registerMapsRoutes } from "./maps/maps-routes"
+import { MAPS_CLIENT_HEADERS } from "./maps/maps-operations"
+import type { StandInOperationName } from "./operation-names"
+import { lookup } from "./lookup"
 import { createStateStore, MemberState, memberForToken, StandInState } from "./state"
 import { readWireArgs, ReceivedRequest, routePath, WireArgumentError } from "./wire-arguments"
 
@@ -56,7 +63,7 @@ export interface StandInOptions {
 /** What tests and the control routes use to drive the stand-in. */
 export interface StandInControl {
   /** Replaces the scripted answers of the operation's next calls. */
-  script(operation: OperationName, answers: readonly ScriptedAnswer[]): void
+  script(operation: StandInOperationName, answers: readonly ScriptedAnswer[]): void
   clearScripts(): void
   /** The calls received, oldest first; only one operation's when given. */
   calls(operation?: string): CallRecord[]
@@ -80,13 +87,18 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
 
 declare module "fastify" {
   interface FastifyContextConfig {
-    operation?: OperationName
+    operation?: StandInOperationName
   }
 }
 
 const MEMBER_TOKEN_REQUIRED: ProblemOutcome = {
   status: 401,
   problem: "A member's bearer token is required",
+}
+
+const RECENT_SIGN_IN_REQUIRED: ProblemOutcome = {
+  status: 403,
+  problem: `The member's identity token of a sign-in within five minutes is required (${RECENT_SIGN_IN_HEADER})`,
 }
 
 const callOf = new WeakMap<FastifyRequest, CallRecord>()
@@ -153,6 +165,7 @@ async function playScript(
 interface Pipeline {
   store: { readonly current: StandInState }
   checkToken: TokenCheck
+  checkRecentSignIn: TokenCheck
   scripts: ScriptQueue
   log: CallLog
   onCall?: (call: CallRecord) => void
@@ -162,7 +175,7 @@ function registerOperation<K extends OperationName>(
   app: FastifyInstance,
   operation: K,
   handler: OperationHandler<K>,
-  { store, checkToken, scripts, log, onCall }: Pipeline,
+  { store, checkToken, checkRecentSignIn, scripts, log, onCall }: Pipeline,
 ): void {
   app.route({
     method: MEMBER_SERVICES_OPERATIONS[operation].method,
@@ -192,6 +205,13 @@ function registerOperation<K extends OperationName>(
       call.member = member?.enrollee.identity.username ?? null
       if (handler.access === "member" && !member) {
         return sendProblem(request, reply, MEMBER_TOKEN_REQUIRED)
+      }
+      if (handler.access === "member" && handler.recentSignIn) {
+        const proof = request.headers[RECENT_SIGN_IN_HEADER.toLowerCase()]
+        const signedIn = typeof proof === "string" ? await checkRecentSignIn(proof) : undefined
+        call.recentSignIn =
+          member !== undefined && lookup(store.current.members, signedIn) === member
+        if (!call.recentSignIn) return sendProblem(request, reply, RECENT_SIGN_IN_REQUIRED)
       }
       memberOf.set(request, member)
     },
@@ -229,6 +249,7 @@ export function buildStandIn(options: StandInOptions = {}): {
   const identity = options.identity ?? DEFAULT_IDENTITY
   const store = createStateStore(startOfDay(options.today), `${identity.issuer}authorize`)
   const checkToken = accessTokenCheck(identity)
+  const checkRecentSignIn = recentSignInCheck(identity)
   const scripts = new ScriptQueue()
   const log = new CallLog()
   const app = Fastify({
@@ -240,7 +261,14 @@ export function buildStandIn(options: StandInOptions = {}): {
   app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
     methods: ["GET", "POST", "PUT", "DELETE"],
-    allowedHeaders: ["Authorization", "Content-Type", "Accept", CORRELATION_ID_HEADER],
+    allowedHeaders: [
+      "Authorization",
+      "Content-Type",
+      "Accept",
+      CORRELATION_ID_HEADER,
+      ...MAPS_CLIENT_HEADERS,
+      RECENT_SIGN_IN_HEADER,
+    ],
     exposedHeaders: [CORRELATION_ID_HEADER],
     maxAge: 600,
   })
@@ -281,11 +309,20 @@ export function buildStandIn(options: StandInOptions = {}): {
     registerOperation(app, operation, HANDLERS[operation] as OperationHandler<typeof operation>, {
       store,
       checkToken,
+      checkRecentSignIn,
       scripts,
       log,
       onCall: options.onCall,
     })
   }
+
+  registerMapsRoutes(app, {
+    scripts,
+    log,
+    track: (request, call) => callOf.set(request, call),
+    playScript,
+    onUnanswered: (call) => options.onCall?.(call),
+  })
 
   const control: StandInControl = {
     script: (operation, answers) => scripts.script(operation, answers),

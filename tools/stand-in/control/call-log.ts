@@ -1,4 +1,4 @@
-import type { OperationName } from "../contract"
+import type { StandInOperationName } from "../operation-names"
 import type { ScriptedAnswer } from "./scripts"
 
 /** One call the stand-in received, as the control interface reports it. */
@@ -7,7 +7,7 @@ export interface CallRecord {
   sequence: number
   receivedAt: string
   /** The operation the path and method name; null for an unknown path. */
-  operation: OperationName | null
+  operation: StandInOperationName | null
   method: string
   /** Path and query as sent. */
   url: string
@@ -22,6 +22,11 @@ export interface CallRecord {
   tokenSubject: string | null
   /** The member the call was served as (the token passed every check); null for nobody. */
   member?: string | null
+  /**
+   * For an operation that needs a recent sign-in: whether the call carried the member's own
+   * identity token of a login within the last five minutes.
+   */
+  recentSignIn?: boolean
   /** The decoded JSON body; undefined when none came or it was not JSON. */
   body: unknown
   /**
