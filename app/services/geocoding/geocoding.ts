@@ -15,7 +15,8 @@ const http = createPlainHttpInstance()
 
 async function geocode(query: string): Promise<unknown> {
   try {
-    const response = await http.get<unknown>(`${geocodingUrl()}?${query}`, {
+    const response = await http.request<unknown>({
+      url: `${geocodingUrl()}?${query}`,
       headers: { ...GOOGLE_MAPS_API_REQUEST_OPTIONS.headers },
     })
     return response.data
