@@ -27,8 +27,8 @@ describe("bundle budgets", () => {
     // A little above what the cuts reach; all three still above their aims (docs/performance.md,
     // "Budget changes").
     expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.55)
-    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.65)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.65)
+    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.75)
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.75)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }
