@@ -57,7 +57,8 @@ async function agreeToTerms(page) {
 /** The category picker, named by its choice, and the ZIP code field of the form. */
 const categoryPicker = (page, name = "- select -") =>
   inFront(page, page.getByRole("combobox", { name, exact: true }))
-const zipField = (page) => inFront(page, page.getByLabel("Enter zip code"))
+const zipField = (page) =>
+  inFront(page, page.getByRole("textbox", { name: "Zip code:", exact: true }))
 
 /** The breakdown's figures, in reading order: each row's two cells and description. */
 async function breakdown(page) {
@@ -108,7 +109,10 @@ test("a guest's estimate, then (Sign in), Start over and a ZIP code that cannot 
   await waitForRoute(page, "costEstimator")
   await categoryPicker(page).waitFor()
   assert.equal(await zipField(page).inputValue(), "")
-  const lastName = inFront(page, page.getByLabel("Provide dentist last name"))
+  const lastName = inFront(
+    page,
+    page.getByRole("textbox", { name: "Search by dentist last name:" }),
+  )
   assert.equal(await lastName.inputValue(), "")
   await scanAtRest(page)
 

@@ -51,13 +51,8 @@ const tab = (page, name) => page.getByRole("tab", { name })
 const searchButton = (page) => page.getByRole("button", { name: "Search for dentist" })
 const switchByLocation = (page) =>
   page.getByRole("button", { name: /You're now searching by current location/ })
-// In its error state the field is named by its error.
-const addressField = (page) =>
-  page
-    .getByLabel(
-      /^(Provide zip code, city, or address|Error: Please choose an option from the autocomplete\.)$/,
-    )
-    .first()
+// Named by its label in both states; in its error state the error is its description.
+const addressField = (page) => page.getByRole("textbox", { name: "Search by address:" }).first()
 const sheet = (page) => page.getByRole("dialog", { name: "Search by address:" })
 
 /** The coordinates the last dentist search was sent with. */

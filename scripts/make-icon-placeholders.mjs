@@ -20,6 +20,8 @@ const GREY = [148, 148, 148]
 const BLACK = [0, 0, 0]
 const RED = [179, 0, 0]
 const WHITE = [255, 255, 255]
+// The quality score's blue on the dentist cards.
+const BLUE = [0, 118, 170]
 
 // --- PNG encoding -------------------------------------------------------------------------
 

@@ -94,8 +94,8 @@ export async function openEstimator(
 }
 
 export const estimateButton = () => screen.getByRole("button", { name: "Get cost estimate" })
-export const zipField = () => screen.getByLabelText("Enter zip code")
-export const lastNameField = () => screen.queryByLabelText("Provide dentist last name")
+export const zipField = () => screen.getByLabelText("Zip code:")
+export const lastNameField = () => screen.queryByLabelText("Search by dentist last name:")
 export const locationSwitch = () =>
   screen.getByRole("togglebutton", { name: "Search by current location" })
 

@@ -194,6 +194,22 @@ describe("what Get cost estimate does", () => {
     expect(currentRoute()).toBe("costEstimator")
   })
 
+  test("a sign-out while the ZIP code is placed: no dentist search goes out, nothing opens", async () => {
+    standIn.control.script("geocode", [{ delayMs: 300 }])
+    const lastName = nearestDentistLastName(standIn.control.state.dentists, ["20"])
+    const store = estimatorTree({}, { ...CLEAN_AT_ZIP, DentistLastName: lastName })
+    const { currentRoute } = await openEstimator(store)
+
+    await press("Get cost estimate")
+    await settle(() => store.resetAllStores())
+    await waitFor(() => expect(standIn.control.calls("geocode")[0]?.status).toBe(200))
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(searches()).toEqual([])
+    expect(currentRoute()).not.toBe("costEstimatorDentistResultsScreen")
+    expect(dialogText(ZIP_NOT_FOUND)).toBeNull()
+  })
+
   test("nobody of that name: the no-results dialog, and the form stays", async () => {
     const store = estimatorTree({}, { ...CLEAN_AT_ZIP, DentistLastName: "Zzyzx" })
     const { currentRoute } = await openEstimator(store)
@@ -281,6 +297,19 @@ describe("the location switch", () => {
 
     expect(store.procedureCostStore.ZipCode).toBe(expected)
     expect(expected).not.toBe(DEMO_ZIP_CODE)
+  })
+
+  test("a lookup that ends after a sign-out writes nothing", async () => {
+    standIn.control.script("geocode", [{ delayMs: 300 }])
+    const store = estimatorTree({}, { ProcedureCategoryCode: "CLEAN" })
+    await openEstimator(store)
+    await settle(() => fireEvent.press(locationSwitch()))
+
+    await settle(() => store.resetAllStores())
+    await waitFor(() => expect(standIn.control.calls("geocode")[0]?.status).toBe(200))
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(store.procedureCostStore.ZipCode).toBe("")
   })
 
   test("without the phone's position the form says so, and the ZIP code stays empty", async () => {

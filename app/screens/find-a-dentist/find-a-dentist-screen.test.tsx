@@ -97,7 +97,7 @@ async function pick(label: string, value: string, position: number) {
 
 const toggleLocation = () => act(async () => fireEvent.press(screen.getByRole("togglebutton")))
 
-const addressField = () => screen.getByLabelText(/Provide zip code, city, or address|^Error:/)
+const addressField = () => screen.getByLabelText("Search by address:")
 
 /** Opens the place sheet from the address field, as a focus does. */
 async function openPlaceSheet() {
@@ -148,7 +148,7 @@ describe("the search request", () => {
   ])("the last name %j is sent as typed: %j", async (lastName, provider) => {
     await openSearch()
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText("Provide dentist last name"), lastName),
+      fireEvent.changeText(screen.getByLabelText("Dentist last name (optional)"), lastName),
     )
     await pressSearch()
     await waitFor(() => expect(searchCalls()).toHaveLength(1))
@@ -191,7 +191,7 @@ describe("the search request", () => {
   test("search again starts the form over by the plan rule, clearing filters and sort", async () => {
     const { store } = await openSearch(memberOf("65"))
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText("Provide dentist last name"), "Lee"),
+      fireEvent.changeText(screen.getByLabelText("Dentist last name (optional)"), "Lee"),
     )
     await toggleLocation()
     act(() => {
@@ -204,8 +204,8 @@ describe("the search request", () => {
     await act(async () => store.providersStore.setSearchAgain(true))
 
     await waitFor(() => expect(store.providersStore.SearchAgain).toBe(false))
-    expect(screen.getByLabelText("Provide dentist last name").props.value).toBe("")
-    expect(screen.queryByLabelText("Provide zip code, city, or address")).toBeNull()
+    expect(screen.getByLabelText("Dentist last name (optional)").props.value).toBe("")
+    expect(screen.queryByLabelText("Search by address:")).toBeNull()
     expect(store.providersStore.IsFilteringApplied).toBe(false)
     expect(store.providersStore.SortOption).toBe("distanceFromLocation")
     await pressSearch()
@@ -231,9 +231,10 @@ describe("without a search point", () => {
     await openSearch()
     await toggleLocation()
     await pressSearch()
-    expect(
-      screen.getByLabelText("Error: Please choose an option from the autocomplete."),
-    ).toBeOnTheScreen()
+    expect(addressField()).toHaveProp(
+      "accessibilityHint",
+      expect.stringContaining("Please choose an option from the autocomplete."),
+    )
     expect(
       screen.getByText("Error: Please choose an option from the autocomplete."),
     ).toBeOnTheScreen()
@@ -290,6 +291,21 @@ describe("after the search", () => {
     )
     expect(currentRoute()).toBe("findADentist")
     expect(recordedEvents().filter((event) => event.name === "Search_for_Dentist")).toEqual([])
+  })
+
+  test("a sign-out while the search runs: its answer opens nothing, says nothing, logs nothing", async () => {
+    standIn.control.script("searchProviders", [{ delayMs: 300 }])
+    const { currentRoute, store } = await openSearch(memberOf("20"))
+    await pressSearch()
+    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+
+    await act(async () => store.resetAllStores())
+    await waitFor(() => expect(searchCalls()[0]?.status).toBe(200))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(currentRoute()).toBe("findADentist")
+    expect(screen.queryByText(/No dentist found/)).toBeNull()
+    expect(searchEvents()).toEqual([])
   })
 
   test("the search button pressed twice sends one search", async () => {

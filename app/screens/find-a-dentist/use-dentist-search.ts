@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native"
 import { useEffect, useReducer, useRef } from "react"
 
 import { useSendOnce } from "../../hooks/send-once"
-import { useStores } from "../../models"
+import { currentSession, useStores, type Session } from "../../models"
 import { navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { isSearchPoint, type Coordinates } from "../../services/geocoding"
 import { AnalyticsCatalogue, FirebaseAnalytics } from "../../utils/analytics"
@@ -38,7 +38,8 @@ export interface DentistSearch {
  * then the results open when there are dentists, else the no-results dialog.
  */
 export function useDentistSearch(): DentistSearch {
-  const { appDataStore, userStore, providersStore } = useStores()
+  const rootStore = useStores()
+  const { appDataStore, userStore, providersStore } = rootStore
   const isFocused = useIsFocused()
   const plans = appDataStore.dentistSearchProductList
   const offered = plans.map((plan) => plan.code)
@@ -73,7 +74,7 @@ export function useDentistSearch(): DentistSearch {
     }
   }, [])
 
-  const searchPoint = async (): Promise<Coordinates | null> => {
+  const searchPoint = async (session: Session): Promise<Coordinates | null> => {
     if (!form.byCurrentLocation) {
       const place = form.placeCoordinates
       if (place && isSearchPoint(place)) return place
@@ -84,20 +85,22 @@ export function useDentistSearch(): DentistSearch {
     const fix = await getLocationPosition()
     const position = fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null
     if (position && isSearchPoint(position)) return position
-    if (mounted.current) dispatch({ type: "positionMissing" })
+    if (mounted.current && session.isCurrent()) dispatch({ type: "positionMissing" })
     return null
   }
 
   const run = useSendOnce(async () => {
-    const point = await searchPoint()
-    if (!point || !mounted.current) return
+    // A sign-out while the phone looks for its position, or while the search runs, ends it.
+    const session = currentSession(rootStore)
+    const point = await searchPoint(session)
+    if (!point || !mounted.current || !session.isCurrent()) return
     const criteria = {
       planType: form.planType,
       dentistType: form.dentistType,
       lastName: form.lastName,
     }
     await providersStore.searchProviders(searchRequestFor(criteria, point))
-    if (!mounted.current || providersStore.status !== "done") return
+    if (!mounted.current || !session.isCurrent() || providersStore.status !== "done") return
     dropFiltersMissingFromResults(providersStore)
     const hasResults = providersStore.hasSearchResults
     const dentistTypes = appDataStore.getReferenceDataCollection("dentist_type")?.entries ?? []

@@ -110,6 +110,23 @@ describe("removing a dentist", () => {
     expect(standIn.control.calls("removeFavoriteProvider")).toHaveLength(1)
   })
 
+  test("a sign-out while the removal runs announces no removal", async () => {
+    keepDentists(3)
+    const { store } = await openPreferredDentists()
+    await act(async () => fireEvent.press(removeButtons()[0]))
+    standIn.control.script("removeFavoriteProvider", [{ delayMs: 300 }])
+    await press("Confirm")
+    await waitFor(() => expect(standIn.control.calls("removeFavoriteProvider")).toHaveLength(1))
+
+    await act(async () => store.resetAllStores())
+    await waitFor(() =>
+      expect(standIn.control.calls("removeFavoriteProvider")[0]?.status).toBe(204),
+    )
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(removedNotice()).toBeNull()
+  })
+
   test("Cancel removes nothing", async () => {
     keepDentists(2)
     await openPreferredDentists()

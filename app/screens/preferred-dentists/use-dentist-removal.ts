@@ -1,7 +1,7 @@
 import { useState } from "react"
 
 import { useSendOnce } from "../../hooks/send-once"
-import type { Provider, UserStore } from "../../models"
+import { currentSession, type Provider, type UserStore } from "../../models"
 import { iOSModalDelay } from "../../utils/delay"
 
 export interface DentistRemoval {
@@ -32,12 +32,15 @@ export function useDentistRemoval(userStore: UserStore): DentistRemoval {
   const removal = useSendOnce(async () => {
     if (!chosen) return
     const office = chosen.providerServiceOfficeId
+    const session = currentSession(userStore)
     const removal = userStore.removeFavouriteProvider(chosen)
     setConfirming(false)
     await iOSModalDelay()
     await removal
     // Confirmed by the service, the dentist has left the list (reloaded, or taken out of the
     // list in hand should the reload fail); refused, the list is as it was.
+    // A sign-out meanwhile emptied the list: that is no removal to announce.
+    if (!session.isCurrent()) return
     if (!userStore.favoriteProvidersIds.includes(office)) setNoticeVisible(true)
     await iOSModalDelay()
     setChosen(undefined)

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 
 import { useSendOnce, type SendOnce } from "../../../hooks/send-once"
-import { useStores, type Provider } from "../../../models"
+import { currentSession, useStores, type Provider } from "../../../models"
 import { ROUTES } from "../../../navigators/navigation-utilities"
 import {
   getCoordsByZipCode,
@@ -47,7 +47,8 @@ export interface EstimateForm {
  * so its ZIP code never lands in a form that has moved on.
  */
 export function useEstimateForm(): EstimateForm {
-  const { procedureCostStore: store, userStore, appDataStore } = useStores()
+  const rootStore = useStores()
+  const { procedureCostStore: store, userStore, appDataStore } = rootStore
   const navigation = useStackNavigation()
   const [switchOn, setSwitchOn] = useState(false)
   const [locationUnavailable, setLocationUnavailable] = useState(false)
@@ -73,7 +74,8 @@ export function useEstimateForm(): EstimateForm {
   }
 
   const lookUpZipCode = async (turn: number) => {
-    const current = () => mounted.current && lookup.current === turn
+    const session = currentSession(rootStore)
+    const current = () => mounted.current && lookup.current === turn && session.isCurrent()
     const fix = await getLocationPosition()
     if (!current()) return
     if (!fix) {
@@ -129,9 +131,11 @@ export function useEstimateForm(): EstimateForm {
   }
 
   const searchDentists = async () => {
+    const session = currentSession(rootStore)
+    const goesOn = () => mounted.current && session.isCurrent()
     const lastName = store.DentistLastName
     const coordinates = switchOn ? devicePosition.current : await getCoordsByZipCode(store.ZipCode)
-    if (!mounted.current) return
+    if (!goesOn()) return
     if (!coordinates || !isSearchPoint(coordinates)) {
       // No search around nowhere: say why instead of "no dentist found".
       if (switchOn) setLocationUnavailable(true)
@@ -143,7 +147,7 @@ export function useEstimateForm(): EstimateForm {
       appDataStore.dentistSearchProductList.map((product) => product.code),
     )
     await store.searchForDentists(dentistSearchRequest(productType, coordinates, lastName))
-    if (!mounted.current || store.status !== "done") return
+    if (!goesOn() || store.status !== "done") return
     if (store.hasSearchResults) navigation.navigate(ROUTES.costEstimatorDentistResultsScreen)
     else setNoResultsVisible(true)
   }
@@ -153,8 +157,9 @@ export function useEstimateForm(): EstimateForm {
       await searchDentists()
       return
     }
+    const session = currentSession(rootStore)
     await store.doCostEstimateCall()
-    if (mounted.current && store.status === "done") {
+    if (mounted.current && session.isCurrent() && store.status === "done") {
       navigation.navigate(ROUTES.costEstimatorResultsScreen)
     }
   })

@@ -2,7 +2,13 @@ import { useIsFocused } from "@react-navigation/native"
 import { useState } from "react"
 
 import { useSendOnce } from "../../../hooks/send-once"
-import { MAX_NUMBER_OF_PROVIDERS, useStores, type Provider } from "../../../models"
+import {
+  currentSession,
+  MAX_NUMBER_OF_PROVIDERS,
+  useStores,
+  type Provider,
+  type Session,
+} from "../../../models"
 import { AnalyticsCatalogue, logPreferredDentistHeartAction } from "../../../utils/analytics"
 
 const { actionSave, actionUnsave, maxReachedError } = AnalyticsCatalogue.preferredDentistAction
@@ -64,23 +70,21 @@ export function useFavouriteHeart(
   const isKept = (provider: Provider) =>
     userStore.favoriteProvidersIds.includes(provider.providerServiceOfficeId)
 
-  const sameSession = (member: string) => appDataStore.isLoggedIn && userStore.User.id === member
-
   const failed = (change: HeartFailure) => {
     userStore.setStatus("idle")
     setFailure(change)
   }
 
-  const remove = async (provider: Provider, member: string) => {
+  const remove = async (provider: Provider, session: Session) => {
     log(actionUnsave)
     setFull(false)
     await userStore.removeFavouriteProvider(provider)
-    if (!sameSession(member) || !isKept(provider)) return
+    if (!session.isCurrent() || !isKept(provider)) return
     setFull(true)
     failed("remove")
   }
 
-  const add = async (provider: Provider, member: string) => {
+  const add = async (provider: Provider, session: Session) => {
     const count = userStore.TotalNumberOfFavoriteProviders ?? 0
     if (count >= MAX_NUMBER_OF_PROVIDERS) {
       handleMaxNumberDialogVisible?.(true)
@@ -92,7 +96,7 @@ export function useFavouriteHeart(
     log(actionSave)
     setFull(true)
     await userStore.addFavouriteProvider(provider)
-    if (!sameSession(member) || isKept(provider)) return
+    if (!session.isCurrent() || isKept(provider)) return
     setFull(false)
     if (userStore.TotalNumberOfFavoriteProviders === raised) {
       userStore.setTotalNumberOfFavoriteProviders(count)
@@ -106,9 +110,9 @@ export function useFavouriteHeart(
       setSignInPromptOpen(true)
       return
     }
-    const member = userStore.User.id
-    if (isFull) await remove(dentist, member)
-    else await add(dentist, member)
+    const session = currentSession(userStore)
+    if (isFull) await remove(dentist, session)
+    else await add(dentist, session)
   })
 
   return {
