@@ -22,15 +22,16 @@ const START_CENTER: L.LatLngTuple = [39.5, -98.35]
 const START_ZOOM = 4
 const PLAIN_BACKGROUND = "#E6EEE4"
 
+// The pin is drawn in a 44 by 44 target, its point at the bottom centre.
 const PIN_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40">' +
+  '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="-8 -3 44 44">' +
   '<path d="M14 1C7 1 1 6.6 1 13.7 1 23 14 39 14 39s13-16 13-25.3C27 6.6 21 1 14 1z" ' +
   'fill="#2DB035" stroke="#14561A" stroke-width="2"/><circle cx="14" cy="14" r="5" fill="#fff"/></svg>'
 
 const pinIcon = L.icon({
   iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(PIN_SVG)}`,
-  iconSize: [28, 40],
-  iconAnchor: [14, 40],
+  iconSize: [44, 44],
+  iconAnchor: [22, 42],
 })
 
 /** Fits the camera to the points: a box with room for the pins at its edges, or one pin's streets. */
@@ -104,7 +105,20 @@ export function LeafletMapSurface(props: MapSurfaceProps) {
 
 /** One pin: a keyboard-reachable button named by its title. */
 export function LeafletMapPin({ id, latitude, longitude, title, testID, onPress }: MapPinProps) {
-  const handlers = useMemo(() => ({ click: () => onPress?.(id) }), [id, onPress])
+  // Leaflet makes the pin a focusable button but answers its keys only with a popup: Enter and
+  // the space bar press it here, as they press any button.
+  const handlers = useMemo(
+    () => ({
+      click: () => onPress?.(id),
+      keypress: (event: L.LeafletKeyboardEvent) => {
+        const { key } = event.originalEvent
+        if (key !== "Enter" && key !== " ") return
+        event.originalEvent.preventDefault()
+        onPress?.(id)
+      },
+    }),
+    [id, onPress],
+  )
   const marker = useRef<L.Marker>(null)
   useEffect(() => {
     const element = marker.current?.getElement()

@@ -1,4 +1,4 @@
-import { FlashList } from "@shopify/flash-list"
+import { FlashList } from "@shopify/flash-list/dist/FlashList"
 import { observer } from "mobx-react-lite"
 import { memo } from "react"
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from "react-native"
