@@ -1,8 +1,8 @@
-import { FlashList } from "@shopify/flash-list/dist/FlashList"
 import { observer } from "mobx-react-lite"
 import { memo } from "react"
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from "react-native"
 
+import { VirtualList } from "../../../components/virtual-list/virtual-list"
 import { useStores, type Provider } from "../../../models"
 import { spacing } from "../../../theme"
 import { DentistDetails } from "../dentist-card"
@@ -43,7 +43,7 @@ export const FindADentistResultsList = observer(function FindADentistResultsList
 }: FindADentistResultsListProps) {
   const { providersStore } = useStores()
   return (
-    <FlashList
+    <VirtualList
       // A new order starts a new list: recycled rows would keep the old order for the page's
       // reading and focus order while they are drawn in the new one.
       key={providersStore.SortOption}
