@@ -85,7 +85,8 @@ test("a guest walks the five tabs and back, each move recorded with its route an
     },
     ["Cost estimator - terms of use", "costEstimatorTermsOfUse"],
     undefined,
-    { title: "Cost estimator - terms of use" },
+    // The page is titled by the screen's own heading.
+    { title: "Terms of Use" },
   )
   // The terms take the whole screen: no tab bar until they are accepted.
   assert.equal(await page.getByRole("tablist").isVisible(), false)

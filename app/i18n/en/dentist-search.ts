@@ -73,8 +73,7 @@ export const preferredDentistsScreen = {
   notProvided: "Not provided",
   backToMore: "Back to More",
   a11y: {
-    // Begins with the link's visible words, so that voice control and the web's name rules match.
-    viewInfo: "View info of this dentist",
+    viewInfo: "view dentist info",
   },
 }
 

@@ -1,12 +1,12 @@
 import { useIsFocused } from "@react-navigation/native"
 import { useEffect, useReducer, useRef } from "react"
 
+import { loadDeviceLocation, loadGeocoding } from "../../hooks/location-services"
 import { useSendOnce } from "../../hooks/send-once"
 import { currentSession, useStores, type Session } from "../../models"
 import { navigate, ROUTES } from "../../navigators/navigation-utilities"
-import { isSearchPoint, type Coordinates } from "../../services/geocoding"
+import type { Coordinates } from "../../services/geocoding"
 import { AnalyticsCatalogue, FirebaseAnalytics } from "../../utils/analytics"
-import { getLocationPosition } from "../../utils/device-location"
 import { keepsPlanType, planTypeFor } from "./plan-type"
 import {
   initialSearchForm,
@@ -75,6 +75,7 @@ export function useDentistSearch(): DentistSearch {
   }, [])
 
   const searchPoint = async (session: Session): Promise<Coordinates | null> => {
+    const { isSearchPoint } = await loadGeocoding()
     if (!form.byCurrentLocation) {
       const place = form.placeCoordinates
       if (place && isSearchPoint(place)) return place
@@ -82,6 +83,7 @@ export function useDentistSearch(): DentistSearch {
       return null
     }
     dispatch({ type: "searching" })
+    const { getLocationPosition } = await loadDeviceLocation()
     const fix = await getLocationPosition()
     const position = fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null
     if (position && isSearchPoint(position)) return position

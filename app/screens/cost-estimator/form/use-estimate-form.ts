@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from "react"
 
+import { loadDeviceLocation, loadGeocoding } from "../../../hooks/location-services"
 import { useSendOnce, type SendOnce } from "../../../hooks/send-once"
 import { currentSession, useStores, type Provider } from "../../../models"
 import { ROUTES } from "../../../navigators/navigation-utilities"
-import {
-  getCoordsByZipCode,
-  getCurrentUserLocationDetails,
-  isSearchPoint,
-  type Coordinates,
-} from "../../../services/geocoding"
-import { getLocationPosition } from "../../../utils/device-location"
+import type { Coordinates } from "../../../services/geocoding"
 import { useStackNavigation } from "../use-stack-navigation"
 import { dentistSearchRequest, searchProductType } from "./dentist-search-request"
 
@@ -76,6 +71,7 @@ export function useEstimateForm(): EstimateForm {
   const lookUpZipCode = async (turn: number) => {
     const session = currentSession(rootStore)
     const current = () => mounted.current && lookup.current === turn && session.isCurrent()
+    const { getLocationPosition } = await loadDeviceLocation()
     const fix = await getLocationPosition()
     if (!current()) return
     if (!fix) {
@@ -84,6 +80,7 @@ export function useEstimateForm(): EstimateForm {
     }
     const coordinates = { latitude: fix.coords.latitude, longitude: fix.coords.longitude }
     devicePosition.current = coordinates
+    const { getCurrentUserLocationDetails } = await loadGeocoding()
     const details = await getCurrentUserLocationDetails(coordinates)
     if (!current()) return
     store.setZipCode(details.zipCode)
@@ -134,6 +131,7 @@ export function useEstimateForm(): EstimateForm {
     const session = currentSession(rootStore)
     const goesOn = () => mounted.current && session.isCurrent()
     const lastName = store.DentistLastName
+    const { getCoordsByZipCode, isSearchPoint } = await loadGeocoding()
     const coordinates = switchOn ? devicePosition.current : await getCoordsByZipCode(store.ZipCode)
     if (!goesOn()) return
     if (!coordinates || !isSearchPoint(coordinates)) {
