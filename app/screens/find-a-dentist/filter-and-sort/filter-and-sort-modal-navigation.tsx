@@ -1,18 +1,10 @@
-import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs"
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 
-import { palette } from "../../../theme"
 import { FindADentistFilterScreen } from "./find-a-dentist-filter-screen"
 import { FindADentistSortScreen } from "./find-a-dentist-sort-screen"
+import { createSheetTabs } from "./sheet-tabs"
 
-const Tabs = createMaterialTopTabNavigator()
-
-const TAB_OPTIONS = {
-  tabBarLabelStyle: { textTransform: "none" as const },
-  tabBarIndicatorStyle: { backgroundColor: palette.main.elements },
-  tabBarActiveTintColor: palette.black,
-  tabBarInactiveTintColor: palette.black,
-}
+const Tabs = createSheetTabs()
 
 /**
  * The filter and sort tabs of the search results' sheet. They run in a navigation container of
@@ -22,7 +14,7 @@ export function FilterAndSortModalNavigation() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Tabs.Navigator initialRouteName="Filter" screenOptions={TAB_OPTIONS}>
+        <Tabs.Navigator initialRouteName="Filter">
           <Tabs.Screen name="Filter" component={FindADentistFilterScreen} />
           <Tabs.Screen name="Sort" component={FindADentistSortScreen} />
         </Tabs.Navigator>
