@@ -10,6 +10,7 @@ import { beforeEach, test } from "node:test"
 import { scanAccessibility } from "./accessibility.mjs"
 import { openApp, setUpFlow, waitForStartUp } from "./harness.mjs"
 import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
+import { expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -45,19 +46,24 @@ async function enrolAndSignOut(page) {
   await scriptPrompts(page, "success")
   await offer.getByRole("button", { name: "Confirm" }).click()
   await dashboard(page).waitFor({ timeout: 15000 })
+  await expectScreen(page, { title: "Home", heading: "Hello Casey" })
   assert.equal(await hasEntry(page), true)
 
   // The setting shows as on in the profile and settings.
   await page.getByRole("tab", { name: /More/ }).click()
+  await expectScreen(page, { title: "More" })
   await page.getByRole("button", { name: "Profile & settings" }).click()
   await page.getByRole("button", { name: "Press to Disable Biometric for sign in" }).waitFor()
+  await expectScreen(page, { title: "Profile & settings" })
   await scanAccessibility(page)
   await page.getByRole("button", { name: "Back" }).click()
+  await expectScreen(page, { title: "More" })
 
   const logoutPage = page.waitForEvent("popup")
   await page.getByRole("button", { name: "Sign out" }).click()
   await untilClosed(await logoutPage)
   await signInButton(page).waitFor({ timeout: 15000 })
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
 }
 
 const grantTypes = async () => (await flow.identity.log("token")).map((event) => event.grantType)
@@ -72,6 +78,7 @@ test("a member accepts the offer, signs out, and signs in again through the prom
   page.on("popup", () => (popups += 1))
   await signInButton(page).click()
   await dashboard(page).waitFor({ timeout: 15000 })
+  await expectScreen(page, { title: "Home", heading: "Hello Casey" })
   await scanAccessibility(page)
 
   assert.equal(popups, 0, "no identity page opened")

@@ -8,6 +8,7 @@ import { beforeEach, test } from "node:test"
 import { scanAccessibility } from "./accessibility.mjs"
 import { openApp, setUpFlow, waitForCalls, waitForStartUp } from "./harness.mjs"
 import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
+import { expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -39,6 +40,7 @@ test("an unreadable member record: the error ID to copy, then Contact us signs o
   await notice.getByRole("button", { name: "Contact us" }).click()
   await untilClosed(await logoutPage)
   await page.getByRole("heading", { name: "Contact us", exact: true }).waitFor({ timeout: 15000 })
+  await expectScreen(page, { title: "Contact us" })
   await scanAccessibility(page)
   assert.deepEqual(
     (await flow.identity.log("logout")).map((event) => event.outcome),

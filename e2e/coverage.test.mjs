@@ -10,6 +10,7 @@ import { beforeEach, test } from "node:test"
 import { scanAccessibility } from "./accessibility.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { signInThroughIdentityPage } from "./identity-page.mjs"
+import { browserBack, expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -76,15 +77,18 @@ async function signInDemoMember(page) {
   await page.getByRole("button", { name: "Agree", exact: true }).click()
   await heading(page, "Hello Jordan").waitFor({ timeout: 15000 })
   await waitForRoute(page, "dashboard")
+  await expectScreen(page, { title: "Home", heading: "Hello Jordan" })
 }
 
 /** From the More menu to My coverage, its summary shown. */
 async function openMyCoverage(page) {
   await tab(page, "More").click()
   await waitForRoute(page, "more")
+  await expectScreen(page, { title: "More" })
   await page.getByRole("button", { name: "My coverage" }).click()
   await waitForRoute(page, "benefitsAndEligibilityScreen")
   await heading(page, "Coverage details").waitFor({ timeout: 15000 })
+  await expectScreen(page, { title: "My coverage" })
 }
 
 /** Opens the dependent's benefit details and waits for the deductibles tab. */
@@ -92,6 +96,7 @@ async function openRiley(page) {
   await page.getByRole("button", { name: /^Riley Avery/ }).click()
   await heading(page, "Riley Avery").waitFor()
   await waitForRoute(page, "benefitsAndEligibilityDetailsDeductibles")
+  await expectScreen(page, { title: "Riley Avery" })
 }
 
 test("the demo member's coverage, a dependent's details across the three tabs by pointer and keyboard", async () => {
@@ -148,6 +153,12 @@ test("the demo member's coverage, a dependent's details across the three tabs by
   await page.keyboard.press("Tab")
   await page.keyboard.press("Enter")
   await waitForRoute(page, "benefitsAndEligibilityDetailsBenefits")
+  // A switch of the tabs inside the screen leaves the focus on the tab chosen.
+  await page.waitForTimeout(300)
+  assert.equal(
+    await tab(page, "Benefits").evaluate((item) => item === document.activeElement),
+    true,
+  )
   const serviceType = page.getByLabel("Choose service type:")
   await serviceType.waitFor()
   await serviceType.selectOption({ label: "Crowns" })
@@ -164,11 +175,16 @@ test("the demo member's coverage, a dependent's details across the three tabs by
   // The family choice is the store's: it is still there.
   assert.equal(await tab(page, "Family").getAttribute("aria-selected"), "true")
 
-  // Back to My coverage and to Riley again: shown at once, with no new request.
+  // Back to My coverage and to Riley again: shown at once, with no new request; the browser's
+  // Back steps back from the details as the header's does.
   await page.getByRole("button", { name: "Back" }).click()
   await waitForRoute(page, "benefitsAndEligibilityScreen")
+  await expectScreen(page, { title: "My coverage" })
   await openRiley(page)
   assert.equal((await flow.standIn.calls("getBenefits")).length, 2)
+  await browserBack(page)
+  await waitForRoute(page, "benefitsAndEligibilityScreen")
+  await expectScreen(page, { title: "My coverage" })
 
   assert.deepEqual(errors, [])
   await page.close()

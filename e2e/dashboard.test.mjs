@@ -9,6 +9,7 @@ import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
+import { expectScreen } from "./screen-checks.mjs"
 import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
 
 const flow = setUpFlow()
@@ -47,9 +48,11 @@ async function signInDemoMember(page) {
   const notice = page.getByRole("dialog").filter({ hasText: "updated terms of use" })
   await notice.waitFor({ timeout: 15000 })
   await notice.getByRole("button", { name: "Ok" }).click()
+  await expectScreen(page, { title: "Terms of use" })
   await page.getByRole("button", { name: "Agree", exact: true }).click()
   await page.getByRole("heading", { name: "Hello Jordan" }).waitFor({ timeout: 15000 })
   await waitForRoute(page, "dashboard")
+  await expectScreen(page, { title: "Home", heading: "Hello Jordan" })
 }
 
 test("the demo member's dashboard: the card, a plan switch, the card e-mailed and kept for the sign-in screen", async () => {
@@ -162,6 +165,7 @@ test("the demo member's dashboard: the card, a plan switch, the card e-mailed an
   await page.getByRole("button", { name: "Sign out" }).click()
   await untilClosed(await logoutPage)
   await waitForRoute(page, "signIn")
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
   await page.getByRole("button", { name: "View member ID card" }).click()
   const kept = page.getByRole("dialog").filter({ hasText: "Jordan Avery" })
   await kept.waitFor()

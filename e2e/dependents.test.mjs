@@ -8,6 +8,7 @@ import { beforeEach, test } from "node:test"
 import { scanAccessibility } from "./accessibility.mjs"
 import { signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
+import { expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -25,9 +26,11 @@ async function dependentsList() {
   const { page } = opened
   await signInDemoMember(page)
   await page.getByRole("tab", { name: /More/ }).click()
+  await expectScreen(page, { title: "More" })
   await page.getByRole("button", { name: "My saved dependents" }).click()
   await waitForRoute(page, "myDependentsScreen")
   await page.getByText("Riley Avery").waitFor()
+  await expectScreen(page, { title: "My saved dependents" })
   return opened
 }
 
@@ -58,12 +61,16 @@ test("the demo member adds a dependent by keyboard, the date through the date di
   await page.getByRole("button", { name: "Add a dependent" }).click()
   await waitForRoute(page, "AddDependentScreen")
   await page.getByRole("heading", { name: "Add a dependent" }).waitFor()
+  await expectScreen(page, { title: "Add a dependent" })
   await scanAccessibility(page)
 
   // From the first field on, the keyboard alone.
-  const firstName = page.getByLabel("Provide dependent first name")
-  const lastName = page.getByLabel("Provide dependent last name")
-  const dateField = page.getByLabel("Provide dependent date of birth")
+  const firstName = page.getByRole("textbox", { name: "Dependent first name:" })
+  const lastName = page.getByRole("textbox", { name: "Dependent last name:" })
+  const dateField = page.getByRole("textbox", {
+    name: "Dependent date of birth (MM/DD/YYYY):",
+    exact: true,
+  })
   await firstName.focus()
   await page.keyboard.type("Ona")
   await page.keyboard.press("Tab")
@@ -108,6 +115,7 @@ test("the demo member adds a dependent by keyboard, the date through the date di
 
   await waitForRoute(page, "myDependentsScreen")
   await page.getByText("Ona Lovelace").waitFor()
+  await expectScreen(page, { title: "My saved dependents" })
   assert.ok(await page.getByText("03/01/2010").isVisible())
   await modalsSettled(page)
   await scanAccessibility(page)
@@ -133,9 +141,11 @@ test("a dependent the service already holds shows that it is already saved", asy
   await flow.standIn.script("addDependent", [{ status: 409 }])
   await page.getByRole("button", { name: "Add a dependent" }).click()
   await waitForRoute(page, "AddDependentScreen")
-  await page.getByLabel("Provide dependent first name").fill("Riley")
-  await page.getByLabel("Provide dependent last name").fill("Avery")
-  await page.getByLabel("Provide dependent date of birth").click()
+  await page.getByRole("textbox", { name: "Dependent first name:" }).fill("Riley")
+  await page.getByRole("textbox", { name: "Dependent last name:" }).fill("Avery")
+  await page
+    .getByRole("textbox", { name: "Dependent date of birth (MM/DD/YYYY):", exact: true })
+    .click()
   const dialog = page.getByRole("dialog").filter({ hasText: "Dependent date of birth" })
   await dialog.getByLabel("Dependent date of birth (MM/DD/YYYY):").fill("2014-09-03")
   await dialog.getByRole("button", { name: "Confirm" }).click()
@@ -148,7 +158,12 @@ test("a dependent the service already holds shows that it is already saved", asy
   await modalsSettled(page)
   await scanAccessibility(page)
   await refused.getByRole("button", { name: "Ok" }).click()
-  assert.equal(await page.getByLabel("Provide dependent date of birth").inputValue(), "09/03/2014")
+  assert.equal(
+    await page
+      .getByRole("textbox", { name: "Dependent date of birth (MM/DD/YYYY):", exact: true })
+      .inputValue(),
+    "09/03/2014",
+  )
   const [call] = await waitForCalls(flow.standIn, "addDependent")
   assert.equal(call.body.dateOfBirth, "2014-09-03")
 

@@ -1,12 +1,21 @@
 // A guest walks the five main tabs and back in Chromium: every tab's first page shows, the tab
 // bar marks the focused tab (and steps aside on the estimator's terms), each move is recorded
 // with its route name and its screen view's title (read from the analytics the web build
-// records), and every page passes the accessibility scan.
+// records), names the page and puts the focus on the new screen's heading, and every page
+// passes the accessibility scan. The browser's Back steps back within a tab's stack and between
+// the tabs, and the tabs left behind are out of reach.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { openApp, recordedScreenViews, setUpFlow, waitForStartUp } from "./harness.mjs"
+import {
+  openApp,
+  recordedScreenViews,
+  setUpFlow,
+  waitForRoute,
+  waitForStartUp,
+} from "./harness.mjs"
+import { browserBack, expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -19,8 +28,11 @@ test("a guest walks the five tabs and back, each move recorded with its route an
   await page.evaluate(() => globalThis.__zoltE2E.analytics.clearRecordedAnalytics())
   const expected = []
 
-  /** Does `act`, then checks the screen view it logged, the selected tab and the page's scan. */
-  async function step(act, [title, route], selectedTab) {
+  /**
+   * Does `act`, then checks the screen view it logged, the page's title and the focus on the
+   * new screen's heading, the selected tab and the page's scan.
+   */
+  async function step(act, [title, route], selectedTab, screen) {
     await act()
     expected.push([title, route])
     await page.waitForFunction(
@@ -29,39 +41,116 @@ test("a guest walks the five tabs and back, each move recorded with its route an
           .length >= count,
       expected.length,
     )
+    await expectScreen(page, screen)
     if (selectedTab) {
       assert.equal(await tab(page, selectedTab).getAttribute("aria-selected"), "true", selectedTab)
     }
     await scanAccessibility(page)
   }
+  const GUEST = { title: "Sign in", heading: "Kelvora Logo" }
+  const FIND = { title: "Find a dentist" }
+  const ESTIMATOR = { title: "Cost estimator" }
+  const CLAIMS = { title: "My claims" }
+  const MORE = { title: "More" }
+
+  await expectScreen(page, { ...GUEST, focused: false })
   const pressTab = (label) => () => tab(page, label).click()
 
   await step(
     () => page.getByRole("button", { name: "Continue as a guest" }).click(),
     ["Sign in - guest", "signInGuest"],
     "Home",
+    GUEST,
   )
-  await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist")
-  await step(pressTab("Cost estimator"), [
-    "Cost estimator - terms of use",
-    "costEstimatorTermsOfUse",
-  ])
+  await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist", FIND)
+  await step(
+    pressTab("Cost estimator"),
+    ["Cost estimator - terms of use", "costEstimatorTermsOfUse"],
+    undefined,
+    { title: "Cost estimator - terms of use" },
+  )
   // The terms take the whole screen: no tab bar until they are accepted.
   assert.equal(await page.getByRole("tablist").isVisible(), false)
   await step(
     () => page.getByRole("button", { name: "I agree" }).click(),
     ["Cost estimator", "costEstimator"],
     "Cost estimator",
+    ESTIMATOR,
   )
-  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims")
-  await step(pressTab("More"), ["More menu", "more"], "More")
+  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims", CLAIMS)
+  await step(pressTab("More"), ["More menu", "more"], "More", MORE)
   // And back, tab by tab: the kept tabs show the page they were left on.
-  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims")
-  await step(pressTab("Cost estimator"), ["Cost estimator", "costEstimator"], "Cost estimator")
-  await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist")
-  await step(pressTab("Home"), ["Sign in - guest", "signInGuest"], "Home")
+  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims", CLAIMS)
+  await step(
+    pressTab("Cost estimator"),
+    ["Cost estimator", "costEstimator"],
+    "Cost estimator",
+    ESTIMATOR,
+  )
+  await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist", FIND)
+  await step(pressTab("Home"), ["Sign in - guest", "signInGuest"], "Home", GUEST)
 
   assert.deepEqual(await recordedScreenViews(page), expected)
+  assert.deepEqual(errors, [])
+  await page.close()
+})
+
+/** The names of what the Tab key reaches from the focus, `count` presses on. */
+async function tabStops(page, count) {
+  const stops = []
+  for (let press = 0; press < count; press++) {
+    await page.keyboard.press("Tab")
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement
+        return (active?.getAttribute("aria-label") || active?.textContent || "").trim()
+      }),
+    )
+  }
+  return stops
+}
+
+test("the browser's Back steps back from a stack's second screen, then to the tab before", async () => {
+  const { page, errors } = await openApp(flow.browser, flow.web.url)
+  await page.setViewportSize({ width: 390, height: 844 })
+  await waitForStartUp(flow.standIn)
+  await page.getByRole("button", { name: "Continue as a guest" }).click()
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
+  assert.equal(new URL(page.url()).pathname, "/home")
+
+  await tab(page, "More").click()
+  await expectScreen(page, { title: "More" })
+  // The home tab's page is kept behind the menu, out of reach of the keyboard.
+  const stops = await tabStops(page, 15)
+  assert.ok(stops.includes("Privacy policy"), stops.join(", "))
+  const homeOnly = ["Register", "View member ID card"]
+  assert.ok(!stops.some((stop) => homeOnly.includes(stop)), stops.join(", "))
+  await page.getByRole("heading", { name: "More", exact: true }).focus()
+
+  await page.getByRole("button", { name: "Privacy policy", exact: true }).click()
+  await waitForRoute(page, "privacyPolicy")
+  await expectScreen(page, { title: "Privacy policy" })
+  assert.equal(new URL(page.url()).pathname, "/more/privacy-policy")
+
+  await browserBack(page)
+  await waitForRoute(page, "more")
+  await expectScreen(page, { title: "More" })
+  assert.equal(new URL(page.url()).pathname, "/more")
+
+  await browserBack(page)
+  await waitForRoute(page, "signInGuest")
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
+  assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true")
+  assert.deepEqual(errors, [])
+  await page.close()
+})
+
+test("a reload starts afresh on the sign-in screen, whatever the page's address", async () => {
+  const { page, errors } = await openApp(flow.browser, flow.web.url, "/more/profile")
+  await waitForStartUp(flow.standIn)
+  await page.getByRole("button", { name: "Continue as a guest" }).waitFor()
+  await expectScreen(page, { title: "Sign in", focused: false })
+  assert.equal(new URL(page.url()).pathname, "/")
   assert.deepEqual(errors, [])
   await page.close()
 })

@@ -18,6 +18,7 @@ import { chromium } from "playwright-core"
 
 import { ensureChromium } from "./chromium.mjs"
 import { APP_ORIGIN_PLACEHOLDER, serveFixtureSite } from "./fixture-sites.mjs"
+import { watchTouchTargets } from "./screen-checks.mjs"
 import { startIdentityStandIn, startStandIn } from "./stand-in.mjs"
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
@@ -103,13 +104,15 @@ export async function launchBrowser() {
 
 /**
  * Opens the app in a fresh page and collects console errors and uncaught page errors, which
- * every flow asserts to be empty at its end. With `seed`, the page finds it as
+ * every flow asserts to be empty at its end; a press on a control smaller than 44 by 44 pixels
+ * is one of them (`watchTouchTargets`). With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
  * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
  * time zone.
  */
 export async function openApp(browser, baseUrl, pathName = "/", { seed, timezoneId } = {}) {
   const page = await browser.newPage(timezoneId ? { timezoneId } : {})
+  watchTouchTargets(page)
   if (seed) {
     await page.addInitScript((given) => {
       globalThis.__zoltE2ESeed = given

@@ -35,6 +35,9 @@ async function openWithActionButton() {
     const button = document.createElement("button")
     button.id = "e2e-action"
     button.textContent = "Run"
+    // A control of the page like any other: big enough to press.
+    button.style.minWidth = "44px"
+    button.style.minHeight = "44px"
     button.onclick = () => {
       globalThis.__zoltResult = globalThis.__zoltAction().then(
         (value) => ({ value }),

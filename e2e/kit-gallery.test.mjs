@@ -5,6 +5,7 @@ import { describe, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { openApp, setUpFlow } from "./harness.mjs"
+import { expectScreen } from "./screen-checks.mjs"
 
 const PHONE = { width: 390, height: 844 }
 
@@ -49,6 +50,8 @@ async function eventually(check, message, timeout = 3000) {
 
 test("the gallery shows every kind of the kit and passes the accessibility scan", async () => {
   const { page, errors } = await openGallery()
+  // Its example headers do not name the page.
+  await expectScreen(page, { title: "UI kit", focused: false })
   for (const kind of ["Grid", "Button", "Text", "Icon", "Screen", "Dialog", "Form"]) {
     assert.ok(await page.getByTestId(`kind-${kind}`).isVisible(), `kind ${kind} is shown`)
   }
@@ -287,13 +290,14 @@ describe("what assistive technologies read", () => {
     await toggle.click()
     assert.equal(await toggle.getAttribute("aria-pressed"), "true")
 
-    const accept = page.getByRole("radio", { name: "not-selected. I accept" })
+    // Each option is named by the words it shows; its state is its own.
+    const accept = page.getByRole("radio", { name: "I accept", exact: true, checked: false })
     await accept.click()
-    await page.getByRole("radio", { name: "selected. I accept", checked: true }).waitFor()
+    await page.getByRole("radio", { name: "I accept", exact: true, checked: true }).waitFor()
 
     const plan = page.getByRole("combobox", { name: "Plan type" })
     await plan.selectOption({ label: "Dental HMO" })
-    await page.getByRole("radio", { name: "selected. Dental HMO", checked: true }).waitFor()
+    await page.getByRole("radio", { name: "Dental HMO", checked: true }).waitFor()
     assert.ok(await page.getByRole("combobox", { name: "Only plan" }).isDisabled())
     assert.deepEqual(errors, [])
     await page.close()

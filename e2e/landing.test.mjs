@@ -7,6 +7,7 @@ import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
 import { setUpFlow, waitForCalls, waitForStartUp } from "./harness.mjs"
+import { expectScreen, watchTouchTargets } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -40,6 +41,7 @@ async function openWithKeptCard() {
 
 async function openPage(context) {
   const page = await context.newPage()
+  watchTouchTargets(page)
   const errors = []
   page.on("console", (message) => message.type() === "error" && errors.push(message.text()))
   page.on("pageerror", (error) => errors.push(error.message))
@@ -60,6 +62,7 @@ test("offline at start: the kept ID card shows; once the service answers, retry 
   const { page, errors, close } = await openWithKeptCard()
 
   await offlineTitle(page).waitFor({ timeout: 10000 })
+  await expectScreen(page, { title: "You're offline, please try to reconnect." })
   await scanAccessibility(page)
 
   await page.getByRole("button", { name: /View member ID card/ }).click()
@@ -74,6 +77,7 @@ test("offline at start: the kept ID card shows; once the service answers, retry 
   await flow.standIn.reset()
   await page.getByRole("button", { name: /Retry your connection/ }).click()
   await signInButton(page).waitFor({ timeout: 10000 })
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
   await waitForCalls(flow.standIn, "getDentistSearchProducts")
   const operations = (await flow.standIn.calls()).map((call) => call.operation)
   assert.deepEqual(operations.slice(0, 2), ["getNewVersionInfo", "getSystemProperties"])
@@ -151,18 +155,22 @@ test("without a kept card the sign-in screen says how to keep one; app info show
   await notice.waitFor({ state: "detached" })
 
   await page.getByRole("button", { name: "Continue as a guest" }).click()
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
   await page.getByRole("tab", { name: /More/ }).click()
+  await expectScreen(page, { title: "More" })
   await page
     .getByRole("link", { name: "App info" })
     .or(page.getByRole("button", { name: "App info" }))
     .click()
   await page.getByText("Version 1.0.0 (1)").waitFor()
+  await expectScreen(page, { title: "App info", heading: "Kelvora Mobile App" })
   await scanAccessibility(page)
   await page.getByRole("button", { name: "Back" }).click()
   await page
     .getByRole("link", { name: "App info" })
     .or(page.getByRole("button", { name: "App info" }))
     .waitFor()
+  await expectScreen(page, { title: "More" })
   assert.deepEqual(errors, [])
   await close()
 })

@@ -17,6 +17,7 @@ import {
   waitForStartUp,
 } from "./harness.mjs"
 import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
+import { expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -31,6 +32,7 @@ async function guestOnMore() {
   await opened.page.getByRole("button", { name: "Continue as a guest" }).click()
   await opened.page.getByRole("tab", { name: /More/ }).click()
   await waitForRoute(opened.page, "more")
+  await expectScreen(opened.page, { title: "More" })
   return opened
 }
 
@@ -75,6 +77,7 @@ test("the three public pages open trimmed from the site; back is the menu", asyn
   for (const [link, route, heading, alsoHidden, kept] of pages) {
     await page.getByRole("button", { name: link, exact: true }).click()
     await waitForRoute(page, route)
+    await expectScreen(page, { title: link })
     const frame = await framedPage(page, link, heading)
     await frame.locator("#site-header").waitFor({ state: "hidden" })
     for (const id of ["site-header", "site-footer", "locator", ...alsoHidden]) {
@@ -89,6 +92,7 @@ test("the three public pages open trimmed from the site; back is the menu", asyn
     await scanAccessibility(page)
     await page.getByRole("button", { name: "Back" }).click()
     await waitForRoute(page, "more")
+    await expectScreen(page, { title: "More" })
   }
   const names = (await recordedScreenViews(page)).map(([name]) => name)
   assert.deepEqual(
@@ -142,6 +146,7 @@ test("the forgotten-password page sends its form inside the view, in the view mo
   const { page, errors } = await openSignInScreen(flow)
   await signInThroughIdentityPage(page, "demo.member", "Demo-member-1")
   await waitForRoute(page, "forgotPassword")
+  await expectScreen(page, { title: "Forgot password" })
   const frame = await framedPage(page, "Forgot password", "Forgot your password?")
   await frame.getByText("View mode: MobileEmbedded").waitFor()
   await scanAccessibility(page)
@@ -174,9 +179,11 @@ test("a member opens the menu without prompts and signs out from it to the sign-
   await waitForRoute(page, "more")
   await page.getByRole("button", { name: "My saved dependents", exact: true }).click()
   await waitForRoute(page, "myDependentsScreen")
+  await expectScreen(page, { title: "My saved dependents" })
   assert.equal(await page.getByRole("dialog").count(), 0)
   await page.getByRole("button", { name: "Back" }).click()
   await waitForRoute(page, "more")
+  await expectScreen(page, { title: "More" })
   await scanAccessibility(page)
 
   const logoutPage = page.waitForEvent("popup")
@@ -184,6 +191,7 @@ test("a member opens the menu without prompts and signs out from it to the sign-
   await untilClosed(await logoutPage)
   await waitForRoute(page, "signIn")
   await page.getByRole("button", { name: "Continue as a guest" }).waitFor()
+  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
   await scanAccessibility(page)
   assert.deepEqual(errors, [])
   await page.close()

@@ -9,6 +9,7 @@ import { beforeEach, test } from "node:test"
 import { scanAccessibility } from "./accessibility.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
+import { browserBack, expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -19,6 +20,8 @@ beforeEach(async () => {
 
 const heading = (page, name) => page.getByRole("heading", { name, exact: true })
 
+const SIGN_IN = { title: "Sign in", heading: "Kelvora Logo" }
+
 /** Whether the page keeps a JSON web token where it could outlive the tab: storages, cookies. */
 async function keepsAToken(page) {
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
@@ -28,16 +31,20 @@ async function keepsAToken(page) {
 
 test("a member signs in on the identity page, agrees to the terms and lands on the dashboard", async () => {
   const { page, errors } = await openSignInScreen(flow)
+  await expectScreen(page, { ...SIGN_IN, focused: false })
   await scanAccessibility(page)
 
   await signInThroughIdentityPage(page, "firsttime.member", "Firsttime-member-1")
   await page.getByRole("button", { name: "Agree", exact: true }).waitFor({ timeout: 15000 })
   await waitForRoute(page, "userTermsAndConditionsScreen")
+  await expectScreen(page, { title: "Terms of use" })
   await scanAccessibility(page)
 
   await page.getByRole("button", { name: "Agree", exact: true }).click()
   await heading(page, "Hello Taylor").waitFor({ timeout: 15000 })
   await waitForRoute(page, "dashboard")
+  // Named after its tab: the member's name stays out of the browser's history.
+  await expectScreen(page, { title: "Home", heading: "Hello Taylor" })
   await scanAccessibility(page)
 
   // The consent went to the service as this member's, and the login asked for the app's scope.
@@ -105,6 +112,7 @@ test("an identity error shows the error page with its code and correlation ident
   await signInThroughIdentityPage(page, "demo.member", "Demo-member-1")
   await heading(page, "Authentication Error").waitFor({ timeout: 15000 })
   await waitForRoute(page, "errorPage")
+  await expectScreen(page, { title: "Authentication Error" })
   assert.ok(await page.getByText("Error Code: 1002").isVisible())
   assert.ok(await page.getByText("Correlation ID: 5e1f0c2a-77b4").isVisible())
   assert.ok(await page.getByText(/No User Profile record was found/).isVisible())
@@ -116,6 +124,7 @@ test("an identity error shows the error page with its code and correlation ident
   await untilClosed(await logoutPage)
   await page.getByRole("button", { name: "Sign in", exact: true }).waitFor()
   await waitForRoute(page, "signIn")
+  await expectScreen(page, SIGN_IN)
   assert.deepEqual(
     (await flow.identity.log("logout")).map((event) => event.outcome),
     ["returned"],
@@ -129,9 +138,11 @@ test("a signed-in member signs out from the More menu and is back on the sign-in
   const { page, errors } = await openSignInScreen(flow)
   await signInThroughIdentityPage(page, "agreed.member", "Agreed-member-1")
   await heading(page, "Hello Casey").waitFor({ timeout: 15000 })
+  await expectScreen(page, { title: "Home", heading: "Hello Casey" })
 
   await page.getByRole("tab", { name: /More/ }).click()
   await waitForRoute(page, "more")
+  await expectScreen(page, { title: "More" })
   await scanAccessibility(page)
 
   const logoutPage = page.waitForEvent("popup")
@@ -139,9 +150,14 @@ test("a signed-in member signs out from the More menu and is back on the sign-in
   await untilClosed(await logoutPage)
   await page.getByRole("button", { name: "Continue as a guest" }).waitFor({ timeout: 15000 })
   await waitForRoute(page, "signIn")
+  await expectScreen(page, SIGN_IN)
   await scanAccessibility(page)
 
-  // Signed out: as a guest, the menu offers no sign-out any more.
+  // Signed out: Back cannot return to the member's pages, and as a guest, the menu offers no
+  // sign-out any more.
+  await browserBack(page)
+  await expectScreen(page, SIGN_IN)
+  assert.equal(new URL(page.url()).pathname, "/")
   await page.getByRole("button", { name: "Continue as a guest" }).click()
   await page.getByRole("tab", { name: /More/ }).click()
   await page.getByRole("button", { name: "App info" }).waitFor()

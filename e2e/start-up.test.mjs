@@ -12,6 +12,7 @@ import {
   waitForCalls,
   waitForStartUp,
 } from "./harness.mjs"
+import { watchTouchTargets } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 const FAILED_500 =
@@ -60,6 +61,7 @@ test("online: the system properties, the four collections, the products, then wh
 test("a second launch in the same browser does not ask again for the collections whose digests match", async () => {
   const context = await flow.browser.newContext()
   const page = await context.newPage()
+  watchTouchTargets(page)
   const errors = []
   page.on("console", (message) => message.type() === "error" && errors.push(message.text()))
   page.on("pageerror", (error) => errors.push(error.message))

@@ -1,6 +1,6 @@
 /**
  * Draws the app's placeholder icons: simple geometric PNGs, one per entry below, written to
- * app/components/icon/icons/ (and the maker's symbol and signature to assets/images/). Run with
+ * app/components/icon/icons/ (and the what's-new picture to assets/images/). Run with
  * `node scripts/make-icon-placeholders.mjs`; it overwrites the files it lists (each at 1x, 2x
  * and 3x) and nothing else.
  * Replace a file with the designed artwork under the same name and size when it is ready.
@@ -19,9 +19,7 @@ const DARK_GREEN = [29, 137, 40]
 const GREY = [148, 148, 148]
 const BLACK = [0, 0, 0]
 const RED = [179, 0, 0]
-const BLUE = [0, 118, 170]
 const WHITE = [255, 255, 255]
-const PALE_GREEN = [202, 235, 204]
 
 // --- PNG encoding -------------------------------------------------------------------------
 
@@ -444,33 +442,9 @@ const shapes = {
     disc(0.5, 0.43, 0.05),
     disc(0.68, 0.43, 0.05),
   ),
-  symbol: union(ring(0.5, 0.5, 0.4, 0.1), segment(0.62, 0.62, 0.85, 0.85, 0.12)),
-  // Five times as wide as high: the symbol at the left, two lines of "lettering" beside it.
-  signature: (x, y) =>
-    union(
-      ring(0.5, 0.5, 0.4, 0.1),
-      segment(0.62, 0.62, 0.85, 0.85, 0.12),
-      rect(1.2, 0.3, 4.8, 0.42),
-      rect(1.2, 0.58, 3.6, 0.7),
-    )(x * 5, y),
-  previewHeart: union(frame(0.2, 0.08, 0.8, 0.92, 0.05), (x, y) =>
-    heart(0.5 + (x - 0.5) * 2, 0.45 + (y - 0.5) * 2),
-  ),
-  // The signature with a margin all round, as the logo strip of the landing screens shows it.
-  signatureBounded: (x, y) =>
-    x > 0.08 && x < 0.92 && y > 0.2 && y < 0.8
-      ? shapes.signature((x - 0.08) / 0.84, (y - 0.2) / 0.6)
-      : false,
   // A phone showing a shield: the header picture of the what's-new dialog.
   previewBenefits: union(frame(0.1, 0.02, 0.9, 0.98, 0.03), (x, y) =>
     shapes.shield(0.5 + (x - 0.5) * 1.6, 0.45 + (y - 0.45) * 1.1),
-  ),
-  // Soft circles rising from the bottom of a tall screen, behind the sign-in and app info screens.
-  landing: union(
-    disc(0.15, 0.95, 0.45),
-    disc(0.75, 1.0, 0.4),
-    disc(0.95, 0.55, 0.22),
-    disc(0.05, 0.25, 0.12),
   ),
   previewHome: union(
     frame(0.3, 0.05, 0.7, 0.95, 0.02),
@@ -563,11 +537,9 @@ const icons = [
   ["preview-home.png", "previewHome", GREEN, 120, 160],
 ]
 
+// The logo, the signature, the symbol and the landing picture are the app's own artwork, drawn
+// from vector sources by scripts/render-artwork.mjs.
 const otherImages = [
-  [join(root, "assets/images/qx_symbol_unbounded.png"), "symbol", BLUE, 48, 48],
-  [join(root, "assets/images/qx_signature_unbounded.png"), "signature", BLUE, 150, 30],
-  [join(root, "assets/images/QX_signature_bounding_RGB.png"), "signatureBounded", BLUE, 250, 75],
-  [join(root, "assets/images/qx_landing_image_q4_2022.png"), "landing", PALE_GREEN, 360, 720],
   [join(root, "assets/images/preview-benefits.png"), "previewBenefits", WHITE, 150, 250],
 ]
 

@@ -12,6 +12,7 @@ import { BenefitsAndEligibilityDetailsDeductiblesScreen } from "../screens/benef
 import { BenefitsAndEligibilityDetailsMaximumsScreen } from "../screens/benefits/benefits-and-eligibility-details-maximums-screen"
 import { palette, spacing, typographySize } from "../theme"
 import { ROUTES, type BenefitsTopTabParamList } from "./route-names"
+import { tabSceneLayout } from "./tab-scene"
 
 const Tabs = createMaterialTopTabNavigator<BenefitsTopTabParamList>()
 
@@ -44,6 +45,7 @@ export function BenefitsTopTabs() {
     <Tabs.Navigator
       initialRouteName={ROUTES.benefitsAndEligibilityDetailsDeductibles}
       backBehavior="none"
+      screenLayout={tabSceneLayout}
       screenOptions={tabOptions()}
     >
       <Tabs.Screen

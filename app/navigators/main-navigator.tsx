@@ -22,6 +22,7 @@ import { PLATFORM_TAB_BAR } from "./platform-tab-bar"
 import { ROUTES, type MainTabParamList, type RootStackParamList } from "./route-names"
 import { CustomTabButton, CustomTabIcon, CustomTabLabel } from "./tab-bar-parts"
 import { tabBarStyle } from "./tab-bar-style"
+import { tabSceneLayout } from "./tab-scene"
 
 const Tab = createBottomTabNavigator<MainTabParamList>()
 
@@ -94,6 +95,8 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Mai
     <Tab.Navigator
       initialRouteName={ROUTES.homeStack}
       backBehavior="history"
+      // The kept tabs behind the shown one are out of reach (in the browser they stay in the page).
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.main.elements,

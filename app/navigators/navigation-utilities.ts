@@ -8,9 +8,11 @@ import { useEffect, useRef } from "react"
 import { BackHandler } from "react-native"
 
 import type { RootStore } from "../models"
+import { beginHistorySession } from "./history-session"
 import { ROUTES, type RootStackParamList } from "./route-names"
 
 export * from "./route-names"
+export { usePageTitle } from "./page-titles"
 
 /**
  * The app's one navigation container reference, for code that moves between screens without a
@@ -64,9 +66,13 @@ export function navigate(name: string, params?: object): void {
   )
 }
 
-/** Replaces the whole navigation state by the given root stack routes. */
+/**
+ * Replaces the whole navigation state by the given root stack routes. In the browser the pages
+ * before it can no longer be reached with Back.
+ */
 export function resetRoot(reset: RootReset): void {
   if (!navigationRef.isReady()) return
+  beginHistorySession()
   navigationRef.resetRoot({ index: reset.index ?? reset.routes.length - 1, routes: reset.routes })
 }
 

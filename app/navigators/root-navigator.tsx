@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import type { ComponentProps } from "react"
 
 import { isKitGalleryRequested } from "../kit-gallery-request"
+import { useBrowserNavigation } from "./browser-navigation"
+import { LINKING } from "./linking"
 import { MainNavigator } from "./main-navigator"
 import { navigationRef, useBackButtonHandler } from "./navigation-utilities"
 import { RegistrationNavigator } from "./registration-navigator"
@@ -49,14 +51,25 @@ export type RootNavigatorProps = Omit<
   "children" | "ref"
 >
 
+// The page title is the app's own (`useBrowserNavigation`), not the container's route name.
+const DOCUMENT_TITLE = { enabled: false } as const
+
 /**
  * The navigation container, bound to `navigationRef`, around the root stack; every property is
- * the container's. It installs the app's hardware back button rule.
+ * the container's. It installs the app's hardware back button rule and, in the browser, the
+ * address that follows the route, Back and Forward within a session, the page title and the
+ * focus on a new screen's heading.
  */
 export function RootNavigator(props: RootNavigatorProps) {
   useBackButtonHandler(canExit)
+  useBrowserNavigation()
   return (
-    <NavigationContainer<ParamListBase> {...props} ref={navigationRef}>
+    <NavigationContainer<ParamListBase>
+      linking={LINKING as RootNavigatorProps["linking"]}
+      documentTitle={DOCUMENT_TITLE}
+      {...props}
+      ref={navigationRef}
+    >
       <RootStack />
     </NavigationContainer>
   )

@@ -164,7 +164,8 @@ export type PreferredDentistsStackParamList = {
 
 export type BenefitsAndEligibilityStackParamList = {
   benefitsAndEligibilityScreen: undefined
-  benefitsAndEligibilityDetailsScreen: undefined
+  /** The screen draws the benefits top tabs inside its body. */
+  benefitsAndEligibilityDetailsScreen: NavigatorScreenParams<BenefitsTopTabParamList> | undefined
 }
 
 export type BenefitsTopTabParamList = {

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from "react"
 import { Pressable, View } from "react-native"
 
 import { translate } from "../../i18n"
+import { TOUCH_TARGET } from "../accessibility/touch-target"
 import { SheetDialog } from "./sheet-dialog"
 import { HANDLE, HANDLE_BAR, HANDLE_ROOM } from "./sheet-styles"
 
@@ -26,7 +27,7 @@ export function SheetContent({
         accessibilityRole="button"
         accessibilityLabel={translate("common.a11y.closeBottomSheet")}
         onPress={dismiss}
-        style={[HANDLE, HANDLE_ROOM]}
+        style={[TOUCH_TARGET, HANDLE, HANDLE_ROOM]}
       >
         <View style={HANDLE_BAR} />
       </Pressable>

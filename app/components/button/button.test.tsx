@@ -111,9 +111,9 @@ describe("button presets", () => {
     expect(StyleSheet.flatten(screen.getByText("Label").props.style)).toMatchObject(labelValues)
   })
 
-  test("link_small draws no frame of its own", () => {
+  test("link_small draws no frame of its own, only the touch target", () => {
     render(<UntrackedButton preset="link_small" text="Label" onPress={jest.fn()} />)
-    expect(frameStyle("Label") ?? {}).toEqual({})
+    expect(frameStyle("Label")).toEqual({ minWidth: 44, minHeight: 44 })
     expect(StyleSheet.flatten(screen.getByText("Label").props.style)).toMatchObject({
       color: "#1D8928",
       fontSize: 12,

@@ -12,8 +12,11 @@ import type { TranslateOptions, TxKeyPath } from "../../i18n"
 import type { AnalyticsParams } from "../../utils/analytics"
 import { trackerWrapper } from "../../utils/tracker-wrapper"
 import { Icon, type IconProps } from "../icon/icon"
+import { resolveContent } from "../text/content"
 import { Text } from "../text/text"
 import { buttonPreset, underlayColorFor, type ButtonPresetNames } from "./button.presets"
+import { nameAndHint } from "../accessibility/name-and-hint"
+import { TOUCH_TARGET } from "../accessibility/touch-target"
 
 export interface ButtonIcon {
   icon: IconProps["icon"]
@@ -45,6 +48,19 @@ function isTextContent(node: ReactNode): boolean {
   return Array.isArray(node) && node.length > 0 && node.every(isTextContent)
 }
 
+/** The words the button shows: its plain-text children, else its label. */
+function visibleLabel({
+  children,
+  tx,
+  txOptions,
+  text,
+}: Pick<UntrackedButtonProps, "children" | "tx" | "txOptions" | "text">): string {
+  if (children !== undefined && children !== null) {
+    return isTextContent(children) ? [children].flat().join("") : ""
+  }
+  return resolveContent(tx, txOptions, text) ?? ""
+}
+
 const ICON_ROW: ViewStyle = { flexDirection: "row", alignItems: "center" }
 const ICON_ROW_REVERSED: ViewStyle = { flexDirection: "row-reverse", alignItems: "center" }
 
@@ -62,6 +78,8 @@ export function UntrackedButton(props: UntrackedButtonProps) {
     textStyle,
     accessibilityRole,
     accessibilityState,
+    accessibilityLabel,
+    accessibilityHint,
     activeOpacity,
     ...rest
   } = props
@@ -99,11 +117,20 @@ export function UntrackedButton(props: UntrackedButtonProps) {
     label
   )
 
+  // What is read out starts with what is shown (a spoken command of the visible words works).
+  const announced = nameAndHint(
+    visibleLabel({ children, tx, txOptions, text }),
+    accessibilityLabel,
+    accessibilityHint,
+  )
+
   return (
     <TouchableHighlight
       activeOpacity={activeOpacity ?? 0.5}
       {...rest}
-      style={[presetRecord?.viewStyle, style]}
+      accessibilityLabel={announced.label}
+      accessibilityHint={announced.hint}
+      style={[TOUCH_TARGET, presetRecord?.viewStyle, style]}
       underlayColor={underlayColorFor(preset)}
       accessibilityRole={accessibilityRole ?? "button"}
       accessibilityState={Object.keys(state).length > 0 ? state : undefined}

@@ -8,6 +8,7 @@ import {
 
 import type { TxKeyPath } from "../../i18n"
 import { palette, spacing } from "../../theme"
+import { TOUCH_TARGET } from "../accessibility/touch-target"
 import { Text } from "../text/text"
 
 export interface CheckboxProps {
@@ -27,15 +28,20 @@ export interface CheckboxProps {
   testID?: string
 }
 
+// The box and its label are one target, at least 44 points high: the label's line sits in the
+// middle beside the box, a label of several lines starts level with it.
 const ROOT: ViewStyle = {
+  ...TOUCH_TARGET,
   flexDirection: "row",
+  alignItems: "center",
   paddingVertical: spacing[1],
   alignSelf: "flex-start",
 }
+const MULTILINE_ROOT: ViewStyle = { alignItems: "flex-start" }
+const MULTILINE_OUTLINE: ViewStyle = { marginTop: 2 }
 const OUTLINE: ViewStyle = {
   width: 16,
   height: 16,
-  marginTop: 2,
   justifyContent: "center",
   alignItems: "center",
   borderWidth: 1,
@@ -75,10 +81,17 @@ export function Checkbox(props: CheckboxProps) {
       aria-disabled={inactive}
       disabled={inactive}
       onPress={() => onToggle?.(!value)}
-      style={[ROOT, style]}
+      style={[ROOT, multiline && MULTILINE_ROOT, style]}
       testID={testID}
     >
-      <View style={[OUTLINE, inactive && INACTIVE_OUTLINE, outlineStyle]}>
+      <View
+        style={[
+          OUTLINE,
+          multiline && MULTILINE_OUTLINE,
+          inactive && INACTIVE_OUTLINE,
+          outlineStyle,
+        ]}
+      >
         {value ? (
           <View
             testID={testID ? `${testID}-fill` : "checkbox-fill"}

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
 
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 import { GreyInfoCard } from "../grey-info-card"
 import { InfoDialog } from "../info-dialog"
 import { Text } from "../text/text"
 import { Header } from "./header"
+
+/** The picture inside the header's left button. */
+function iconImage() {
+  return screen.getByTestId("header-left-icon").children[0] as ReturnType<typeof screen.getByRole>
+}
 
 describe("Header", () => {
   beforeEach(clearRecordedAnalytics)
@@ -37,6 +43,40 @@ describe("Header", () => {
 
     expect(onLeftPress).toHaveBeenCalledTimes(1)
     expect(recordedEvents()).toEqual([{ name: "header_link_leftIcon" }])
+  })
+
+  test.each([
+    ["back", "backGreen"],
+    ["backGreen", "back"],
+    ["close", "closeOff"],
+  ] as const)(
+    "the %s button looks as every screen's of its kind: one icon, one colour, set in",
+    (leftIcon, sameKind) => {
+      const drawn = (icon: typeof leftIcon | typeof sameKind) => {
+        const view = render(<Header headerText="Title" leftIcon={icon} onLeftPress={jest.fn()} />)
+        const button = screen.getByRole("button", { name: "Back" })
+        const image = iconImage()
+        const result = {
+          source: image.props.source,
+          image: StyleSheet.flatten(image.props.style),
+          button: StyleSheet.flatten(button.props.style),
+        }
+        view.unmount()
+        return result
+      }
+      const first = drawn(leftIcon)
+      expect(drawn(sameKind)).toEqual(first)
+      expect(first.image).toMatchObject({ width: 24, height: 24, tintColor: "#1D8928" })
+      expect(first.button).toMatchObject({ minWidth: 44, minHeight: 44, marginLeft: 8 })
+    },
+  )
+
+  test("the back and close kinds draw different icons", () => {
+    const first = render(<Header headerText="A" leftIcon="back" onLeftPress={jest.fn()} />)
+    const back = iconImage().props.source
+    first.unmount()
+    render(<Header headerText="B" leftIcon="close" onLeftPress={jest.fn()} />)
+    expect(iconImage().props.source).not.toEqual(back)
   })
 
   test("without a left icon there is no button", () => {

@@ -1,13 +1,18 @@
+import { useContext } from "react"
 import {
   View,
   type ColorValue,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
+import { usePageTitle } from "../../navigators/navigation-utilities"
+import { palette, spacing } from "../../theme"
 import { Button } from "../button/button"
+import { ICON_TOUCH_TARGET } from "../accessibility/touch-target"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import {
@@ -16,13 +21,17 @@ import {
   DIVIDER_STYLE_HEADER_NO_MARGIN,
 } from "../shared-styles/shared-styles"
 import { Text } from "../text/text"
+import { HeaderNamesPage } from "./header-names-page"
 
 export interface HeaderProps {
   /** Plain title; wins over `headerTx`. */
   headerText?: string
   /** Translation key of the title. */
   headerTx?: TxKeyPath
-  /** Icon of the button on the left; no button when absent. */
+  /**
+   * The button on the left, by its kind: a close icon ("close", "closeOff") shows the header's
+   * close button, any other key its back button. No button when absent.
+   */
   leftIcon?: IconTypes
   onLeftPress?: () => void
   /** Laid over the title row. */
@@ -40,8 +49,25 @@ export interface HeaderProps {
 const ROW: ViewStyle = { flexDirection: "row", alignItems: "center" }
 // The side cells share the free width equally, so the title stays centred.
 const SIDE: ViewStyle = { flex: 1, alignItems: "flex-start" }
+// Set in from the screen's edge; the icon sits in the middle of a full-size target.
+const LEFT_BUTTON: ViewStyle = { ...ICON_TOUCH_TARGET, marginLeft: spacing[2] }
 
-/** The title bar that a screen hands to `Screen` as its sticky header. */
+/**
+ * Every screen's back and close buttons look alike: one icon per kind, in the text green, which
+ * reads at 4.5:1 on the white header (the elements' green would read at 2.8:1).
+ */
+const ICON_STYLE: ImageStyle = { width: 24, height: 24, tintColor: palette.main.textGreen }
+const CLOSE_ICONS: readonly IconTypes[] = ["close", "closeOff"]
+
+/** The icon the header draws for the button the screen asked for. */
+export function headerButtonIcon(leftIcon: IconTypes): IconTypes {
+  return CLOSE_ICONS.includes(leftIcon) ? "close" : "backGreen"
+}
+
+/**
+ * The title bar that a screen hands to `Screen` as its sticky header. Its title names the
+ * screen (the page title in the browser).
+ */
 export function Header(props: HeaderProps) {
   const {
     headerText,
@@ -54,8 +80,10 @@ export function Header(props: HeaderProps) {
     lineColor,
     isWebViewScreen,
   } = props
-  if (isWebViewScreen) return null
   const title = headerText ? headerText : headerTx ? (translate(headerTx) ?? "") : ""
+  // The screen's title is its header's: the browser names its page after it.
+  usePageTitle(useContext(HeaderNamesPage) ? title : undefined)
+  if (isWebViewScreen) return null
 
   return (
     <View>
@@ -67,9 +95,14 @@ export function Header(props: HeaderProps) {
               trackingName="header_link_leftIcon"
               // Literal by design: the button takes the member back, whichever icon it shows.
               accessibilityLabel="Back"
+              style={LEFT_BUTTON}
               onPress={() => onLeftPress?.()}
             >
-              <Icon icon={leftIcon} />
+              <Icon
+                icon={headerButtonIcon(leftIcon)}
+                style={ICON_STYLE}
+                testID="header-left-icon"
+              />
             </Button>
           ) : null}
         </View>

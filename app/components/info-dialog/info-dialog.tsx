@@ -15,6 +15,7 @@ export interface InfoDialogProps extends Omit<DialogModalProps, "content" | "tit
 }
 
 const CLOSE_ICON: ImageStyle = { width: 15, height: 15 }
+// The icon stays 15 by 15 in the middle of the button's full-size touch target.
 const CLOSE_BUTTON = { ...ICON_CLOSE_BUTTON, alignSelf: "flex-end" as const }
 
 /** The explanation that opens from an information icon. Mount it while it should show. */

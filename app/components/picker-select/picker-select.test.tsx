@@ -6,6 +6,7 @@ import { PickerStyles, PickerStylesDisabled } from "../shared-styles/shared-styl
 import { AndroidPicker } from "./android-picker"
 import { IOSPicker } from "./ios-picker"
 import { pickerSettings } from "./picker-settings"
+import { WebPicker } from "./web-picker"
 
 const two = [
   { label: "Dental PPO", value: "PPO" },
@@ -83,5 +84,45 @@ describe("IOSPicker", () => {
     const { rerender } = render(<IOSPicker value="PPO" onValueChange={jest.fn()} items={two} />)
     rerender(<IOSPicker value="HMO" onValueChange={jest.fn()} items={two} />)
     expect(libraryProps().value).toBe("HMO")
+  })
+})
+
+describe("WebPicker", () => {
+  test("the select knows the choices by position, so a null placeholder reaches it as text", () => {
+    const onValueChange = jest.fn()
+    render(
+      <WebPicker
+        value={null}
+        onValueChange={onValueChange}
+        items={two}
+        placeholder={placeholder}
+      />,
+    )
+    expect(libraryProps()).toMatchObject({
+      value: "0",
+      placeholder: { label: "- select -", value: "0" },
+      items: [
+        { label: "Dental PPO", value: "1" },
+        { label: "Dental HMO", value: "2" },
+      ],
+    })
+
+    act(() => libraryProps().onValueChange("2", 2))
+    act(() => libraryProps().onValueChange("0", 0))
+
+    expect(onValueChange.mock.calls).toEqual([["HMO"], [null]])
+  })
+
+  test.each([
+    ["a text", "HMO", "1"],
+    ["a record, by its content", { groupId: "KV2" }, "1"],
+    ["a value no item holds, the first", "EPO", "0"],
+  ])("the chosen value is %s", (_case, value, position) => {
+    const items = [
+      { label: "First", value: typeof value === "object" ? { groupId: "KV1" } : "PPO" },
+      { label: "Second", value: typeof value === "object" ? { groupId: "KV2" } : "HMO" },
+    ]
+    render(<WebPicker value={value} onValueChange={jest.fn()} items={items} />)
+    expect(libraryProps().value).toBe(position)
   })
 })

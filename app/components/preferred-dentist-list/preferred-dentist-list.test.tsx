@@ -114,8 +114,11 @@ describe("PreferredDentistList", () => {
       dentist({ provider: { firstName: "Ben", lastName: "Ortiz" } }),
     ])
 
+    // Named by the words it shows; what it does is the hint.
+    const viewInfo = screen.getByRole("button", { name: "View info" })
+    expect(viewInfo.props.accessibilityHint).toBe("view dentist info")
     await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "view dentist info" }))
+      fireEvent.press(viewInfo)
     })
 
     expect(rootStore.appDataStore.DentistDetails?.fullName).toBe("Ben Ortiz")

@@ -14,12 +14,12 @@ function consent(defaultValue: unknown, onChange = jest.fn()) {
 describe("RadioButton", () => {
   beforeEach(clearRecordedAnalytics)
 
-  test("only the option identical to the value is selected, and says so", () => {
+  test("only the option identical to the value is selected, and says so after its name", () => {
     consent(false)
-    expect(screen.getByRole("radio", { name: "selected. I decline", checked: true })).toBeTruthy()
-    expect(
-      screen.getByRole("radio", { name: "not-selected. I accept", checked: false }),
-    ).toBeTruthy()
+    const decline = screen.getByRole("radio", { name: "I decline", checked: true })
+    expect(decline.props.accessibilityHint).toBe("selected. I decline")
+    const accept = screen.getByRole("radio", { name: "I accept", checked: false })
+    expect(accept.props.accessibilityHint).toBe("not-selected. I accept")
   })
 
   test.each([
@@ -27,7 +27,7 @@ describe("RadioButton", () => {
     ["a text that reads like a boolean", "true"],
   ])("a value that is %s selects nothing", (_case, value) => {
     consent(value)
-    expect(screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole("radio").map((radio) => radio.props.accessibilityHint)).toEqual([
       "not-selected. I accept",
       "not-selected. I decline",
     ])
@@ -45,14 +45,15 @@ describe("RadioButton", () => {
     expect(onChange).toHaveBeenCalledTimes(1)
   })
 
-  test("a plan routing is named by its group name", () => {
+  test("a plan routing is read by its group name after the words it shows", () => {
     const plan = { groupName: "Acme Dental" }
     render(
       <RadioButton
         defaultValue={plan}
-        buttons={[{ value: plan, label: "ignored", onChange: jest.fn() }]}
+        buttons={[{ value: plan, label: "Group 4", onChange: jest.fn() }]}
       />,
     )
-    expect(screen.getByRole("radio", { name: "selected. Acme Dental" })).toBeTruthy()
+    const radio = screen.getByRole("radio", { name: "Group 4", checked: true })
+    expect(radio.props.accessibilityHint).toBe("selected. Acme Dental")
   })
 })

@@ -197,8 +197,10 @@ export const ICON_MARGIN_TWO: ImageStyle = {
   marginHorizontal: spacing[2],
   marginVertical: spacing[2],
 }
-/** A borderless button around a close icon. */
+/** A borderless button around a close icon, the icon in the middle of its touch target. */
 export const ICON_CLOSE_BUTTON: ViewStyle = {
+  alignItems: "center",
+  justifyContent: "center",
   shadowColor: color.transparent,
   borderWidth: 0,
   paddingHorizontal: 0,

@@ -16,6 +16,7 @@ import { navigate } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { notifyMessage } from "../../utils/notify-message"
 import { Button } from "../button/button"
+import { ICON_TOUCH_TARGET } from "../accessibility/touch-target"
 import { DialogModal } from "../dialog-modal/dialog-modal"
 import { Icon } from "../icon/icon"
 import { CENTER_TEXT, OVERLAY_PANEL } from "../shared-styles/shared-styles"
@@ -29,7 +30,7 @@ const ID_ROW: ViewStyle = {
   justifyContent: "center",
   marginVertical: spacing[3],
 }
-const COPY_BUTTON: ViewStyle = { marginLeft: spacing[2], padding: spacing[1] }
+const COPY_BUTTON: ViewStyle = { ...ICON_TOUCH_TARGET, marginLeft: spacing[2] }
 const COPY_ICON: ImageStyle = { width: 20, height: 20 }
 const ID_TEXT: TextStyle = { flexShrink: 1, textAlign: "center" }
 const BUTTON_ROW: ViewStyle = {

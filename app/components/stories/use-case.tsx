@@ -2,6 +2,7 @@ import type { ReactNode } from "react"
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
 import { palette } from "../../theme"
+import { HeaderNamesPage } from "../header/header-names-page"
 import { Text } from "../text/text"
 
 export interface UseCaseProps {
@@ -41,7 +42,8 @@ export function UseCase({ text, usage, noBackground, noPad, style, children }: U
           style,
         ]}
       >
-        {children}
+        {/* The headers shown here are examples: they do not name the gallery's page. */}
+        <HeaderNamesPage.Provider value={false}>{children}</HeaderNamesPage.Provider>
       </View>
     </View>
   )

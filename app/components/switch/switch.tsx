@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } fro
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { color, palette } from "../../theme"
+import { ICON_TOUCH_TARGET } from "../accessibility/touch-target"
 import { USE_NATIVE_DRIVER } from "./native-driver"
 import { switchRoleProps } from "./switch-role"
 
@@ -75,7 +76,7 @@ export function Switch(props: SwitchProps) {
       {...switchRoleProps(value)}
       accessibilityLabel={accessibilityLabelTx ? translate(accessibilityLabelTx) : undefined}
       onPress={() => onToggle?.(!value)}
-      style={style}
+      style={[ICON_TOUCH_TARGET, style]}
     >
       <View
         testID="switch-track"

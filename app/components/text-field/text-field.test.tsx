@@ -33,9 +33,9 @@ describe("TextField", () => {
   })
 
   test.each([
-    ["the error label key while in error", true, "Error: phone must have 10 digits"],
-    ["the plain label outside the error state", false, "Phone number"],
-  ])("the input reads %s", (_case, isErrorActive, label) => {
+    ["the error label key while in error", true, "Phone", "Error: phone must have 10 digits"],
+    ["the plain label outside the error state", false, "Phone number", undefined],
+  ])("the input reads %s", (_case, isErrorActive, label, hint) => {
     render(
       <TextField
         label="Phone"
@@ -46,6 +46,22 @@ describe("TextField", () => {
       />,
     )
     expect(screen.getByTestId("input").props.accessibilityLabel).toBe(label)
+    expect(screen.getByTestId("input").props.accessibilityHint).toBe(hint)
+  })
+
+  test("a label of its own that differs from the visible one is the hint, before the given hint", () => {
+    render(
+      <TextField
+        labelTx="costEstimator.zipCodeLabel"
+        accessibilityLabelTx="costEstimator.a11y.enterZipCode"
+        accessibilityHint="Five digits"
+        testID="input"
+      />,
+    )
+    const input = screen.getByLabelText(translate("costEstimator.zipCodeLabel"))
+    expect(input.props.accessibilityHint).toBe(
+      `${translate("costEstimator.a11y.enterZipCode")}. Five digits`,
+    )
   })
 
   test("in error without an error label key the input keeps its normal label", () => {

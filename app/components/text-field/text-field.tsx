@@ -10,6 +10,7 @@ import {
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { palette } from "../../theme"
+import { nameAndHint } from "../accessibility/name-and-hint"
 import { DATA_CONTAINER, TEXT_FIELD_CONTAINER_STYLE } from "../shared-styles/shared-styles"
 import { resolveContent } from "../text/content"
 import { Text } from "../text/text"
@@ -91,7 +92,20 @@ export function TextField(props: TextFieldProps) {
     ...inputProps
   } = props
   const look = PRESETS[isErrorActive ? "error" : preset] ?? PRESETS.default
-  const hint = accessibilityHintTx ? translate(accessibilityHintTx) : accessibilityHint
+  // The input's name starts with its visible label; a label of its own that says something
+  // else is read as the hint.
+  const announced = nameAndHint(
+    resolveContent(labelTx, undefined, label) ?? "",
+    accessibilityLabelOf({
+      isErrorActive,
+      accessibilityErrorLabelTx,
+      accessibilityLabelTx,
+      accessibilityLabel,
+      labelTx,
+      label,
+    }),
+    accessibilityHintTx ? translate(accessibilityHintTx) : accessibilityHint,
+  )
 
   return (
     <View>
@@ -106,15 +120,8 @@ export function TextField(props: TextFieldProps) {
             placeholderTextColor={palette.font.colorPlaceholder}
             underlineColorAndroid={ANDROID_NO_UNDERLINE}
             secureTextEntry={secureTextEntry}
-            accessibilityLabel={accessibilityLabelOf({
-              isErrorActive,
-              accessibilityErrorLabelTx,
-              accessibilityLabelTx,
-              accessibilityLabel,
-              labelTx,
-              label,
-            })}
-            accessibilityHint={hint}
+            accessibilityLabel={announced.label}
+            accessibilityHint={announced.hint}
             {...inputProps}
             style={[textPresetStyle(look.textPreset), look.inputStyle, inputStyle]}
             ref={forwardedRef}

@@ -3,7 +3,8 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Button } from "../../components/button/button"
 import { Screen } from "../../components/screen"
 import { Text } from "../../components/text/text"
-import { goBack } from "../../navigators/navigation-utilities"
+import { translate } from "../../i18n"
+import { goBack, usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { appFacts } from "../../utils"
 import { KelvoraLogo, LandingWallpaper } from "../sign-in/components"
@@ -22,6 +23,7 @@ const CENTRED: TextStyle = { textAlign: "center", marginBottom: spacing[2] }
  */
 export function AppInfoScreen() {
   const { version, buildNumber } = appFacts()
+  usePageTitle(translate("moreScreen.appInfo"))
   return (
     <View style={{ flex: 1 }} testID="AppInfoScreen">
       <LandingWallpaper />

@@ -6,7 +6,9 @@ import { AutoImage } from "../../components/auto-image"
 import { Screen } from "../../components/screen"
 import { Text } from "../../components/text/text"
 import { icons } from "../../components/icon/icons"
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { EmailFormOverlay } from "./email-form-overlay"
 import { FeedbackSurveyDialog } from "./feedback-survey"
@@ -33,6 +35,8 @@ const GREETING: TextStyle = { fontWeight: "300", marginTop: spacing[3], textAlig
  */
 export const DashboardScreen = observer(function DashboardScreen() {
   const { appDataStore, userStore, memberCompanyStore } = useStores()
+  // Named after its tab, not its greeting: a page title lingers in the browser's history.
+  usePageTitle(translate("home.bottomTabBarLabel")?.trim())
   const { shownCompanyPlanId, showSelectedCompany } = useDashboardLoads()
   const wallet = useWallet()
   const savedIdCard = useSavedIdCard()

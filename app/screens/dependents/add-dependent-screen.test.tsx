@@ -22,11 +22,17 @@ const standIn = standInForThisFile()
 type ScriptedAnswer = Parameters<typeof standIn.control.script>[1][number]
 const Stack = createTestMountedStack()
 
-const FIRST_NAME = "Provide dependent first name"
-const LAST_NAME = "Provide dependent last name"
-const DATE_OF_BIRTH = "Provide dependent date of birth"
-/** The phone's date wheel, named by the field's label. */
-const DATE_WHEEL = "Dependent date of birth (MM/DD/YYYY):"
+// The fields are named by their visible labels (what they are for is their hint).
+const FIRST_NAME = "Dependent first name:"
+const LAST_NAME = "Dependent last name:"
+/** The date field and the phone's date wheel both bear the field's label. */
+const DATE_LABEL = "Dependent date of birth (MM/DD/YYYY):"
+const isWheel = (element: ReturnType<typeof screen.getByRole>) => "date" in element.props
+const dateField = () => {
+  const [field] = screen.getAllByLabelText(DATE_LABEL).filter((element) => !isWheel(element))
+  return field
+}
+const dateWheel = () => screen.queryAllByLabelText(DATE_LABEL).find(isWheel) ?? null
 const NO_INFO = /^No information was found for the requested dependent/
 const TRY_LATER = "Sorry for the inconvenience, please try again later."
 const UNABLE = "Unable to process your request"
@@ -79,14 +85,16 @@ const slideEnds = () => act(() => new Promise<void>((resolve) => setTimeout(reso
 const closeDatePicker = async (button: "Confirm" | "Cancel") => {
   await press(button, "first")
   await slideEnds()
-  expect(screen.queryByLabelText(DATE_WHEEL)).toBeNull()
+  expect(dateWheel()).toBeNull()
 }
 
 /** Taps the date field; the picker has slid in when this resolves. */
 const openDatePicker = async () => {
-  await act(async () => fireEvent(screen.getByLabelText(DATE_OF_BIRTH), "focus"))
+  await act(async () => fireEvent(dateField(), "focus"))
   await slideEnds()
-  return screen.getByLabelText(DATE_WHEEL)
+  const wheel = dateWheel()
+  expect(wheel).not.toBeNull()
+  return wheel as NonNullable<typeof wheel>
 }
 
 /** Turns the wheel to a day (as the phone reports it: that day at the time of the turn) and confirms. */
@@ -121,10 +129,10 @@ describe("the date of birth", () => {
       new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime(),
     )
     await closeDatePicker("Cancel")
-    expect(screen.getByLabelText(DATE_OF_BIRTH)).toHaveDisplayValue("")
+    expect(dateField()).toHaveDisplayValue("")
 
     await fillIn()
-    expect(screen.getByLabelText(DATE_OF_BIRTH)).toHaveDisplayValue("03/01/2010")
+    expect(dateField()).toHaveDisplayValue("03/01/2010")
     await press("Add")
     await waitFor(() =>
       expect(sentDependents()).toEqual([
@@ -145,7 +153,7 @@ describe("the date of birth", () => {
     expect(wheel).toHaveProp("date", new Date(2010, 2, 1).getTime())
     fireEvent(wheel, "change", { nativeEvent: { timestamp: new Date(2012, 0, 9).getTime() } })
     await closeDatePicker("Cancel")
-    expect(screen.getByLabelText(DATE_OF_BIRTH)).toHaveDisplayValue("03/01/2010")
+    expect(dateField()).toHaveDisplayValue("03/01/2010")
   })
 })
 
@@ -232,7 +240,7 @@ describe("Add", () => {
     await screen.findByText("Dependent already saved.")
     await press("Ok")
     expect(screen.getByLabelText(FIRST_NAME)).toHaveDisplayValue("Ona")
-    expect(screen.getByLabelText(DATE_OF_BIRTH)).toHaveDisplayValue("03/01/2010")
+    expect(dateField()).toHaveDisplayValue("03/01/2010")
     await press("Add")
     expect(await screen.findByText("The dependent was successfully added.")).toBeOnTheScreen()
     expect(sentDependents()).toHaveLength(2)

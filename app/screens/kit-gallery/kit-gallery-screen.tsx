@@ -5,6 +5,7 @@ import { Text } from "../../components/text/text"
 import { storyKinds } from "../../components/stories/all-stories"
 import { Story, StoryScreen } from "../../components/stories"
 import { Environment, RootStoreModel, RootStoreProvider } from "../../models"
+import { usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 
 const KIND: ViewStyle = { paddingHorizontal: spacing[4], paddingBottom: spacing[6] }
@@ -18,6 +19,7 @@ const PAGE_HEADING: TextStyle = { margin: spacing[4], fontWeight: "bold" }
  */
 export function KitGalleryScreen() {
   const [rootStore] = useState(() => RootStoreModel.create({}, new Environment()))
+  usePageTitle("UI kit")
   return (
     <RootStoreProvider value={rootStore}>
       <StoryScreen>

@@ -4,6 +4,7 @@ import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-nat
 import { Button, UntrackedButton } from "../../components/button/button"
 import { DialogModal } from "../../components/dialog-modal/dialog-modal"
 import { Divider } from "../../components/divider"
+import { Header } from "../../components/header"
 import { Icon } from "../../components/icon/icon"
 import { Screen } from "../../components/screen"
 import { SignInDialogs } from "../../components/sign-in-dialogs/sign-in-dialogs"
@@ -58,7 +59,13 @@ export const MoreScreen = observer(function MoreScreen() {
   const signingIn = buttonsDisabled || signInStep.sending
 
   return (
-    <Screen preset="scroll" backgroundColor={palette.white} isFirstScreenOfStack>
+    <Screen
+      preset="scroll"
+      backgroundColor={palette.white}
+      isFirstScreenOfStack
+      // The menu's heading and the page's title: a new visit to the tab starts here.
+      stickyHeaderComponent={<Header headerTx="moreScreen.more" />}
+    >
       <View style={BODY}>
         <View style={ACCOUNT_ROW}>
           <Button

@@ -9,6 +9,7 @@ import { Text } from "../../components/text/text"
 import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { usePageTitle } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
 import { logPreLoginMemberIdCard, watchNetworkState } from "../../utils"
 import { IdCardOverlay } from "../sign-in/components"
@@ -34,6 +35,7 @@ export const OfflineScreen = observer(function OfflineScreen() {
   const { isIdCardSaved } = appDataStore
   const [idCardVisible, setIdCardVisible] = useState(false)
   const { retrying, retry } = useConnectionRetry()
+  usePageTitle(translate("offlineScreen.title"))
   useSwallowedBackButton()
   // Keeps the network reading current, so the first retry finds the reachability known.
   useEffect(() => watchNetworkState(), [])

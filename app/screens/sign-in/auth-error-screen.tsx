@@ -6,7 +6,9 @@ import { Screen } from "../../components/screen"
 import { Text } from "../../components/text/text"
 import { CENTER_TEXT, SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useBackPress, useLogout } from "../../hooks"
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { loginErrorMessage, loginErrorParts } from "./login-error"
 
@@ -30,6 +32,7 @@ export const AuthErrorScreen = observer(function AuthErrorScreen() {
   const { appDataStore } = useStores()
   const logout = useLogout()
   useBackPress(logout)
+  usePageTitle(translate("errors.authenticationError"))
   const { correlationId, errorCode } = loginErrorParts(appDataStore.LoginError)
 
   return (

@@ -10,8 +10,14 @@ import { SignInDialogs } from "../../components/sign-in-dialogs"
 import { Text } from "../../components/text/text"
 import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useLogin } from "../../hooks"
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import { navigate, resetNavToMainStack, ROUTES } from "../../navigators/navigation-utilities"
+import {
+  navigate,
+  resetNavToMainStack,
+  ROUTES,
+  usePageTitle,
+} from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
 import { AnalyticsCatalogue } from "../../utils"
 import {
@@ -62,6 +68,7 @@ export const SignInScreen = observer(function SignInScreen() {
   const isGuestForm = isGuestRoute(useRoute().name)
   const { signIn, buttonsDisabled } = useLogin()
   const hasReminderAlreadyBeenShown = useRemindedUpgrade()
+  usePageTitle(translate("signInScreen.signIn"))
   const [idCardVisible, setIdCardVisible] = useState(false)
   const [offlineDialogVisible, setOfflineDialogVisible] = useState(false)
 
@@ -87,7 +94,8 @@ export const SignInScreen = observer(function SignInScreen() {
       >
         <LoadingModalOrAlert store={appDataStore} />
         <View style={CONTENT}>
-          <View style={LOGO_STRIP}>
+          {/* The logo is the page's heading: a new visit to the page starts there. */}
+          <View style={LOGO_STRIP} accessibilityRole="header">
             <KelvoraLogo accessibilityLabelTx="signInScreen.a11y.kelvoraLogo" />
           </View>
           <View style={BUTTON_ROW}>

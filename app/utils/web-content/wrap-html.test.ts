@@ -15,7 +15,10 @@ describe("wrapHtml", () => {
       '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1">',
     )
     expect(page).toContain('<style media="screen" type="text/css">')
-    expect(page).toContain("body { font-family: 'Gotham-Book_Web'; }")
+    // The page font first, then the app's own; the app's screen margin, not the browser's.
+    expect(page).toContain(
+      `body { font-family: 'Gotham-Book_Web', system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; margin: 0; padding: 16px; color: #000000; }`,
+    )
     expect(page).toContain("transform: none !important")
     expect(bodyOf(page)).toBe("")
   })

@@ -13,6 +13,17 @@ const CONTENT_SECURITY_POLICY =
 /** The page font: its family and file name. */
 export const PAGE_FONT = "Gotham-Book_Web"
 
+/**
+ * Where the page font is missing (none is packaged, and the hosted files may not answer), the
+ * app's own: the platform's interface font, as the app's texts use it (`typography.primary` of
+ * each platform), never the browser's default serif.
+ */
+const APP_FONTS =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
+
+/** The app's screen margin around the text, in place of the browser's own 8 pixels. */
+const PAGE_MARGIN = "16px"
+
 interface HostedFont {
   weight: 300 | 400 | 500
   style: "normal" | "italic"
@@ -98,8 +109,8 @@ export function generateAssetFontCss({ fontFileName, extension = "ttf" }: AssetF
 
 /**
  * A whole page around an HTML fragment from the service: the language, character set and phone
- * viewport, the app's font, and a rule that keeps images from being transformed or animated
- * (the Android web view measures the page height from them). The fragment goes into the body
+ * viewport, the app's font and margins, and a rule that keeps images from being transformed or
+ * animated (the Android web view measures the page height from them). The fragment goes into the body
  * only after the allow-list sanitiser (`sanitize-content.ts`) has removed what could run or
  * send anything, and a content security policy stands behind it.
  */
@@ -112,7 +123,7 @@ export function wrapHtml(content: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1">
 <style media="screen" type="text/css">
 ${generateAssetFontCss({ fontFileName: PAGE_FONT, extension: "woff" })}
-body { font-family: '${PAGE_FONT}'; }
+body { font-family: '${PAGE_FONT}', ${APP_FONTS}; margin: 0; padding: ${PAGE_MARGIN}; color: #000000; }
 img { -webkit-transform: none !important; will-change: unset !important; transition: none !important; transform: none !important; }
 </style>
 </head>

@@ -1,0 +1,93 @@
+// What every browser flow checks of the screens it passes, as a person meets them: the page's
+// title names the screen, the focus lands on the new screen's heading after a move, the
+// browser's Back steps back within the app, and every control pressed offers a target of at
+// least 44 by 44 pixels. `openApp` watches the targets by itself; the flows call the rest.
+import assert from "node:assert/strict"
+
+/** The app's name, after the screen's title in the page title. */
+export const APP_NAME = "Kelvora Mobile App"
+/** The smallest side, in CSS pixels, of anything a person presses. */
+export const MIN_TARGET = 44
+
+/** What the page shows now: its title and what has the focus, for a failure's message. */
+function shownState(page) {
+  return page.evaluate(() => {
+    const active = document.activeElement
+    const role = active?.getAttribute("role") ?? active?.tagName.toLowerCase()
+    const name = (active?.getAttribute("aria-label") || active?.textContent || "").trim()
+    return { title: document.title, focus: `${role} "${name}"` }
+  })
+}
+
+/** Whether the focus is on a heading named `name` (by its accessible name, as a reader says). */
+function headingHasFocus(page, name) {
+  return page
+    .getByRole("heading", { name, exact: true })
+    .evaluateAll((headings) => headings.some((heading) => heading === document.activeElement))
+}
+
+/**
+ * Waits until the page shows the screen `title`: the page title reads "<title> - Kelvora
+ * Mobile App" and, unless `focused` is false (the page just opened), the focus is on the
+ * screen's heading, named `heading` (the title when absent). Fails with what the page showed.
+ */
+export async function expectScreen(
+  page,
+  { title, heading = title, focused = true, timeout = 5000 },
+) {
+  const expected = `${title} - ${APP_NAME}`
+  const end = Date.now() + timeout
+  for (;;) {
+    const titled = (await page.title()) === expected
+    if (titled && (!focused || (await headingHasFocus(page, heading)))) return
+    if (Date.now() > end) break
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  const shown = await shownState(page)
+  assert.deepEqual(
+    focused ? shown : { title: shown.title },
+    { title: expected, ...(focused ? { focus: `heading "${heading}"` } : {}) },
+    `the screen "${title}"`,
+  )
+}
+
+/** Presses the browser's Back button, as a person would, and waits for the app to settle. */
+export async function browserBack(page) {
+  await page.goBack({ waitUntil: "commit" })
+}
+
+/** In the page: reports presses on small controls as console errors (see `watchTouchTargets`). */
+function listenForSmallTargets(min) {
+  if (window.__zoltTouchTargetsWatched) return
+  window.__zoltTouchTargetsWatched = true
+  const PRESSABLE =
+    'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"],' +
+    ' [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"]'
+  const check = (event) => {
+    const control = event.target instanceof Element ? event.target.closest(PRESSABLE) : null
+    if (!control || getComputedStyle(control).display === "inline") return
+    const { width, height } = control.getBoundingClientRect()
+    if (width >= min && height >= min) return
+    const name = (control.getAttribute("aria-label") || control.textContent || "").trim()
+    const role = control.getAttribute("role") ?? control.tagName
+    console.error(
+      `Touch target smaller than ${min} x ${min}: ${role} "${name}" is ` +
+        `${Math.round(width)} x ${Math.round(height)}`,
+    )
+  }
+  addEventListener("click", check, { capture: true })
+}
+
+/**
+ * Reports, as a console error of the page, every press on a control whose target is smaller
+ * than 44 by 44 pixels. Links inside running text take their words' size and are left aside.
+ * `openApp` installs it on every page it opens; it listens from each load of the app's page on
+ * (not in the page's frames: a sandboxed frame may run no script of the test's either).
+ */
+export function watchTouchTargets(page) {
+  page.on("load", () => {
+    page.evaluate(listenForSmallTargets, MIN_TARGET).catch(() => {
+      // The page closed or moved on before it loaded; the next load listens again.
+    })
+  })
+}
