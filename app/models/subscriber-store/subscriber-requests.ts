@@ -10,6 +10,9 @@ import type { RootStore } from "../root-store"
 import type { SubscriberRoutingSnapshotIn, SubscriberSnapshotIn } from "./subscriber"
 import { routingsHaveDistinctHashes, SubscriberStoreCore } from "./subscriber-state"
 
+/** What a subscriber search resolves to when the service refuses more searches for now. */
+export const TOO_MANY_ATTEMPTS = "too-many-attempts"
+
 /**
  * The four registration requests. Each sets "pending", asks the service with the current access
  * token, sets "done", lets an iOS modal close, then acts on the answer; every problem shows the
@@ -26,20 +29,24 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
   return {
     actions: {
       /**
-       * The shared reset (every property back to its default, the status kept), which also
-       * forgets a search still under way.
+       * The shared reset: every property back to its default and the status "idle", so that a
+       * search still under way is forgotten and neither its spinner nor an alert waits for the
+       * next registration.
        */
       resetStore() {
         searchCount++
         applySnapshot(self, {})
+        self.setStatus("idle")
       },
 
       /**
        * Looks the subscriber up. The previous subscriber, routings and choice go first, so a
        * search that finds nobody, fails or gets an unfit answer leaves them empty. Found: the
        * routings in the service's order, the first chosen, and the subscriber as searched.
-       * Nobody found ("not-found", or no routing in the answer): no alert. An answer that
-       * arrives after a later search began, or after a reset, is dropped.
+       * Nobody found ("not-found", or no routing in the answer): no alert. The service
+       * refusing more searches for now (429): no alert, and the search resolves to
+       * "too-many-attempts". An answer that arrives after a later search began, or after a
+       * reset, is dropped.
        */
       searchSubscriber: flow(function* (criteria: SubscriberSearchRequest) {
         const search = ++searchCount
@@ -49,6 +56,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
         if (search !== searchCount) return
         yield* toGenerator(answerArrived(self))
         if (result.kind === "not-found") return
+        if (result.kind === "too-many-requests") return TOO_MANY_ATTEMPTS
         if (result.kind === "ok" && result.subscribers.length === 0) return
         if (result.kind !== "ok" || !routingsHaveDistinctHashes(result.subscribers)) {
           self.showUsualAlert()
