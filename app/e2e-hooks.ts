@@ -26,7 +26,9 @@ export const E2E_HOOKS_GLOBAL = "__zoltE2E"
 /**
  * Where a flow's init script leaves what the phone would hold from earlier visits:
  * `window.__zoltE2ESeed = { idCard, biometrics }`. Read once, as the hooks are installed, before the app
- * starts.
+ * starts. Without it, the page's `localStorage` entry of that name (the seed's JSON text) is
+ * read instead: a developer trying the build by hand sets it in the browser's console and
+ * reloads (README, "Biometric sign-in in the browser").
  */
 export const E2E_SEED_GLOBAL = "__zoltE2ESeed"
 
@@ -74,7 +76,17 @@ export function installE2eHooks(): void {
   }
   Object.assign(globalThis, { [E2E_HOOKS_GLOBAL]: hooks })
 
-  const seed = (globalThis as { [E2E_SEED_GLOBAL]?: E2eSeed })[E2E_SEED_GLOBAL]
+  const seed = (globalThis as { [E2E_SEED_GLOBAL]?: E2eSeed })[E2E_SEED_GLOBAL] ?? storedSeed()
   if (seed?.idCard) void saveIdCard(seed.idCard)
   if (seed?.biometrics) scriptBiometricDevice(seed.biometrics)
+}
+
+/** The seed kept in the page's `localStorage`, when there is one and it is JSON. */
+function storedSeed(): E2eSeed | undefined {
+  try {
+    const text = globalThis.localStorage?.getItem(E2E_SEED_GLOBAL)
+    return text ? (JSON.parse(text) as E2eSeed) : undefined
+  } catch {
+    return undefined
+  }
 }

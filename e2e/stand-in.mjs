@@ -14,11 +14,7 @@ async function startProcess(script, args) {
     cwd: root,
     stdio: ["ignore", "pipe", "pipe"],
   })
-  // oidc-provider warns about the Node version and its in-memory storage on start; the rest of
-  // standard error is shown.
-  createInterface({ input: child.stderr }).on("line", (line) => {
-    if (!line.startsWith("oidc-provider ")) process.stderr.write(`${line}\n`)
-  })
+  createInterface({ input: child.stderr }).on("line", (line) => process.stderr.write(`${line}\n`))
   const url = await new Promise((resolve, reject) => {
     createInterface({ input: child.stdout }).on("line", (line) => {
       const ready = /listening on (\S+)/.exec(line)

@@ -2,7 +2,10 @@
 // identity stand-in's tokens) and the web app (Expo's dev server) pointed at both, prints the
 // address to open, and stops all three on Ctrl-C.
 //
-//   npm run web [-- --port 8081 --api-port 4010 --identity-port 4020]
+//   npm run web [-- --port 8081 --api-port 4010 --identity-port 4020 --test-hooks]
+//
+// --test-hooks builds the page with the browser tests' hooks (app/e2e-hooks.ts), through which
+// biometric sign-in can be tried by hand (README, "Biometric sign-in in the browser").
 //
 // A real deployment builds the app with EXPO_PUBLIC_MOBILE_API_URL and
 // EXPO_PUBLIC_AUTH0_AUTHORIZE_URL set to its services instead.
@@ -18,8 +21,10 @@ const { values } = parseArgs({
     port: { type: "string", default: "8081" },
     "api-port": { type: "string", default: "4010" },
     "identity-port": { type: "string", default: "4020" },
+    "test-hooks": { type: "boolean", default: false },
   },
 })
+const testHooks = values["test-hooks"]
 
 const children = new Set()
 
@@ -52,8 +57,7 @@ function startStandIn(name, script, args) {
     stdio: ["ignore", "pipe", "pipe"],
   })
   createInterface({ input: standIn.stderr }).on("line", (line) => {
-    // oidc-provider's notes on the Node version and its in-memory storage say nothing new.
-    if (!line.startsWith("oidc-provider ")) process.stderr.write(`[${name}] ${line}\n`)
+    process.stderr.write(`[${name}] ${line}\n`)
   })
   return new Promise((resolve, reject) => {
     let url
@@ -96,6 +100,7 @@ try {
         ...process.env,
         EXPO_PUBLIC_MOBILE_API_URL: apiUrl,
         EXPO_PUBLIC_AUTH0_AUTHORIZE_URL: new URL(issuer).origin,
+        ...(testHooks ? { EXPO_PUBLIC_E2E_HOOKS: "true" } : {}),
       },
     },
   )

@@ -40,7 +40,9 @@ export const TEST_MEMBERS: readonly TestMember[] = [
     email: "jordan.avery@example.com",
     memberRecord: "usual",
     agreedTermsVersion: 2,
-    purpose: "Member; agreed to earlier terms, so the updated terms are shown",
+    purpose:
+      "Member who agreed to earlier terms: the updated terms show until they are agreed to " +
+      "(the member-services stand-in keeps that consent until it restarts)",
   },
   {
     username: "agreed.member",
@@ -62,7 +64,9 @@ export const TEST_MEMBERS: readonly TestMember[] = [
     email: "taylor.reed@example.com",
     memberRecord: "usual",
     agreedTermsVersion: null,
-    purpose: "Member who never agreed to any terms",
+    purpose:
+      "Member who never agreed to any terms: the terms show until they are agreed to " +
+      "(kept until the member-services stand-in restarts)",
   },
   {
     username: "lower.member",

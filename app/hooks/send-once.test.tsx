@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Pressable, Text } from "react-native"
 
-import { sendOnce, useSendOnce } from "./send-once"
+import { sendOnce, sendOncePerKey, useSendOnce } from "./send-once"
 
 function deferred() {
   let release!: () => void
@@ -41,6 +41,28 @@ describe("sendOnce", () => {
     })
     await expect(send(true)).rejects.toThrow("refused")
     await expect(send(false)).resolves.toBe("sent")
+  })
+})
+
+describe("sendOncePerKey", () => {
+  test("a call is ignored while one with its key runs; other keys go ahead", async () => {
+    const pending = deferred()
+    const calls: string[] = []
+    const send = sendOncePerKey(
+      async (office: number, change: string) => {
+        calls.push(`${change} ${office}`)
+        await pending.promise
+      },
+      (office) => office,
+    )
+    const first = send(13, "add")
+    const sameOffice = send(13, "remove")
+    const otherOffice = send(14, "add")
+    await expect(sameOffice).resolves.toBeUndefined()
+    pending.release()
+    await Promise.all([first, otherOffice])
+    await send(13, "remove")
+    expect(calls).toEqual(["add 13", "add 14", "remove 13"])
   })
 })
 

@@ -1,25 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react"
 
-/**
- * Wraps work that sends something (a consent, an add, a removal, an e-mail, a sign-out) so that
- * a call made while an earlier call's work still runs is ignored: a control pressed twice sends
- * once. The guard opens again when the work has settled, failed or not; a failure is passed on
- * to the caller of the call that ran it.
- */
-export function sendOnce<A extends unknown[], R>(
-  work: (...args: A) => R | Promise<R>,
-): (...args: A) => Promise<R | undefined> {
-  let running = false
-  return async (...args: A) => {
-    if (running) return undefined
-    running = true
-    try {
-      return await work(...args)
-    } finally {
-      running = false
-    }
-  }
-}
+// The guard itself sits with the utilities, so that stores can guard their own sends too.
+export * from "../utils/send-once"
 
 export interface SendOnce<A extends unknown[]> {
   /** Runs the work unless an earlier run is still under way. Stable across renders. */

@@ -23,11 +23,3 @@ export const MOBILE_APP_SURVEY = Config.MOBILE_APP_SURVEY
 export const USERNAME_SCHEMA = `${Config.AUTH0_CLAIMS_SCHEMA}username`
 /** Identity-token claim holding the member's list of roles. */
 export const ROLES_SCHEMA = `${Config.AUTH0_CLAIMS_SCHEMA}roles`
-
-/**
- * Whether an address that came from the service may be opened: only a secure web address (https
- * with a host) leaves the app; blanks around it are ignored.
- */
-export function isHttpsLink(url: string | null | undefined): url is string {
-  return typeof url === "string" && /^https:\/\/[^\s/?#]+/i.test(url.trim())
-}

@@ -83,6 +83,18 @@ export function resourceServerInfo(audience: string): ResourceServer {
   }
 }
 
+/**
+ * The member-services resource as the tokens carry it: an instance of the provider's own
+ * resource-server class (it reads the identifier and the scopes from it), which oidc-provider 8
+ * has but its type declarations do not name.
+ */
+export function resourceServerOf(provider: Provider, audience: string): ResourceServer {
+  const { ResourceServer: ResourceServerClass } = provider as unknown as {
+    ResourceServer: new (identifier: string, info: ResourceServer) => ResourceServer
+  }
+  return new ResourceServerClass(audience, resourceServerInfo(audience))
+}
+
 export function createProvider(settings: ProviderSettings): Provider {
   const { issuer, audience, claimsSchema, keys, control } = settings
   const claim = claimNames(claimsSchema)
@@ -182,7 +194,9 @@ export function createProvider(settings: ProviderSettings): Provider {
       },
       resourceIndicators: {
         enabled: true,
-        defaultResource: async (ctx) => text(ctx.oidc.params?.audience) ?? undefined,
+        // No audience, no resource: as the library's own default, which its types do not allow.
+        defaultResource: async (ctx) =>
+          text(ctx.oidc.params?.audience) ?? (undefined as unknown as string),
         useGrantedResource: async () => true,
         getResourceServerInfo: async (_ctx, resource) => {
           if (resource !== audience) throw new errors.InvalidTarget()
@@ -198,8 +212,41 @@ export function createProvider(settings: ProviderSettings): Provider {
 
   const provider = new Provider(issuer, configuration)
   provider.proxy = false
+  matchLoopbackLogoutReturnsOnAnyPort(provider)
   recordEvents(provider, control)
   return provider
+}
+
+/**
+ * The return address after the logout may be a registered loopback address on any port, as the
+ * login's redirects of a native client may (RFC 8252): the web page is served on whatever port
+ * its server took. oidc-provider compares the login's redirects so, but the logout's exactly.
+ */
+function matchLoopbackLogoutReturnsOnAnyPort(provider: Provider): void {
+  const client = provider.Client.prototype
+  const exactly = client.postLogoutRedirectUriAllowed
+  client.postLogoutRedirectUriAllowed = function (address: string) {
+    if (exactly.call(this, address)) return true
+    const given = loopbackWithoutPort(address)
+    if (given === null) return false
+    return (
+      this.postLogoutRedirectUris?.some((allowed) => loopbackWithoutPort(allowed) === given) ??
+      false
+    )
+  }
+}
+
+/** A loopback http address without its port; null for any other address. */
+function loopbackWithoutPort(address: string): string | null {
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return null
+  }
+  if (url.protocol !== "http:" || !LOOPBACK_ORIGIN.test(url.origin)) return null
+  url.port = ""
+  return url.href
 }
 
 /** The control log's view of what the provider was asked and did. */

@@ -24,7 +24,7 @@ import {
   grantAppScopes,
   INTERACTION_PATH,
   RESOURCE_SCOPE,
-  resourceServerInfo,
+  resourceServerOf,
   ROUTES,
 } from "./provider"
 import { MemoryStore } from "./store"
@@ -163,7 +163,7 @@ export async function startIdentityStandIn(
       gty: "authorization_code",
       scope: RESOURCE_SCOPE,
     })
-    token.resourceServer = new provider.ResourceServer(audience, resourceServerInfo(audience))
+    token.resourceServer = resourceServerOf(provider, audience)
     return token.save()
   }
 

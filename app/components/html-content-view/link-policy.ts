@@ -1,16 +1,19 @@
 import { Linking } from "react-native"
 
+import { httpsLink } from "../../utils/https-link"
+
 /**
  * Where a page of service HTML may go: it stays on its own page (the blank page it was loaded
- * into and places on it), tapped https links open in the phone's browser, and every other
- * address goes nowhere. Returns whether the web view may load the address itself.
+ * into and places on it), tapped https links open in the phone's browser (as `httpsLink`
+ * parsed them), and every other address goes nowhere. Returns whether the web view may load the address itself.
  */
 export function mayLoadInPage(url: string): boolean {
   if (url === "about:blank" || url.startsWith("about:blank#") || url.startsWith("about:srcdoc")) {
     return true
   }
-  if (/^https:\/\//i.test(url)) {
-    Linking.openURL(url).catch(() => {
+  const link = httpsLink(url)
+  if (link !== null) {
+    Linking.openURL(link).catch(() => {
       // No browser to open it: the page stays as it is.
     })
   }

@@ -30,9 +30,10 @@ describe("RedirectSection", () => {
     openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
   })
 
-  test("a secure web address opens in the browser and shows no dialog", async () => {
-    renderSection("https://members.example.com/profile")
+  test("a secure web address opens in the browser, as parsed, and shows no dialog", async () => {
+    renderSection(" HTTPS://Members.Example.com/profile\n")
     await pressGoToWebsite()
+    expect(canOpenURL).toHaveBeenCalledWith("https://members.example.com/profile")
     expect(openURL).toHaveBeenCalledWith("https://members.example.com/profile")
     expect(screen.queryByText("Invalid redirect url")).toBeNull()
     expect(recordedEvents()).toEqual([{ name: "external_redirect" }])
@@ -44,6 +45,7 @@ describe("RedirectSection", () => {
     ["plain http", "http://members.example.com/profile"],
     ["a custom scheme", "intent://members#Intent;scheme=evil;end"],
     ["a script", "javascript:alert(1)"],
+    ["another host behind a user name", "https://members.example.com@evil.example/profile"],
   ])(
     "an address that is %s opens nothing and shows the invalid-address dialog",
     async (_case, url) => {

@@ -3,7 +3,7 @@ import { Linking, View, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
 import { spacing } from "../../theme"
-import { isHttpsLink } from "../../utils/web-links"
+import { httpsLink, isHttpsLink } from "../../utils/https-link"
 import { Button } from "../button/button"
 import { DialogModal } from "../dialog-modal/dialog-modal"
 import { Icon } from "../icon/icon"
@@ -31,11 +31,12 @@ export function RedirectSection({ redirectUrl, redirectTxMessage }: RedirectSect
   const [isErrorVisible, setErrorVisible] = useState(false)
 
   const openRedirectUrl = async () => {
-    if (!isOpenableRedirect(redirectUrl)) {
+    // The parsed address is the one that opens, never the text received.
+    const url = httpsLink(redirectUrl)
+    if (url === null) {
       setErrorVisible(true)
       return
     }
-    const url = redirectUrl.trim()
     try {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url)
       else setErrorVisible(true)

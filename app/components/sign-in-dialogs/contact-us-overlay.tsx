@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { useLogout } from "../../hooks"
+import { useLogout, useSendOnce } from "../../hooks"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigators/navigation-utilities"
@@ -44,22 +44,27 @@ const BUTTON: ViewStyle = { flex: 1, marginHorizontal: spacing[1] }
  * "CONTACT_US": the member's account details could not be read. It shows the failed request's
  * correlation identifier to quote to support, which the copy button copies (with a vibration
  * and a notice). Cancel (or a tap beside it) logs out; Contact us logs out and opens the
- * contact page of the More tab, also when the logout page failed.
+ * contact page of the More tab, also when the logout page failed. The first of them pressed is
+ * the one that runs.
  */
 export const ContactUsOverlay = observer(function ContactUsOverlay() {
   const { userStore } = useStores()
   const logout = useLogout()
   const errorId = userStore.AlertCorrelationId ?? ""
 
-  const cancel = async () => {
+  // Cancel, a tap beside the panel and Contact us share one guard: the logout runs once.
+  const { send: leave } = useSendOnce(async (then: "stay" | "contactUs") => {
     userStore.setIsVisible(false)
     await logout()
-  }
-  const contactUs = async () => {
-    userStore.setIsVisible(false)
-    await logout()
-    navigate("mainStack", { screen: "moreStack", params: { screen: "contactUs", initial: false } })
-  }
+    if (then === "contactUs") {
+      navigate("mainStack", {
+        screen: "moreStack",
+        params: { screen: "contactUs", initial: false },
+      })
+    }
+  })
+  const cancel = () => leave("stay")
+  const contactUs = () => leave("contactUs")
   const copy = async () => {
     await Clipboard.setStringAsync(errorId).catch(() => false)
     Vibration.vibrate()

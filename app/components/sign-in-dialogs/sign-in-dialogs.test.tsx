@@ -151,6 +151,22 @@ describe("CONTACT_US", () => {
     expect(recordedEvents()).toContainEqual({ name: event })
   })
 
+  test("Cancel, then Contact us before the overlay has gone: one logout, Cancel's", async () => {
+    contactUs("3f2a-77c1")
+    const cancel = screen.getByRole("button", { name: "Cancel" })
+    const contact = screen.getByRole("button", { name: "Contact us" })
+    await act(async () => {
+      fireEvent.press(cancel)
+      fireEvent.press(contact)
+    })
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("signIn"))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(identity.logoutPages).toBe(1)
+    expect(navigationRef.getCurrentRoute()?.name).toBe("signIn")
+  })
+
   test("Contact us still opens the contact page when the member closed the logout page", async () => {
     const { store } = contactUs("3f2a-77c1")
     identity.scriptLogoutClosed(true)

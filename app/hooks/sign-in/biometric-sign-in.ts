@@ -94,7 +94,7 @@ export function biometricSignInSteps(context: BiometricSignInContext) {
     const read = await readEntry()
     if (read.kind !== "none") setButtonsDisabled(true)
     if (read.kind === "token") {
-      void exchange(read.credential.username, read.credential.password)
+      await exchange(read.credential.username, read.credential.password)
       return
     }
     if (read.kind === "not-passed") afterPromptNotPassed()

@@ -1,9 +1,10 @@
 import { Config } from "../../config"
-import type { RootStore } from "../../models"
+import { currentSession, type RootStore } from "../../models"
 import { SIGN_IN_SCOPE, type IdentityClient } from "../../services/identity"
 import { AnalyticsCatalogue, FirebaseAnalytics } from "../../utils/analytics"
 import { notifyMessage } from "../../utils/notify-message"
 import { biometricEntryOwner, removeBiometricEntry } from "../../utils/keychain"
+import { sendOnce } from "../../utils/send-once"
 import { decodeTokenPayload, tokenUserName } from "../../utils/token-claims"
 import { saveRefreshTokenToKeychain } from "./biometric-enrolment"
 import { biometricSignInSteps } from "./biometric-sign-in"
@@ -18,6 +19,12 @@ export type SignInDialogName = "BIOMETRICS" | "CONTACT_US" | "NO_BROWSER" | "NOT
 
 /** What `fetchUser` throws when the service could not read the member's record. */
 const UNREADABLE_MEMBER = "bad-data"
+
+/**
+ * A logout came while the member's data was loading (the inactivity logout, say): the stores
+ * were reset, so the sign-in stops where it is, quietly, and nothing of it is kept.
+ */
+class SignInOvertaken extends Error {}
 
 const { signIn: signInEvent, signInPrompt } = AnalyticsCatalogue
 
@@ -60,14 +67,7 @@ export function signInSteps({
   isEnrolled,
 }: SignInContext): SignInSteps {
   const { appDataStore, userStore, claimsStore } = rootStore
-
-  // Whether a sign-in of this instance is under way, known at once: the disabled buttons show
-  // only after a render, and a second press before it would start a second sign-in.
-  let underWay = false
-  const setButtonsDisabled = (disabled: boolean) => {
-    underWay = disabled
-    setDisabledState(disabled)
-  }
+  const setButtonsDisabled = setDisabledState
 
   const showDialog = (name: SignInDialogName) => {
     userStore.setDialogName(name)
@@ -151,6 +151,11 @@ export function signInSteps({
 
   const handleAuth0Login = async () => {
     setButtonsDisabled(true)
+    // The tokens in hand belong to this session; a logout before the last load ends it.
+    const session = currentSession(rootStore)
+    const stillSignedIn = () => {
+      if (!session.isCurrent()) throw new SignInOvertaken()
+    }
     let savedToKeychain = false
     try {
       if (!decodeTokenPayload(appDataStore.idToken)) {
@@ -175,11 +180,14 @@ export function signInSteps({
 
     try {
       await userStore.fetchUser()
+      stillSignedIn()
       claimsStore.setSelectedPatientById(userStore.User.id)
       appDataStore.setLoggedIn(true)
       if (!appDataStore.isSignInScreen) notifyMessage("alert.signinSuccessful")
       await userStore.fetchDependents()
+      stillSignedIn()
       await userStore.fetchFavouriteProviders()
+      stillSignedIn()
       void FirebaseAnalytics.logLogin({
         method: savedToKeychain ? "biometric" : Config.AUTH0_AUTHORIZE_URL,
       })
@@ -187,17 +195,24 @@ export function signInSteps({
         [savedToKeychain ? signInEvent.biometric : signInEvent.auth0]: signInEvent.success,
       })
     } catch (error) {
-      if (messageOf(error) === UNREADABLE_MEMBER) showContactUs()
-      else handleAuth0Error(error)
+      if (error instanceof SignInOvertaken) {
+        // The logout has shown its own page; this instance's buttons work again.
+      } else if (messageOf(error) === UNREADABLE_MEMBER) {
+        showContactUs()
+      } else {
+        handleAuth0Error(error)
+      }
       setButtonsDisabled(false)
       return
     }
 
     let termsAgreed: boolean
     try {
-      termsAgreed = (await userStore.fetchUserTerms()).areTermsAgreed
+      const terms = await userStore.fetchUserTerms()
+      stillSignedIn()
+      termsAgreed = terms?.areTermsAgreed ?? false
     } catch (error) {
-      handleAuth0Error(error)
+      if (!(error instanceof SignInOvertaken)) handleAuth0Error(error)
       setButtonsDisabled(false)
       return
     }
@@ -264,15 +279,19 @@ export function signInSteps({
     refuseIdentity,
   })
 
-  const signIn = async () => {
-    if (underWay) return
-    underWay = true
+  // A second press of Sign in before the buttons redraw as disabled starts no second sign-in.
+  const signIn = sendOnce(async () => {
     logEvent(signInPrompt.name, {
       [signInPrompt.promptType]: isEnrolled() ? signInPrompt.biometric : signInPrompt.auth0,
     })
     if (isEnrolled() && appDataStore.BiometricLoginEnabled) await biometricSignIn()
     else await startWebLogin()
-  }
+  })
 
-  return { signIn, handleAuth0Login }
+  return {
+    signIn: async () => {
+      await signIn()
+    },
+    handleAuth0Login,
+  }
 }

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from "react"
+import { useCallback } from "react"
 
 import { useStores } from "../../models"
+import { useSendOnce } from "../send-once"
 import { authenticateWithBiometrics } from "../../utils/biometrics"
 import { biometricPromptTexts } from "./biometric-prompt"
 import { afterPromptNotPassed } from "./prompt-not-passed"
@@ -22,33 +23,28 @@ export function useBiometricOffer(): BiometricOffer {
   const { appDataStore, userStore } = useStores()
   const { handleAuth0Login } = useLogin()
   // The offer is answered once: a second press before it has closed would carry the sign-in on
-  // a second time, with the other answer.
-  const answered = useRef(false)
-
-  const decline = useCallback(async () => {
-    if (answered.current) return
-    answered.current = true
-    appDataStore.setBiometricLoginEnabled(false)
-    appDataStore.setResetBiometricLogin(false)
+  // a second time, with the other answer. Confirm and Cancel share the guard.
+  const { send: answer } = useSendOnce(async (choice: "accept" | "decline") => {
     userStore.setIsVisible(false)
-    await handleAuth0Login()
-  }, [appDataStore, userStore, handleAuth0Login])
-
-  const accept = useCallback(async () => {
-    if (answered.current) return
-    answered.current = true
-    userStore.setIsVisible(false)
-    try {
-      const outcome = await authenticateWithBiometrics(biometricPromptTexts())
-      appDataStore.setBiometricLoginEnabled(outcome === "success")
-      if (outcome !== "success") afterPromptNotPassed()
-      appDataStore.setResetBiometricLogin(false)
-    } catch {
-      // The prompt could not run: off for now, and the offer comes again after the next login.
+    if (choice === "decline") {
       appDataStore.setBiometricLoginEnabled(false)
+      appDataStore.setResetBiometricLogin(false)
+    } else {
+      try {
+        const outcome = await authenticateWithBiometrics(biometricPromptTexts())
+        appDataStore.setBiometricLoginEnabled(outcome === "success")
+        if (outcome !== "success") afterPromptNotPassed()
+        appDataStore.setResetBiometricLogin(false)
+      } catch {
+        // The prompt could not run: off for now, and the offer comes again after the next login.
+        appDataStore.setBiometricLoginEnabled(false)
+      }
     }
     await handleAuth0Login()
-  }, [appDataStore, userStore, handleAuth0Login])
+  })
+
+  const accept = useCallback(() => answer("accept"), [answer])
+  const decline = useCallback(() => answer("decline"), [answer])
 
   return { accept, decline }
 }

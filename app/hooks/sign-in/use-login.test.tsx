@@ -23,6 +23,7 @@ import { Config } from "../../config"
 import { RootStoreModel, type RootStore } from "../../models"
 import { Environment } from "../../models/environment"
 import { navigate } from "../../navigators/navigation-utilities"
+import { resetAppState } from "./reset-app-state"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 
 jest.mock("../../services/identity/create-identity-client", () =>
@@ -274,6 +275,34 @@ describe("after the login", () => {
     expect(store.appDataStore.isHomeNavigationResetNeeded).toBe(true)
     expect(loginOf().buttonsDisabled).toBe(true)
   })
+
+  test.each(["getDependents", "getTerms"] as const)(
+    "a logout while %s is on its way: the sign-in stops there and keeps nothing",
+    async (operation) => {
+      const store = await signInScreen()
+      standIn.control.script(operation, [{ delayMs: 300 }])
+      identity.scriptLogin(await memberCredentials("agreed.member"))
+      const signingIn = loginOf().signIn()
+      await waitFor(() => expect(standIn.control.calls(operation)).toHaveLength(1))
+      // The inactivity logout, say: every store reset, the fresh sign-in screen.
+      act(() => resetAppState(store))
+      await act(() => signingIn)
+
+      expect(store.appDataStore).toMatchObject({
+        isLoggedIn: false,
+        AccessToken: "",
+        LoginError: "",
+      })
+      expect(store.userStore.User.id).toBe("")
+      expect(store.userStore.Dependents).toHaveLength(0)
+      expect(currentRoute()).toBe("signIn")
+      expect(loginOf().buttonsDisabled).toBe(false)
+      // Nothing was asked after the logout, and no notice or error page shows.
+      const operations = standIn.control.calls().map((call) => call.operation)
+      expect(operations.at(-1)).toBe(operation)
+      expect(store.userStore.loginDialogIsVisible).toBe(false)
+    },
+  )
 
   test('started on "signInGuest": no notice, and the reset to the dashboard', async () => {
     const store = await signInScreen()

@@ -81,6 +81,17 @@ describe("useLogout", () => {
     expect(store.userStore).toMatchObject({ loginDialogName: null, AlertCorrelationId: null })
   })
 
+  test("a second call while the logout page is open opens no second page", async () => {
+    const store = memberOnDashboard()
+    await act(() => Promise.all([logout(), logout()]))
+
+    expect(identity.logoutPages).toBe(1)
+    expect(store.appDataStore.isLoggedIn).toBe(false)
+    // Once the first has ended, the next logout opens its page again.
+    await act(() => logout())
+    expect(identity.logoutPages).toBe(2)
+  })
+
   test("a logout page the member closed changes nothing and rejects nothing", async () => {
     const store = memberOnDashboard()
     identity.scriptLogoutClosed(true)

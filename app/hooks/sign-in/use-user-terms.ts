@@ -7,7 +7,8 @@ import {
 } from "@react-navigation/native"
 import { useCallback } from "react"
 
-import { useStores } from "../../models"
+import { currentSession, useStores } from "../../models"
+import { useSendOnce } from "../send-once"
 import { failSignIn } from "./reset-app-state"
 import { useLogout } from "./use-logout"
 
@@ -22,7 +23,9 @@ export interface UserTerms {
  * What the terms acceptance screen does. Each time it gains the focus the terms are loaded
  * again (a failure keeps the terms already shown, without a word). A consent the service
  * refused signs the phone out before the error page shows its code ("<id>-1019"): a member
- * never reaches member content without agreed terms.
+ * never reaches member content without agreed terms. Agree and Disagree share one guard: while
+ * either one's work runs, a press of either is ignored, so one consent goes out and a member who
+ * has just agreed is never signed out by a second one.
  */
 export function useUserTerms(): UserTerms {
   const rootStore = useStores()
@@ -36,13 +39,20 @@ export function useUserTerms(): UserTerms {
     }, [userStore]),
   )
 
-  const agree = useCallback(async () => {
-    if (await userStore.acceptUserTerms()) {
-      navigation.dispatch(StackActions.replace("dashboard"))
-    } else {
-      failSignIn(rootStore, appDataStore.LoginError)
+  const { send } = useSendOnce(async (choice: "agree" | "disagree") => {
+    if (choice === "disagree") {
+      await logout()
+      return
     }
-  }, [rootStore, userStore, appDataStore, navigation])
+    const session = currentSession(rootStore)
+    const agreed = await userStore.acceptUserTerms()
+    // Signed out meanwhile: the logout has shown its own page.
+    if (!session.isCurrent()) return
+    if (agreed) navigation.dispatch(StackActions.replace("dashboard"))
+    else failSignIn(rootStore, appDataStore.LoginError)
+  })
 
-  return { agree, disagree: logout }
+  const agree = useCallback(() => send("agree"), [send])
+  const disagree = useCallback(() => send("disagree"), [send])
+  return { agree, disagree }
 }

@@ -1,10 +1,11 @@
 import { reaction } from "mobx"
-import { addDisposer, flow, hasParent, toGenerator } from "mobx-state-tree"
+import { addDisposer, hasParent, toGenerator } from "mobx-state-tree"
 
 import { EnrolleeApi } from "../../services/api/enrollee"
 import type { BenefitsRequest } from "../../services/api/member-services"
 import { logBenefitAndEligibilityActions } from "../../utils/analytics"
 import { iOSModalDelay } from "../../utils/delay"
+import { sessionFlow } from "../extensions"
 import type { BenefitsStoreChoices } from "./benefits-choices"
 
 /** The action the selection reaction calls; it is declared below, with the loads. */
@@ -46,7 +47,7 @@ export const withBenefitsFetch = (self: BenefitsStoreChoices) => {
   }
 
   /** The summary ({`eligibilityId`}) or one person's details (with a `dependentId`). */
-  const fetchBenefits = flow(function* (request: BenefitsRequest) {
+  const fetchBenefits = sessionFlow(self, function* (request: BenefitsRequest) {
     const details = isDetailsLoad(request)
     if (!details) self.benefitsEligibilityId = request.eligibilityId
     self.setStatus("pending")

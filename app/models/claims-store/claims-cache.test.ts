@@ -13,6 +13,7 @@ import {
 
 const NOW = new Date(2025, 8, 15, 14, 30)
 const enrolleeBand = (months: 6 | 12 | 18): ClaimsCacheSlot => ({
+  userName: "ada.member",
   eligibilityId: "123",
   dependentId: null,
   months,
@@ -27,9 +28,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers())
 
 test.each<[ClaimsCacheSlot, string]>([
-  [{ eligibilityId: "123", dependentId: null, months: 6 }, "123null6"],
-  [{ eligibilityId: "123", dependentId: "D-9", months: 18 }, "123D-918"],
-  [{ eligibilityId: "", dependentId: null, months: 12 }, "null12"],
+  [{ userName: "ada.member", eligibilityId: "123", dependentId: null, months: 6 }, "123null6"],
+  [{ userName: "ada.member", eligibilityId: "123", dependentId: "D-9", months: 18 }, "123D-918"],
+  [{ userName: "ada.member", eligibilityId: "", dependentId: null, months: 12 }, "null12"],
 ])("the entry of %j is kept under %j", (slot, key) => {
   expect(claimsCacheKey(slot)).toBe(key)
 })
@@ -58,6 +59,7 @@ describe("tryGetClaimsFromStorage", () => {
       claims: [record],
       savedAt: NOW.getTime(),
       expireAt: NOW.getTime() + CLAIMS_CACHE_VALIDITY_MS,
+      userName: "ada.member",
       eligibilityId: "123",
       dependentId: null,
       months: 6,
@@ -81,6 +83,7 @@ describe("tryGetClaimsFromStorage", () => {
           claims: [{ claimNumber: 7 }],
           savedAt: NOW.getTime(),
           expireAt: NOW.getTime() + 1000,
+          userName: "ada.member",
           eligibilityId: "123",
           dependentId: null,
           months: 6,
@@ -89,7 +92,26 @@ describe("tryGetClaimsFromStorage", () => {
     [
       "the entry is another person's under the same key",
       () =>
-        tryStoreClaims({ eligibilityId: "12", dependentId: "3null", months: 6 }, [claimRecord()]),
+        tryStoreClaims(
+          { userName: "ada.member", eligibilityId: "12", dependentId: "3null", months: 6 },
+          [claimRecord()],
+        ),
+    ],
+    [
+      "the entry is another member's, of a plan with the same identifier",
+      () => tryStoreClaims({ ...enrolleeBand(6), userName: "byron.member" }, [claimRecord()]),
+    ],
+    [
+      "the entry names no member (kept by an earlier version)",
+      () =>
+        encryptedStorage.save("123null6", {
+          claims: [claimRecord()],
+          savedAt: NOW.getTime(),
+          expireAt: NOW.getTime() + 1000,
+          eligibilityId: "123",
+          dependentId: null,
+          months: 6,
+        }),
     ],
     ["the store cannot be read", async () => failMmkv("read")],
   ])("gives null when %s", async (_, arrange) => {
@@ -126,39 +148,44 @@ describe("tryStoreClaimsByDate", () => {
   const middle = claimRecord({ claimNumber: "middle", firstDateOfService: "2024-12-01" })
   const old = claimRecord({ claimNumber: "old", firstDateOfService: "2024-01-01" })
 
+  const owner = (dependentId: string | null = null) => ({
+    userName: "ada.member",
+    eligibilityId: "123",
+    dependentId,
+  })
   const bands = async (dependentId: string | null = null) =>
     Promise.all(
       ([6, 12, 18] as const).map(async (months) =>
-        numbers(await tryGetClaimsFromStorage({ eligibilityId: "123", dependentId, months })),
+        numbers(await tryGetClaimsFromStorage({ ...owner(dependentId), months })),
       ),
     )
 
   it("writes band 6 and an empty band 12 for a 12-month answer of recent claims only", async () => {
-    await tryStoreClaimsByDate([recent], "123", null, 12)
+    await tryStoreClaimsByDate([recent], owner(), 12)
     expect(await bands()).toEqual([["recent"], [], null])
   })
 
   it("writes the three bands of an 18-month answer, each with its claims", async () => {
-    await tryStoreClaimsByDate([old, recent, middle], "123", "D-9", 18)
+    await tryStoreClaimsByDate([old, recent, middle], owner("D-9"), 18)
     expect(await bands("D-9")).toEqual([["recent"], ["middle"], ["old"]])
     expect(await bands(null)).toEqual([null, null, null])
   })
 
   it("writes only the bands the request covered, and keeps a live band as it was", async () => {
     await tryStoreClaims(enrolleeBand(12), [])
-    await tryStoreClaimsByDate([recent, middle, old], "123", null, 18, [12, 18])
+    await tryStoreClaimsByDate([recent, middle, old], owner(), 18, [12, 18])
     // Band 6 was not asked for: its recent claim went into band 12 with the rest, which was live.
     expect(await bands()).toEqual([null, [], ["old"]])
   })
 
   it("writes nothing for a look-back other than 6, 12 or 18", async () => {
-    await tryStoreClaimsByDate([recent], "123", null, 24)
+    await tryStoreClaimsByDate([recent], owner(), 24)
     expect(await bands()).toEqual([null, null, null])
   })
 
   it("goes on with the next band when one write fails", async () => {
     failMmkv("write", 1)
-    await tryStoreClaimsByDate([recent, middle], "123", null, 12)
+    await tryStoreClaimsByDate([recent, middle], owner(), 12)
     expect(await bands()).toEqual([null, ["middle"], null])
   })
 })

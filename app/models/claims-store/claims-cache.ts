@@ -9,10 +9,17 @@ import { bandsUpTo, ClaimsLookBack, fileIntoBands } from "./look-back-bands"
  */
 export const CLAIMS_CACHE_VALIDITY_MS = 30 * 60 * 1000
 
-/** Whose claims and which band an entry holds. `dependentId` is null for the enrollee. */
-export interface ClaimsCacheSlot {
+/** Whose claims an entry holds: the signed-in member, the eligibility and the patient. */
+export interface ClaimsOwner {
+  /** The signed-in member's user name: the phone may be shared by several members. */
+  userName: string
   eligibilityId: string
+  /** Null for the enrollee. */
   dependentId: string | null
+}
+
+/** Whose claims and which band an entry holds. */
+export interface ClaimsCacheSlot extends ClaimsOwner {
   months: ClaimsLookBack
 }
 
@@ -24,6 +31,7 @@ interface ClaimsCacheEntry {
   claims: ClaimRecord[]
   savedAt: number
   expireAt: number
+  userName: string
   eligibilityId: string
   dependentId: string | null
   months: number
@@ -31,7 +39,8 @@ interface ClaimsCacheEntry {
 
 /**
  * The entry key: eligibility identifier, dependent identifier ("null" for the enrollee) and
- * months, joined without separators: the enrollee's band 6 of eligibility 123 is "123null6".
+ * months, joined without separators: the enrollee's band 6 of eligibility 123 is "123null6". The
+ * member is not part of it; the entry itself names them.
  */
 export function claimsCacheKey({ eligibilityId, dependentId, months }: ClaimsCacheSlot): string {
   return `${eligibilityId}${dependentId ?? "null"}${months}`
@@ -39,8 +48,9 @@ export function claimsCacheKey({ eligibilityId, dependentId, months }: ClaimsCac
 
 /**
  * Whether a stored value is an entry of this slot. The entry names its slot, because two slots
- * can share a key (eligibility "1" with dependent "23" and eligibility "12" with dependent "3"):
- * an entry of another slot counts as none, so one person's claims never show for another.
+ * can share a key (eligibility "1" with dependent "23" and eligibility "12" with dependent "3",
+ * or two members whose plans carry one identifier): an entry of another slot, or of another
+ * member, counts as none, so one person's claims never show for another.
  */
 function isEntryOf(value: unknown, slot: ClaimsCacheSlot): value is ClaimsCacheEntry {
   if (typeof value !== "object" || value === null) return false
@@ -48,6 +58,7 @@ function isEntryOf(value: unknown, slot: ClaimsCacheSlot): value is ClaimsCacheE
   return (
     Number.isFinite(entry.savedAt) &&
     Number.isFinite(entry.expireAt) &&
+    entry.userName === slot.userName &&
     entry.eligibilityId === slot.eligibilityId &&
     entry.dependentId === slot.dependentId &&
     entry.months === slot.months &&
@@ -76,7 +87,8 @@ export async function tryGetClaimsFromStorage(
 
 /**
  * Writes the claims as the slot's entry, valid for `CLAIMS_CACHE_VALIDITY_MS` from `now`, unless
- * a live entry is there: that one is never overwritten nor extended. A failed write is ignored.
+ * a live entry of the slot is there: that one is never overwritten nor extended (an entry of
+ * another member or slot under the key is replaced). A failed write is ignored.
  */
 export async function tryStoreClaims(
   slot: ClaimsCacheSlot,
@@ -89,6 +101,7 @@ export async function tryStoreClaims(
     claims: [...claims],
     savedAt,
     expireAt: savedAt + CLAIMS_CACHE_VALIDITY_MS,
+    userName: slot.userName,
     eligibilityId: slot.eligibilityId,
     dependentId: slot.dependentId,
     months: slot.months,
@@ -105,8 +118,7 @@ export async function tryStoreClaims(
  */
 export async function tryStoreClaimsByDate(
   claims: readonly ClaimRecord[],
-  eligibilityId: string,
-  dependentId: string | null,
+  owner: ClaimsOwner,
   chosenMonthOption: number,
   requestBands: readonly ClaimsLookBack[] = bandsUpTo(chosenMonthOption),
   now: Date = new Date(),
@@ -114,7 +126,8 @@ export async function tryStoreClaimsByDate(
   const lookBack = bandsUpTo(chosenMonthOption)
   const bands = requestBands.filter((band) => lookBack.includes(band))
   const filed = fileIntoBands(claims, now, bands)
+  const { userName, eligibilityId, dependentId } = owner
   for (const [months, bandClaims] of filed) {
-    await tryStoreClaims({ eligibilityId, dependentId, months }, bandClaims, now)
+    await tryStoreClaims({ userName, eligibilityId, dependentId, months }, bandClaims, now)
   }
 }

@@ -44,6 +44,7 @@ function signedIn(patientId = "ada.member"): RootStore {
 }
 
 const band = (months: ClaimsLookBack, dependentId: string | null = null): ClaimsCacheSlot => ({
+  userName: "ada.member",
   eligibilityId: "ELIG-1",
   dependentId,
   months,
@@ -176,6 +177,17 @@ describe("a load with cached bands", () => {
     expect(root.claimsStore.status).toBe("idle")
     expect(root.claimsStore.isErrorMessageVisible).toBe(true)
     expect(claimsEvents()).toEqual([claimsEvent("success", "12_months")])
+  })
+
+  it("never serves another member's band of a plan with the same identifier", async () => {
+    await tryStoreClaims({ ...band(6), userName: "byron.member" }, [claim("byron's")])
+    api.script({ [CLAIMS_PATH]: [answer(claim("ada's"))] })
+    const root = signedIn()
+    await load(root, 6)
+
+    expect(api.requestsTo(CLAIMS_PATH)).toHaveLength(1)
+    expect(numbers(root.claimsStore.Claims)).toEqual(["ada's"])
+    expect(await cached(6)).toEqual(["ada's"])
   })
 
   it("with band 6 live asks only for the older span and lists the answer after band 6", async () => {
@@ -547,4 +559,23 @@ describe("fetchClaimDetailsByClaimNumber", () => {
     expect(claimsStore.ClaimDetails?.claimNumber).toBe("C-2")
     expect(getSnapshot(claimsStore).ClaimDetails?.providerLastName).toBe("Lee")
   })
+
+  test.each<[string, Reply]>([
+    ["the claim", answer(claim("C-1"))],
+    ["a failure", { status: 500 }],
+  ])(
+    "%s of a patient left while it loaded shows neither under the patient chosen since",
+    async (_, reply) => {
+      const asked = gate()
+      api.script({ [CLAIMS_PATH]: [{ ...reply, after: asked.opened }] })
+      const { claimsStore } = signedIn()
+      const details = claimsStore.fetchClaimDetailsByClaimNumber("C-1")
+      await api.waitForRequests(1)
+      claimsStore.setSelectedPatientById("DEP-1")
+      asked.open()
+      await details
+      expect(claimsStore.ClaimDetails).toBeUndefined()
+      expect(claimsStore.status).toBe("done")
+    },
+  )
 })

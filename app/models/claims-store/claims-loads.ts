@@ -1,13 +1,14 @@
-import { cast, flow, toGenerator } from "mobx-state-tree"
+import { cast, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import { EnrolleeApi } from "../../services/api/enrollee"
 import type { ClaimRecord } from "../../services/api/member-services"
 import { logClaimsActions } from "../../utils/analytics"
 import { iOSModalDelay } from "../../utils/delay"
+import { sessionFlow } from "../extensions"
 import { isEnrollee } from "../user-store"
 import { Claim, ClaimModel } from "./claim"
-import { tryGetClaimsFromStorage, tryStoreClaimsByDate } from "./claims-cache"
+import { ClaimsOwner, tryGetClaimsFromStorage, tryStoreClaimsByDate } from "./claims-cache"
 import type { ClaimStoreCore } from "./claims-store"
 import { bandsUpTo, calendarDate, ClaimsLookBack, monthsBefore } from "./look-back-bands"
 
@@ -46,7 +47,8 @@ function toClaimModels(records: readonly ClaimRecord[]): Claim[] | undefined {
 /**
  * The lists joined in order, leaving out a claim whose number an earlier list already holds:
  * cached bands were filed when they were written, the request's range is counted from now, so a
- * claim near a band edge can come from both. Repeats within one list are kept as sent.
+ * claim near a band edge can come from both. No list repeats a number itself: the claims guard
+ * refuses such an answer, and such a cache entry.
  */
 function joinWithoutRepeats(lists: readonly (readonly ClaimRecord[])[]): ClaimRecord[] {
   const joined: ClaimRecord[] = []
@@ -86,7 +88,8 @@ function requestPlan(
  * Loads are not cancelled, but only the latest one publishes: a load that ends after another
  * started, or after the patient or the eligibility changed, leaves `Claims`, the error flag and
  * `ClaimDetails` alone, so a late answer never shows one family member's claims under another.
- * It still fills the cache (its entries are keyed by its own patient) and logs its outcome.
+ * It still fills the cache (its entries are keyed by its own patient) and logs its outcome. A
+ * load that ends after a logout does neither (`sessionFlow`).
  */
 export const withClaimsLoads = (self: ClaimStoreCore) => {
   let latestListLoad = 0
@@ -102,6 +105,9 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
     }
   }
 
+  // Typed: the root's type includes this store, so this cannot be inferred from it.
+  const memberUserName = (): string => self.rootStore.userStore.User.id
+
   const claimsApi = (): EnrolleeApi =>
     new EnrolleeApi(self.rootStore.appDataStore.AccessToken, false)
 
@@ -110,9 +116,14 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
     self.setStatus("pending")
     self.isErrorMessageVisible = false
     listRequestsRunning += 1
-    const result = yield* toGenerator(claimsApi().getClaims(request))
-    listRequestsRunning -= 1
-    if (listRequestsRunning === 0) self.setStatus("done")
+    let result: Awaited<ReturnType<EnrolleeApi["getClaims"]>>
+    try {
+      result = yield* toGenerator(claimsApi().getClaims(request))
+    } finally {
+      // Also when a logout stops the load at its answer (`sessionFlow`).
+      listRequestsRunning -= 1
+      if (listRequestsRunning === 0) self.setStatus("done")
+    }
     yield* toGenerator(iOSModalDelay())
     return result.kind === "ok" ? result.claims : undefined
   }
@@ -125,7 +136,7 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
   return {
     actions: {
       /** One list request; yields the claims as received, or nothing after a failure. */
-      fetchClaims: flow(function* (request: ClaimsRangeRequest) {
+      fetchClaims: sessionFlow(self, function* (request: ClaimsRangeRequest) {
         const claims = yield* requestClaimList(request)
         if (claims === undefined) showListFailure()
         return claims
@@ -139,75 +150,72 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
        * its answer alone is the list. A failed request, or an answer that does not fit, leaves
        * `Claims` null with the error flag set and caches nothing. Needs a selected patient.
        */
-      getClaimsFromStorageOrFetch: flow(function* ({
-        monthOptions,
-        chosenMonthOption,
-      }: ClaimsLoadOptions) {
-        const scope = currentScope()
-        if (scope === undefined) return
-        const serial = ++latestListLoad
-        const isCurrent = () => serial === latestListLoad && sameScope(currentScope(), scope)
-        const now = new Date()
-        const chosenAt = monthOptions.indexOf(chosenMonthOption)
-        const walk =
-          chosenAt < 0 ? bandsUpTo(chosenMonthOption) : monthOptions.slice(0, chosenAt + 1)
+      getClaimsFromStorageOrFetch: sessionFlow(
+        self,
+        function* ({ monthOptions, chosenMonthOption }: ClaimsLoadOptions) {
+          const scope = currentScope()
+          if (scope === undefined) return
+          const serial = ++latestListLoad
+          const isCurrent = () => serial === latestListLoad && sameScope(currentScope(), scope)
+          // The cache's entries name the member too: two members on one phone never share them.
+          const owner: ClaimsOwner = { ...scope, userName: memberUserName() }
+          const now = new Date()
+          const chosenAt = monthOptions.indexOf(chosenMonthOption)
+          const walk =
+            chosenAt < 0 ? bandsUpTo(chosenMonthOption) : monthOptions.slice(0, chosenAt + 1)
 
-        const held = new Map<ClaimsLookBack, ClaimRecord[]>()
-        for (const months of walk) {
-          const cached = yield* toGenerator(tryGetClaimsFromStorage({ ...scope, months }, now))
-          if (cached !== null) held.set(months, cached)
-        }
-        // The cached bands in walk order: the most recent first, each in its stored order.
-        const heldLists = walk.flatMap((band) => {
-          const claims = held.get(band)
-          return claims ? [claims] : []
-        })
-
-        let list: Claim[] | undefined
-        let requestFailed = false
-        if (heldLists.length === walk.length) {
-          list = toClaimModels(joinWithoutRepeats(heldLists))
-        } else {
-          const plan = requestPlan(walk, held, now)
-          const answer = yield* requestClaimList({
-            ...scope,
-            startDate: calendarDate(plan.start),
-            endDate: calendarDate(plan.end),
+          const held = new Map<ClaimsLookBack, ClaimRecord[]>()
+          for (const months of walk) {
+            const cached = yield* toGenerator(tryGetClaimsFromStorage({ ...owner, months }, now))
+            if (cached !== null) held.set(months, cached)
+          }
+          // The cached bands in walk order: the most recent first, each in its stored order.
+          const heldLists = walk.flatMap((band) => {
+            const claims = held.get(band)
+            return claims ? [claims] : []
           })
-          // The list is made of models before anything is cached: an answer that does not fit
-          // them is a failure and stays out of the cache.
-          if (answer !== undefined) {
-            list = toClaimModels(
-              plan.appended ? joinWithoutRepeats([...heldLists, answer]) : answer,
-            )
-          }
-          if (answer === undefined || list === undefined) {
-            requestFailed = true
-          } else {
-            yield* toGenerator(
-              tryStoreClaimsByDate(
-                answer,
-                scope.eligibilityId,
-                scope.dependentId,
-                chosenMonthOption,
-                plan.bands,
-                now,
-              ),
-            )
-          }
-        }
 
-        void logClaimsActions(list === undefined ? "fail" : "success", chosenMonthOption)
-        if (!isCurrent()) return
-        if (requestFailed) showListFailure()
-        else self.Claims = list === undefined ? null : cast(list)
-      }),
+          let list: Claim[] | undefined
+          let requestFailed = false
+          if (heldLists.length === walk.length) {
+            list = toClaimModels(joinWithoutRepeats(heldLists))
+          } else {
+            const plan = requestPlan(walk, held, now)
+            const answer = yield* requestClaimList({
+              ...scope,
+              startDate: calendarDate(plan.start),
+              endDate: calendarDate(plan.end),
+            })
+            // The list is made of models before anything is cached: an answer that does not fit
+            // them is a failure and stays out of the cache.
+            if (answer !== undefined) {
+              list = toClaimModels(
+                plan.appended ? joinWithoutRepeats([...heldLists, answer]) : answer,
+              )
+            }
+            if (answer === undefined || list === undefined) {
+              requestFailed = true
+            } else {
+              yield* toGenerator(
+                tryStoreClaimsByDate(answer, owner, chosenMonthOption, plan.bands, now),
+              )
+            }
+          }
+
+          void logClaimsActions(list === undefined ? "fail" : "success", chosenMonthOption)
+          if (!isCurrent()) return
+          if (requestFailed) showListFailure()
+          else self.Claims = list === undefined ? null : cast(list)
+        },
+      ),
 
       /**
        * One claim by its number for the details screen: `ClaimDetails` becomes the first claim of
-       * the answer (unset for an empty one); a failure raises the store's alert.
+       * the answer (unset for an empty one); a failure raises the store's alert. An answer that
+       * comes after a later details load began, or after the patient or the eligibility changed,
+       * is dropped: no claim and no alert.
        */
-      fetchClaimDetailsByClaimNumber: flow(function* (claimNumber: string) {
+      fetchClaimDetailsByClaimNumber: sessionFlow(self, function* (claimNumber: string) {
         const scope = currentScope()
         if (scope === undefined) return
         const serial = ++latestDetailsLoad
@@ -215,7 +223,8 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
         const result = yield* toGenerator(claimsApi().getClaims({ ...scope, claimNumber }))
         self.setStatus("done")
         yield* toGenerator(iOSModalDelay())
-        if (serial !== latestDetailsLoad) return
+        // Only the latest load, for the patient and eligibility still selected, publishes.
+        if (serial !== latestDetailsLoad || !sameScope(currentScope(), scope)) return
         const claims = result.kind === "ok" ? toClaimModels(result.claims) : undefined
         if (claims !== undefined) {
           self.ClaimDetails = claims[0]

@@ -7,7 +7,7 @@ export {
   tryStoreClaims,
   tryStoreClaimsByDate,
 } from "./claims-cache"
-export type { ClaimsCacheSlot } from "./claims-cache"
+export type { ClaimsCacheSlot, ClaimsOwner } from "./claims-cache"
 export type { ClaimsLoadOptions, ClaimsRangeRequest } from "./claims-loads"
 export { CLAIMS_LOOK_BACK_MONTHS } from "./look-back-bands"
 export type { ClaimsLookBack } from "./look-back-bands"

@@ -1,4 +1,5 @@
 export { resetStore } from "./reset-store"
+export * from "./session"
 export { withEnvironment } from "./with-environment"
 export { withRetryCount } from "./with-retry-count"
 export { withRootStore } from "./with-root-store"

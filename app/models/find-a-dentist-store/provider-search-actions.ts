@@ -1,10 +1,11 @@
-import { flow, toGenerator } from "mobx-state-tree"
+import { toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import type { ProviderSearchRequest } from "../../services/api/member-services"
 import { ProviderApi } from "../../services/api/provider"
 import { devWarn } from "../../utils/dev-log"
 import { iOSModalDelay } from "../../utils/delay"
+import { sessionFlow } from "../extensions"
 import type { ProviderSnapshotIn } from "../provider"
 import type { FindADentistStoreCore } from "./find-a-dentist-store"
 
@@ -39,7 +40,7 @@ export const withProviderSearch = (self: FindADentistStoreCore) => {
        * previous results stay, after any other problem they are emptied. Sort and filters are
        * left as they are.
        */
-      searchProviders: flow(function* (request: ProviderSearchRequest) {
+      searchProviders: sessionFlow(self, function* (request: ProviderSearchRequest) {
         self.setStatus("pending")
         const api = new ProviderApi(accessToken())
         const result = yield* toGenerator(api.searchProviders(request))

@@ -22,6 +22,15 @@ export function redirectKey(planId: string, action: string): string {
   return `${planId}-${action}`
 }
 
+/**
+ * Whether a plan identifier can file an entry of the store's maps. "__proto__" cannot: in the
+ * map's snapshot, a plain object, it would set the object's prototype instead of a key, so the
+ * saved tree would lose it and restore something else.
+ */
+export function isPlanKey(planId: string): boolean {
+  return planId !== "__proto__"
+}
+
 /** The store's data, the views over it and the shared extensions; the actions build on it. */
 export const MemberCompanyStoreCoreModel = types
   .model("MemberCompanyStore")

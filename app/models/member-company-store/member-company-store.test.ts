@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getSnapshot } from "mobx-state-tree"
 import { Platform } from "react-native"
 
 import {
@@ -37,9 +38,9 @@ afterAll(() => setRetryBaseDelay())
 beforeEach(() => jest.replaceProperty(Platform, "OS", "android"))
 
 describe("fetchMemberCompanyDetails", () => {
-  it("files the card under its own plan and the switches under the plan asked for", async () => {
+  it("files the card and the switches under the plan", async () => {
     api.script({
-      [CONTACT]: [{ status: 200, body: memberCompanyContactRecord({ planId: "PLAN-8" }) }],
+      [CONTACT]: [{ status: 200, body: memberCompanyContactRecord({ planId: "PLAN-7" }) }],
       [PROPERTIES]: [{ status: 200, body: { costEstPhase3: "true", disableClaimLookup: "false" } }],
     })
     const { memberCompanyStore: store } = signedIn()
@@ -49,8 +50,7 @@ describe("fetchMemberCompanyDetails", () => {
     expect(api.requests.map(({ path }) => path)).toEqual([CONTACT, PROPERTIES])
     expect(api.requests[0].query.get("groupId")).toBe("G-1")
     expect(api.requests[0].headers.authorization).toBe("Bearer token-1")
-    expect(store.getMemberCompanyDetails("PLAN-7")).toBeUndefined()
-    expect(store.getMemberCompanyDetails("PLAN-8")?.name).toBe("Kelvora Dental of Ohio")
+    expect(store.getMemberCompanyDetails("PLAN-7")?.name).toBe("Kelvora Dental of Ohio")
     expect(store.doesPlanSupportCostEst3("PLAN-7")).toBe(true)
     expect(store.areClaimsDisabled("PLAN-7")).toBe(false)
     expect(store.doesPlanSupportCostEst3("PLAN-8")).toBe(false)
@@ -79,23 +79,51 @@ describe("fetchMemberCompanyDetails", () => {
     ["a 500", { status: 500 }],
     ["a card without its plan", { status: 200, body: { name: "Kelvora" } }],
     ["a card that is not a record", { status: 200, rawBody: '"Kelvora"' }],
-  ])("after %s for the card: alert, earlier card kept, switches still loaded", async (_, reply) => {
-    api.script({
-      [CONTACT]: [reply],
-      [PROPERTIES]: [{ status: 200, body: { disableClaimLookup: "true" } }],
-    })
-    const { memberCompanyStore: store } = signedIn({
-      memberCompanyStore: { MemberCompanyMap: { "PLAN-7": { planId: "PLAN-7", name: "Before" } } },
-    })
+    [
+      "a card naming another plan",
+      { status: 200, body: memberCompanyContactRecord({ planId: "PLAN-8", name: "Other" }) },
+    ],
+  ])(
+    "after %s for the card: alert, earlier cards kept, switches still loaded",
+    async (_, reply) => {
+      api.script({
+        [CONTACT]: [reply],
+        [PROPERTIES]: [{ status: 200, body: { disableClaimLookup: "true" } }],
+      })
+      const { memberCompanyStore: store } = signedIn({
+        memberCompanyStore: {
+          MemberCompanyMap: {
+            "PLAN-7": { planId: "PLAN-7", name: "Before" },
+            "PLAN-8": { planId: "PLAN-8", name: "Plan 8's own" },
+          },
+        },
+      })
 
-    await expect(store.fetchMemberCompanyDetails("PLAN-7", "G-1")).resolves.toBeUndefined()
+      await expect(store.fetchMemberCompanyDetails("PLAN-7", "G-1")).resolves.toBeUndefined()
 
-    expect(api.requestsTo(PROPERTIES)).toHaveLength(1)
-    expect(store.getMemberCompanyDetails("PLAN-7")?.name).toBe("Before")
-    expect(store.areClaimsDisabled("PLAN-7")).toBe(true)
-    // The status follows the switches' answer; the alert's texts stay.
-    expect(store.status).toBe("done")
-    expect(store.AlertMsg).toBe(translate("alert.500Message"))
+      expect(api.requestsTo(PROPERTIES)).toHaveLength(1)
+      expect(store.getMemberCompanyDetails("PLAN-7")?.name).toBe("Before")
+      expect(store.getMemberCompanyDetails("PLAN-8")?.name).toBe("Plan 8's own")
+      expect(store.areClaimsDisabled("PLAN-7")).toBe(true)
+      // The status follows the switches' answer; the alert's texts stay.
+      expect(store.status).toBe("done")
+      expect(store.AlertMsg).toBe(translate("alert.500Message"))
+    },
+  )
+
+  it('loads nothing for the plan "__proto__", which no map can file, and raises the alert', async () => {
+    api.script([{ status: 200, body: memberCompanyContactRecord({ planId: "__proto__" }) }])
+    const root = signedIn()
+    const { memberCompanyStore: store } = root
+
+    await store.fetchMemberCompanyDetails("__proto__", null)
+    await store.fetchMemberBanners("__proto__")
+
+    expect(api.requests).toEqual([])
+    expectAlert(store)
+    expect(getSnapshot(store.MemberCompanyMap)).toEqual({})
+    expect(store.MemberCompanyMap.size + store.MemberCompanyProperties.size).toBe(0)
+    expect(store.MemberCompanyBannerMap.size).toBe(0)
   })
 
   it("raises the alert and keeps the earlier switches when they fail", async () => {

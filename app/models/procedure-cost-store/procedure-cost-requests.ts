@@ -1,11 +1,11 @@
-import { applySnapshot, cast, flow, getSnapshot, toGenerator } from "mobx-state-tree"
+import { applySnapshot, cast, getSnapshot, toGenerator } from "mobx-state-tree"
 
 import { COST_ESTIMATOR_TERMS_FRAGMENT, ContentFragmentApi } from "../../services/api/content"
 import { CostEstimatorApi } from "../../services/api/cost-estimator"
 import type { ProviderSearchRequest } from "../../services/api/member-services"
 import { ProviderApi } from "../../services/api/provider"
 import type { ProcedureCostEstimateSnapshotIn, ProcedureCostSnapshotIn } from "../cost-estimate"
-import { answerArrived } from "../extensions"
+import { answerArrived, sessionFlow } from "../extensions"
 import type { ProviderSnapshotIn } from "../provider"
 import type { UserStore } from "../user-store"
 import { firstCharacters, ProcedureCostStoreCore, ZIP_CODE_LENGTH } from "./procedure-cost-state"
@@ -30,7 +30,7 @@ export const withProcedureCostRequests = (self: ProcedureCostStoreCore) => {
   }
 
   /** The general estimate: out-of-network figures, and in-network ones with access. */
-  const getCostEstimate = flow(function* () {
+  const getCostEstimate = sessionFlow(self, function* () {
     self.setStatus("pending")
     const productType = self.canAccessCostEstimator
       ? (userStore().SelectedEligibility?.productType ?? null)
@@ -61,7 +61,7 @@ export const withProcedureCostRequests = (self: ProcedureCostStoreCore) => {
   })
 
   /** The member's own cost (phase 3) for the patient at the dentist, under the selected plan. */
-  const getCostEstimate3 = flow(function* () {
+  const getCostEstimate3 = sessionFlow(self, function* () {
     self.setStatus("pending")
     const result = yield* toGenerator(
       new CostEstimatorApi(accessToken()).getProcedureCost(
@@ -88,7 +88,7 @@ export const withProcedureCostRequests = (self: ProcedureCostStoreCore) => {
       getCostEstimate3,
 
       /** The terms of use; a failure keeps the text held before. */
-      getTermsOfUse: flow(function* () {
+      getTermsOfUse: sessionFlow(self, function* () {
         self.setStatus("pending")
         const result = yield* toGenerator(
           new ContentFragmentApi(accessToken()).getContentFragment(COST_ESTIMATOR_TERMS_FRAGMENT),
@@ -102,7 +102,7 @@ export const withProcedureCostRequests = (self: ProcedureCostStoreCore) => {
       }),
 
       /** Dentists for the estimate; a failure, "bad-data" included, keeps the dentists found before. */
-      searchForDentists: flow(function* (request: ProviderSearchRequest) {
+      searchForDentists: sessionFlow(self, function* (request: ProviderSearchRequest) {
         self.setStatus("pending")
         const result = yield* toGenerator(new ProviderApi(accessToken()).searchProviders(request))
         yield* toGenerator(answerArrived(self))
@@ -126,7 +126,7 @@ export const withProcedureCostRequests = (self: ProcedureCostStoreCore) => {
        * beside new inputs, then runs the estimate that fits the member: the member's own cost on
        * phase 3, the general estimate otherwise. Resolves when it has ended; see `status`.
        */
-      doCostEstimateCall: flow(function* () {
+      doCostEstimateCall: sessionFlow(self, function* () {
         const ownCost = userStore().isCostEstPhase3
         self.ProcedureCostEstimate = undefined
         self.ProcedureCost = undefined

@@ -22,9 +22,16 @@ export const RootStoreModel = types
     procedureCostStore: createProcedureCostStoreDefaultModel(),
     subscriberStore: createSubscriberStoreDefaultModel(),
   })
+  // The sign-in session the stores work in: each reset begins a new one, and a store action
+  // that began in an earlier one writes nothing when its answer comes (`sessionFlow`).
+  .volatile(() => ({ sessionGeneration: 0 }))
   .actions((self) => ({
-    /** Resets every child store, at start-up and at each logout. */
+    /**
+     * Resets every child store, at start-up and at each logout, and ends the session: loads
+     * still under way write nothing when they end.
+     */
     resetAllStores() {
+      self.sessionGeneration += 1
       self.userStore.resetStore()
       self.appDataStore.resetStore()
       self.claimsStore.resetStore()

@@ -1,2 +1,8 @@
-export { ID_CARD_KEY, idCardEligibilityOf, loadIdCard, saveIdCard } from "./saved-id-card"
+export {
+  ID_CARD_KEY,
+  idCardEligibilityOf,
+  loadIdCard,
+  removeIdCard,
+  saveIdCard,
+} from "./saved-id-card"
 export type { IdCardEligibility, SavedIdCard } from "./saved-id-card"

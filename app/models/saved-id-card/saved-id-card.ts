@@ -1,4 +1,4 @@
-import { load, save } from "../../utils/encrypted-storage"
+import { load, remove, save } from "../../utils/encrypted-storage"
 
 /** The encrypted-store key of the card kept on the phone for the sign-in screen. */
 export const ID_CARD_KEY = "id-card"
@@ -81,4 +81,13 @@ export async function loadIdCard(): Promise<SavedIdCard | null> {
     lastName: stored.lastName,
     eligibility: idCardEligibilityOf(stored.eligibility),
   }
+}
+
+/**
+ * Deletes the card kept on the phone: the member's name and ID leave the encrypted store, not
+ * only the sign-in screen. A failed delete is ignored (the sign-in screen no longer offers the
+ * card either way); never rejects.
+ */
+export function removeIdCard(): Promise<void> {
+  return remove(ID_CARD_KEY)
 }

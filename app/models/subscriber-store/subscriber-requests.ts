@@ -1,11 +1,11 @@
-import { applySnapshot, cast, flow, getRoot, toGenerator } from "mobx-state-tree"
+import { applySnapshot, cast, getRoot, toGenerator } from "mobx-state-tree"
 
 import type {
   SubscriberRegistrationRequest,
   SubscriberSearchRequest,
 } from "../../services/api/member-services"
 import { SubscriberApi } from "../../services/api/subscriber"
-import { answerArrived } from "../extensions"
+import { answerArrived, sessionFlow } from "../extensions"
 import type { RootStore } from "../root-store"
 import type { SubscriberRoutingSnapshotIn, SubscriberSnapshotIn } from "./subscriber"
 import { routingsHaveDistinctHashes, SubscriberStoreCore } from "./subscriber-state"
@@ -48,7 +48,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
        * "too-many-attempts". An answer that arrives after a later search began, or after a
        * reset, is dropped.
        */
-      searchSubscriber: flow(function* (criteria: SubscriberSearchRequest) {
+      searchSubscriber: sessionFlow(self, function* (criteria: SubscriberSearchRequest) {
         const search = ++searchCount
         self.setStatus("pending")
         self.clearSubscriberSearch()
@@ -83,7 +83,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
       }),
 
       /** True when no account has the user name; undefined after a problem. */
-      isUsernameAvailable: flow(function* (username: string) {
+      isUsernameAvailable: sessionFlow(self, function* (username: string) {
         self.setStatus("pending")
         const result = yield* toGenerator(subscriberApi().searchUsernameExistence(username))
         yield* toGenerator(answerArrived(self))
@@ -98,7 +98,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
        * Whether the searched subscriber already has an account under the chosen routing;
        * undefined after a problem, and without a subscriber or routing to ask about.
        */
-      searchSubscriberAccountExistence: flow(function* () {
+      searchSubscriberAccountExistence: sessionFlow(self, function* () {
         const subscriber = self.Subscriber
         const routing = self.SelectedSubscriberRouting
         if (!subscriber || !routing) {
@@ -128,18 +128,21 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
        * Creates the account. Done: the subscriber keeps the sent profile (consents collected)
        * and the user name, never the password; true. Any problem: the alert; false.
        */
-      registerSubscriber: flow(function* (registration: SubscriberRegistrationRequest) {
-        self.setStatus("pending")
-        const result = yield* toGenerator(subscriberApi().registerSubscriber(registration))
-        yield* toGenerator(answerArrived(self))
-        if (result.kind !== "ok") {
-          self.showUsualAlert()
-          return false
-        }
-        self.setSubscriberProfileInfoFromRegistration(registration)
-        if (self.Subscriber) self.Subscriber.username = registration.username
-        return true
-      }),
+      registerSubscriber: sessionFlow(
+        self,
+        function* (registration: SubscriberRegistrationRequest) {
+          self.setStatus("pending")
+          const result = yield* toGenerator(subscriberApi().registerSubscriber(registration))
+          yield* toGenerator(answerArrived(self))
+          if (result.kind !== "ok") {
+            self.showUsualAlert()
+            return false
+          }
+          self.setSubscriberProfileInfoFromRegistration(registration)
+          if (self.Subscriber) self.Subscriber.username = registration.username
+          return true
+        },
+      ),
     },
   }
 }

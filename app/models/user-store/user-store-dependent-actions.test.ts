@@ -97,6 +97,18 @@ describe("removeSavedDependent", () => {
     expect(userStore.status).toBe("done")
   })
 
+  it("a second removal of the same dependent while the first runs sends nothing", async () => {
+    api.script([{ status: 204 }])
+    const { userStore } = memberRoot({ Dependents: saved })
+    const byron = userStore.Dependents[0]
+    await Promise.all([
+      userStore.removeSavedDependent(byron),
+      userStore.removeSavedDependent(byron),
+    ])
+    expect(api.requests.map((request) => request.method)).toEqual(["DELETE"])
+    expect(userStore.status).toBe("done")
+  })
+
   it("keeps the dependent and alerts when the service refuses", async () => {
     api.script([{ status: 409 }])
     const { userStore } = memberRoot({ Dependents: saved })
@@ -135,6 +147,25 @@ describe("addSavedDependent", () => {
 
     userStore.setAddDependentSuccessDialogVisible(false)
     expect(userStore.addDependentSuccessDialogVisible).toBe(false)
+  })
+
+  it("a second add while the first is on its way sends nothing: one dependent at the service", async () => {
+    const { userStore } = memberRoot({ Dependents: saved.slice(0, 1) })
+    api.script((request) =>
+      request.method === "POST" ? { status: 201 } : { status: 200, body: [dependentRecord()] },
+    )
+
+    await Promise.all([
+      userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03"),
+      userStore.addSavedDependent("Ona", "Lovelace", "2015-02-03"),
+    ])
+    expect(api.requests.map((request) => request.method)).toEqual(["POST", "GET"])
+
+    // Once it has ended, another dependent can be added.
+    await userStore.addSavedDependent("Ida", "Lovelace", "2016-03-04")
+    expect(api.requestsTo(DEPENDENTS).filter((request) => request.method === "POST")).toHaveLength(
+      2,
+    )
   })
 
   it("still reports the dependent as added when the reload fails", async () => {

@@ -1,4 +1,4 @@
-import { applySnapshot, flow, isAlive, toGenerator } from "mobx-state-tree"
+import { applySnapshot, isAlive, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import { EnrolleeApi } from "../../services/api/enrollee"
@@ -7,7 +7,9 @@ import {
   logAddDependentActions,
   logAddDependentCall,
 } from "../../utils/analytics"
+import { sendOnce, sendOncePerKey } from "../../utils/send-once"
 import type { AppDataStore } from "../app-data-store"
+import { sessionFlow } from "../extensions"
 import type { Dependent, DependentSnapshotIn } from "../person"
 import { answered, isPassingProblem } from "./action-steps"
 import type { UserStoreCore } from "./user-store"
@@ -55,58 +57,69 @@ export const withDependentActions = (self: UserStoreCore) => {
     self.showUsualAlert()
   }
 
+  const removeDependent = sessionFlow(self, function* (dependent: Dependent) {
+    self.setStatus("pending")
+    const result = yield* toGenerator(enrollees().removeSavedDependent(dependent.id))
+    yield* answered(self)
+    if (result.kind !== "ok") {
+      self.showUsualAlert()
+      return
+    }
+    // A reload that ran meanwhile may have replaced the record already.
+    if (isAlive(dependent)) dependent.remove()
+  })
+
+  const addDependent = sessionFlow(
+    self,
+    function* (firstName: string, lastName: string, dateOfBirth: string) {
+      self.setStatus("pending")
+      void logAddDependentCall()
+      const request = {
+        eligibilityId: self.selectedEligibilityId,
+        firstName,
+        lastName,
+        dateOfBirth,
+      }
+      const result = yield* toGenerator(enrollees().addSavedDependent(request))
+      yield* answered(self)
+      void logAddDependentActions(
+        ADD_STEP_OF_KIND[result.kind] ?? dependentButtonAction.serverError,
+      )
+      switch (result.kind) {
+        case "ok":
+          self.addDependentSuccessDialogVisible = true
+          yield* loadDependents(true)
+          return
+        case "not-found":
+          self.showAlert(null, translate("dependentsScreen.error.noInfo"))
+          return
+        case "conflict":
+          self.showAlert(null, translate("dependentsScreen.error.duplicate"))
+          return
+        default:
+          self.showAlert(translate("alert.defaultTitle"), translate("alert.500Message"))
+      }
+    },
+  )
+
   return {
     actions: {
-      fetchDependents: flow(function* () {
+      fetchDependents: sessionFlow(self, function* () {
         yield* loadDependents(false)
       }),
 
-      /** Deletes the dependent at the service, then takes it out of the list. */
-      removeSavedDependent: flow(function* (dependent: Dependent) {
-        self.setStatus("pending")
-        const result = yield* toGenerator(enrollees().removeSavedDependent(dependent.id))
-        yield* answered(self)
-        if (result.kind !== "ok") {
-          self.showUsualAlert()
-          return
-        }
-        // A reload that ran meanwhile may have replaced the record already.
-        if (isAlive(dependent)) dependent.remove()
-      }),
+      /**
+       * Deletes the dependent at the service, then takes it out of the list. A second call for
+       * the same dependent while the first runs is ignored.
+       */
+      removeSavedDependent: sendOncePerKey(removeDependent, (dependent) => dependent.id),
 
       /**
        * Adds a dependent under the selected eligibility, logging each step. On success the
-       * confirmation dialog is raised before the list is reloaded.
+       * confirmation dialog is raised before the list is reloaded. A call while an add runs is
+       * ignored, from whichever screen it comes: one press, one dependent at the service.
        */
-      addSavedDependent: flow(function* (firstName: string, lastName: string, dateOfBirth: string) {
-        self.setStatus("pending")
-        void logAddDependentCall()
-        const request = {
-          eligibilityId: self.selectedEligibilityId,
-          firstName,
-          lastName,
-          dateOfBirth,
-        }
-        const result = yield* toGenerator(enrollees().addSavedDependent(request))
-        yield* answered(self)
-        void logAddDependentActions(
-          ADD_STEP_OF_KIND[result.kind] ?? dependentButtonAction.serverError,
-        )
-        switch (result.kind) {
-          case "ok":
-            self.addDependentSuccessDialogVisible = true
-            yield* loadDependents(true)
-            return
-          case "not-found":
-            self.showAlert(null, translate("dependentsScreen.error.noInfo"))
-            return
-          case "conflict":
-            self.showAlert(null, translate("dependentsScreen.error.duplicate"))
-            return
-          default:
-            self.showAlert(translate("alert.defaultTitle"), translate("alert.500Message"))
-        }
-      }),
+      addSavedDependent: sendOnce(addDependent),
 
       setAddDependentSuccessDialogVisible(visible: boolean) {
         self.addDependentSuccessDialogVisible = visible

@@ -1,9 +1,10 @@
-import { flow, toGenerator } from "mobx-state-tree"
+import { toGenerator } from "mobx-state-tree"
 
 import { EnrolleeApi } from "../../services/api/enrollee"
 import type { EmailSurveyRequest, MailIdCardRequest } from "../../services/api/member-services"
 import { AnalyticsCatalogue, logSurveyEmailAction } from "../../utils/analytics"
 import type { AppDataStore } from "../app-data-store"
+import { sessionFlow } from "../extensions"
 import type { UserStoreWithSurvey } from "./user-store"
 
 const { surveyReminder } = AnalyticsCatalogue
@@ -21,23 +22,26 @@ export const withEmailActions = (self: UserStoreWithSurvey) => {
 
   return {
     actions: {
-      postSendIDCardMail: flow(function* (request: MailIdCardRequest) {
+      postSendIDCardMail: sessionFlow(self, function* (request: MailIdCardRequest) {
         const result = yield* toGenerator(enrollees().postSendIdCardEmail(request))
         if (result.kind !== "ok") throw new Error(result.kind)
       }),
 
       /** Once the survey e-mail is on its way, the stored reminder is switched off. */
-      postSendSurveyEmail: flow(function* (request: EmailSurveyRequest, prompt: SurveyPromptLabel) {
-        const result = yield* toGenerator(enrollees().postSendSurveyEmail(request))
-        if (result.kind === "ok") {
-          void logSurveyEmailAction(`${surveyReminder.emailSurveySentSuccess}_${prompt}`)
-          void self.disableSurveyReminder()
-          return
-        }
-        const status = result.kind === "bad-data" ? "400" : "500"
-        void logSurveyEmailAction(`${surveyReminder.emailSurveySentFail}_${prompt}_${status}`)
-        throw new Error(result.kind)
-      }),
+      postSendSurveyEmail: sessionFlow(
+        self,
+        function* (request: EmailSurveyRequest, prompt: SurveyPromptLabel) {
+          const result = yield* toGenerator(enrollees().postSendSurveyEmail(request))
+          if (result.kind === "ok") {
+            void logSurveyEmailAction(`${surveyReminder.emailSurveySentSuccess}_${prompt}`)
+            void self.disableSurveyReminder()
+            return
+          }
+          const status = result.kind === "bad-data" ? "400" : "500"
+          void logSurveyEmailAction(`${surveyReminder.emailSurveySentFail}_${prompt}_${status}`)
+          throw new Error(result.kind)
+        },
+      ),
     },
   }
 }

@@ -92,6 +92,25 @@ describe("addFavouriteProvider", () => {
     expect(root.appDataStore.DentistDetails?.isFavorite).toBe(true)
   })
 
+  it("a second press of the same heart while it is on its way sends nothing; another office goes ahead", async () => {
+    const root = withFavourites()
+    api.script(
+      changeThenReload({ status: 200, body: [office(11), office(12), office(13), office(14)] }),
+    )
+
+    await Promise.all([
+      root.userStore.addFavouriteProvider(office(13)),
+      root.userStore.addFavouriteProvider(office(13)),
+      root.userStore.removeFavouriteProvider(office(13)),
+      root.userStore.addFavouriteProvider(office(14)),
+    ])
+    const changes = api.requests.filter((request) => request.method !== "GET")
+    expect(changes.map(({ method, body }) => ({ method, body }))).toEqual([
+      { method: "POST", body: [13] },
+      { method: "POST", body: [14] },
+    ])
+  })
+
   it("reports the add as done when the reload fails: the favourite joins the list in hand", async () => {
     const { userStore } = withFavourites()
     api.script(changeThenReload({ status: 401 }))

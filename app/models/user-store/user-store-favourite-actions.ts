@@ -1,7 +1,9 @@
-import { applySnapshot, flow, getSnapshot, isStateTreeNode, toGenerator } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, isStateTreeNode, toGenerator } from "mobx-state-tree"
 
 import { EnrolleeApi } from "../../services/api/enrollee"
+import { sendOncePerKey } from "../../utils/send-once"
 import type { AppDataStore } from "../app-data-store"
+import { sessionFlow } from "../extensions"
 import type { Provider, ProviderSnapshotIn } from "../provider"
 import { answered, isPassingProblem } from "./action-steps"
 import type { UserStoreCore } from "./user-store"
@@ -59,41 +61,56 @@ export const withFavouriteActions = (self: UserStoreCore) => {
 
   const officeOf = (provider: ProviderGiven) => provider.providerServiceOfficeId
 
+  const addFavourite = sessionFlow(self, function* (provider: ProviderGiven) {
+    const added = snapshotOf(provider)
+    self.setStatus("pending")
+    const result = yield* toGenerator(enrollees().addFavouriteProvider(officeOf(provider)))
+    yield* answered(self)
+    if (result.kind !== "ok") {
+      self.showUsualAlert()
+      return
+    }
+    yield* reloadAfterChange((favourites) =>
+      favourites.some((favourite) => officeOf(favourite) === officeOf(added))
+        ? favourites
+        : [...favourites, added],
+    )
+  })
+
+  const removeFavourite = sessionFlow(self, function* (provider: ProviderGiven) {
+    const office = officeOf(provider)
+    self.setStatus("pending")
+    const result = yield* toGenerator(enrollees().removeFavouriteProvider(office))
+    yield* answered(self)
+    if (result.kind !== "ok") {
+      self.showUsualAlert()
+      return
+    }
+    yield* reloadAfterChange((favourites) =>
+      favourites.filter((favourite) => officeOf(favourite) !== office),
+    )
+  })
+
+  /**
+   * One change of a dentist's heart at a time: while an add or a removal of that office runs,
+   * another for the same office is ignored (whichever card or screen it comes from), so a heart
+   * pressed twice sends once. Other offices' hearts are not held up.
+   */
+  const changeFavourite = sendOncePerKey(
+    (change: typeof addFavourite, provider: ProviderGiven) => change(provider),
+    (_change, provider) => officeOf(provider),
+  )
+
   return {
     actions: {
-      fetchFavouriteProviders: flow(function* () {
+      fetchFavouriteProviders: sessionFlow(self, function* () {
         yield* loadFavourites(false)
       }),
 
-      addFavouriteProvider: flow(function* (provider: ProviderGiven) {
-        const added = snapshotOf(provider)
-        self.setStatus("pending")
-        const result = yield* toGenerator(enrollees().addFavouriteProvider(officeOf(provider)))
-        yield* answered(self)
-        if (result.kind !== "ok") {
-          self.showUsualAlert()
-          return
-        }
-        yield* reloadAfterChange((favourites) =>
-          favourites.some((favourite) => officeOf(favourite) === officeOf(added))
-            ? favourites
-            : [...favourites, added],
-        )
-      }),
+      addFavouriteProvider: (provider: ProviderGiven) => changeFavourite(addFavourite, provider),
 
-      removeFavouriteProvider: flow(function* (provider: ProviderGiven) {
-        const office = officeOf(provider)
-        self.setStatus("pending")
-        const result = yield* toGenerator(enrollees().removeFavouriteProvider(office))
-        yield* answered(self)
-        if (result.kind !== "ok") {
-          self.showUsualAlert()
-          return
-        }
-        yield* reloadAfterChange((favourites) =>
-          favourites.filter((favourite) => officeOf(favourite) !== office),
-        )
-      }),
+      removeFavouriteProvider: (provider: ProviderGiven) =>
+        changeFavourite(removeFavourite, provider),
     },
   }
 }

@@ -124,6 +124,13 @@ describe("fetchUser", () => {
   test.each<[string, Reply]>([
     ["a 400", { status: 400 }],
     ["an answer that does not fit", { status: 200, body: { firstName: "Ada" } }],
+    [
+      "two eligibilities with one identifier",
+      {
+        status: 200,
+        body: enrolleeRecord({ eligibilities: [eligibilityRecord(), eligibilityRecord()] }),
+      },
+    ],
   ])(
     "after %s keeps the correlation id for the contact dialog and throws bad-data",
     async (_, reply) => {
@@ -284,6 +291,16 @@ describe("validateOldPasswordCredentials", () => {
 
     if (valid) expect(userStore).toMatchObject({ status: "idle", AlertMsg: null })
     else expect(userStore).toMatchObject(usualAlert())
+  })
+
+  it("refuses a look-alike user name, equal only under Unicode case mapping", () => {
+    const { userStore } = signedInRoot({ User: { ...enrolleeRecord(), id: "sam.kirk" } })
+    expect(
+      userStore.validateOldPasswordCredentials({ idToken: memberIdentityToken("SAM.KIRK") }),
+    ).toBe(true)
+    expect(
+      userStore.validateOldPasswordCredentials({ idToken: memberIdentityToken("ſam.kırk") }),
+    ).toBe(false)
   })
 })
 

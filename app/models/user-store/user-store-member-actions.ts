@@ -1,11 +1,13 @@
-import { cast, flow, toGenerator } from "mobx-state-tree"
+import { cast, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
 import type { EligibilityRecord, UpdateProfileRequest } from "../../services/api/member-services"
 import { EnrolleeApi, EnrolleesProfileApi } from "../../services/api/enrollee"
 import { FirebaseAnalytics } from "../../utils/analytics"
+import { equalsIgnoringAsciiCase } from "../../utils/ascii-case"
 import { tokenUserName } from "../../utils/token-claims"
 import type { AppDataStore } from "../app-data-store"
+import { sessionFlow } from "../extensions"
 import type { EnrolleeSnapshotIn, UserProfileSnapshotIn } from "../person"
 import type { TermsSnapshotIn } from "../terms"
 import { answered } from "./action-steps"
@@ -45,7 +47,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * problem kind; for "bad-data" the request's correlation id goes to `AlertCorrelationId`
        * first. Leaves `status` alone.
        */
-      fetchUser: flow(function* () {
+      fetchUser: sessionFlow(self, function* () {
         const result = yield* toGenerator(new EnrolleeApi(accessToken()).getEnrolleeDetails())
         if (result.kind !== "ok") {
           if (result.kind === "bad-data") self.AlertCorrelationId = result.correlationId ?? null
@@ -64,7 +66,7 @@ export const withMemberActions = (self: UserStoreCore) => {
         }
       }),
 
-      fetchUserProfile: flow(function* () {
+      fetchUserProfile: sessionFlow(self, function* () {
         self.setStatus("pending")
         const api = new EnrolleesProfileApi(accessToken())
         const result = yield* toGenerator(api.getEnrolleeProfileDetails())
@@ -81,7 +83,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * Loads the terms and resolves with the answer's record. Any problem throws an error whose
        * message is the request's correlation id followed by "-1015"; no alert is raised.
        */
-      fetchUserTerms: flow(function* () {
+      fetchUserTerms: sessionFlow(self, function* () {
         self.setStatus("pending")
         const result = yield* toGenerator(
           new EnrolleeApi(accessToken()).getUserTermsAndConditions(),
@@ -99,7 +101,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * Records the member's consent to the loaded terms. On failure the app data store's
        * `LoginError` names the request's correlation id and "-1019", for the error screen.
        */
-      acceptUserTerms: flow(function* () {
+      acceptUserTerms: sessionFlow(self, function* () {
         self.setStatus("pending")
         const consent = {
           version: self.Terms?.termsVersion ?? null,
@@ -118,12 +120,13 @@ export const withMemberActions = (self: UserStoreCore) => {
 
       /**
        * Whether a fresh web login was made by the signed-in member: its identity token's user
-       * name equals `User.id`, in any letter case. A token without that claim, or one that
+       * name equals `User.id`, in any ASCII letter case (a look-alike that only Unicode case
+       * mapping makes equal is another account). A token without that claim, or one that
        * cannot be read, raises the usual alert like a different name.
        */
       validateOldPasswordCredentials(credentials: WebLoginCredentials): boolean {
         const userName = tokenUserName(credentials.idToken)
-        if (userName !== null && userName.toUpperCase() === self.User.id.toUpperCase()) return true
+        if (userName !== null && equalsIgnoringAsciiCase(userName, self.User.id)) return true
         self.showUsualAlert()
         return false
       },
@@ -132,7 +135,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * Sets the new password, with `recentSignIn` (the identity token of the login the member
        * just made again) as the service's proof; resolves true once it took it.
        */
-      updateCredentials: flow(function* (newPassword: string, recentSignIn: string) {
+      updateCredentials: sessionFlow(self, function* (newPassword: string, recentSignIn: string) {
         self.setStatus("pending")
         const api = new EnrolleesProfileApi(accessToken())
         const result = yield* toGenerator(api.updateCredentials({ newPassword }, recentSignIn))
@@ -148,7 +151,7 @@ export const withMemberActions = (self: UserStoreCore) => {
        * Sends the edited profile; once the service took it, the profile holds the sent values
        * with the `isConsentCollected` it had, and the confirmation shows as the store's alert.
        */
-      updateUserProfile: flow(function* (profile: UpdateProfileRequest) {
+      updateUserProfile: sessionFlow(self, function* (profile: UpdateProfileRequest) {
         self.setStatus("pending")
         const result = yield* toGenerator(
           new EnrolleesProfileApi(accessToken()).updateProfile(profile),

@@ -147,6 +147,30 @@ describe("the home screen's loads", () => {
     expect(companyName()).toBe("Kelvora Dental of Texas")
   })
 
+  it("stop at a logout: nothing more is asked for, nothing of the member is written", async () => {
+    let releaseFirstCard = () => {}
+    const firstCardHeld = new Promise<void>((resolve) => (releaseFirstCard = resolve))
+    const responder = memberCompanyResponder()
+    api.script((request) =>
+      request.path.endsWith("/contact")
+        ? { ...responder(request), after: firstCardHeld }
+        : responder(request),
+    )
+    const store = homeMemberRoot({ surveyEnabled: true })
+    renderHome(store)
+    await act(() => api.waitForRequests(1))
+
+    act(() => store.resetAllStores())
+    releaseFirstCard()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(requested()).toEqual(["/member-companies/PLAN-7/contact"])
+    expect(store.memberCompanyStore.MemberCompanyMap.size).toBe(0)
+    expect(store.userStore.SurveyInfo).toBeNull()
+    expect(await AsyncStorage.getAllKeys()).toEqual([])
+  })
+
   it("load nothing for a member who is not signed in", async () => {
     api.script(memberCompanyResponder())
     const store = homeMemberRoot({ isLoggedIn: false, surveyEnabled: true })
@@ -283,7 +307,7 @@ describe("what the home screen shows", () => {
       "DashboardScreen_contact_webUrl",
     ])
     expect(Linking.openURL).toHaveBeenCalledWith("tel://+18005550100")
-    expect(Linking.openURL).toHaveBeenCalledWith("https://www.kelvora.example")
+    expect(Linking.openURL).toHaveBeenCalledWith("https://www.kelvora.example/")
   })
 
   test.each<[string, { contactMethodType: string; value: string }[], string[], string[]]>([

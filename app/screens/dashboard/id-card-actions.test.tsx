@@ -12,8 +12,9 @@ import { scriptedApiServer, type Reply } from "../../../test/http-test-server"
 import { failMmkv, resetNativeStores } from "../../../test/native-stores"
 import { phoneWallet, resetPhoneWallet } from "../../../test/phone-wallet"
 import { renderWithProviders } from "../../../test/render-with-providers"
-import { loadIdCard, type RootStore } from "../../models"
+import { ID_CARD_KEY, loadIdCard, type RootStore } from "../../models"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
+import * as encryptedStorage from "../../utils/encrypted-storage"
 import { DashboardScreen } from "./dashboard-screen"
 
 jest.mock("../../utils/delay", () => ({
@@ -245,7 +246,7 @@ describe("the card on the sign-in screen", () => {
     ])
   })
 
-  it("is removed by clearing the flag only; adding another plan's card then replaces it", async () => {
+  it("is removed from the phone, name and ID too; adding another plan's card then keeps that one", async () => {
     const store = homeMemberRoot()
     await renderHome(store)
     await press("Add member ID card info to sign in screen")
@@ -258,7 +259,8 @@ describe("the card on the sign-in screen", () => {
 
     expect(store.appDataStore.isIdCardSaved).toBe(false)
     expect(await screen.findByText(/has been removed from the sign in screen\./)).toBeOnTheScreen()
-    expect((await loadIdCard())?.eligibility.memberId).toBe("M-123456")
+    expect(await loadIdCard()).toBeNull()
+    expect(await encryptedStorage.load(ID_CARD_KEY)).toBeNull()
     await press("Ok")
 
     act(() => store.userStore.setSelectedEligibilityWithId("ELIG-2"))
@@ -301,6 +303,45 @@ describe("adding the card to Apple Wallet", () => {
     expect(Object.fromEntries(request.query)).toEqual({ deviceOS: "IOS", eligibilityId: "ELIG-1" })
     expect(request.headers.authorization).toBe("Bearer token-1")
     expect(cardActionEvents()).toEqual(["Add_to_wallet"])
+  })
+
+  it("pressed again while the pass is on its way fetches it and opens the wallet once", async () => {
+    let releasePass = () => {}
+    const passHeld = new Promise<void>((resolve) => (releasePass = resolve))
+    await renderHome(homeMemberRoot(), {
+      [PASS]: [{ status: 200, body: { pass: passBytes }, after: passHeld }],
+    })
+    const button = screen.getByRole("button", { name: "Add to wallet" })
+    await act(async () => {
+      fireEvent.press(button)
+      fireEvent.press(button)
+    })
+    await act(() => api.waitForRequests(9))
+    releasePass()
+
+    await waitFor(() => expect(phoneWallet.shownPasses).toEqual([passBytes]))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(api.requestsTo(PASS)).toHaveLength(1)
+    expect(phoneWallet.shownPasses).toHaveLength(1)
+  })
+
+  it("hands no pass to the wallet once the member was signed out meanwhile", async () => {
+    let releasePass = () => {}
+    const passHeld = new Promise<void>((resolve) => (releasePass = resolve))
+    const store = homeMemberRoot()
+    await renderHome(store, {
+      [PASS]: [{ status: 200, body: { pass: passBytes }, after: passHeld }],
+    })
+    await press("Add to wallet")
+    await act(() => api.waitForRequests(9))
+    act(() => store.resetAllStores())
+    releasePass()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(phoneWallet.shownPasses).toEqual([])
   })
 
   it("is not offered when the wallet takes no passes", async () => {

@@ -10,16 +10,17 @@ import { Text } from "../../components/text/text"
 import type { MemberCompanyContact } from "../../models"
 import { spacing } from "../../theme"
 import { makePhoneCall } from "../../utils/phone-hand-off"
-import { isHttpsLink } from "../../utils/web-links"
+import { httpsLink, isHttpsLink } from "../../utils/https-link"
 
 const ICON: ImageStyle = { marginRight: spacing[2] }
 const LINE: ViewStyle = { marginTop: spacing[2] }
 
 /** Opens the company's website in the browser; only a secure address leaves the app. */
 async function openWebsite(url: string): Promise<void> {
-  if (!isHttpsLink(url)) return
+  const link = httpsLink(url)
+  if (link === null) return
   try {
-    await Linking.openURL(url)
+    await Linking.openURL(link)
   } catch {
     // No browser took it: nothing to tell the member.
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react"
 
-import { loadSurveyInfo, useStores } from "../../models"
+import { currentSession, loadSurveyInfo, useStores } from "../../models"
 import { devWarn } from "../../utils/dev-log"
 
 /** The redirect every plan's profile edit needs (the profile screens read it). */
@@ -11,10 +11,12 @@ export const EDIT_PROFILE_ACTION = "EDIT_PROFILE"
  * screen (the only place they are loaded), then the survey record, whose prompt shows as soon
  * as it is held. Returns the plan whose company block shows: the selected plan's, once its
  * contact card is held, updated at the end of each plan's turn and on every change of plan. The
- * company loads are not cancelled when the screen goes; the survey step is left out then.
+ * company loads are not cancelled when the screen goes; the survey step is left out then. A
+ * logout stops the chain after the load under way.
  */
 export function useDashboardLoads() {
-  const { appDataStore, userStore, memberCompanyStore } = useStores()
+  const rootStore = useStores()
+  const { appDataStore, userStore, memberCompanyStore } = rootStore
   const [shownCompanyPlanId, setShownCompanyPlanId] = useState<string>()
   const mounted = useRef(true)
 
@@ -30,19 +32,25 @@ export function useDashboardLoads() {
     mounted.current = true
     const loadAll = async () => {
       if (!appDataStore.isLoggedIn) return
+      // A logout ends the chain: nothing more is asked for, nothing of this member is written.
+      const session = currentSession(rootStore)
       // Read now: the list may be replaced while the loads run.
       const plans = userStore.User.eligibilities.map(({ planId, groupId }) => ({ planId, groupId }))
+      const userName = userStore.User.identity.username
       for (const { planId, groupId } of plans) {
         await memberCompanyStore.fetchMemberCompanyDetails(planId, groupId)
+        if (!session.isCurrent()) return
         await memberCompanyStore.fetchMemberCompanyRedirect(planId, EDIT_PROFILE_ACTION)
+        if (!session.isCurrent()) return
         await memberCompanyStore.fetchMemberBanners(planId)
+        if (!session.isCurrent()) return
         showSelectedCompany()
       }
       // A visit counts only where its prompt can show: not once the screen has gone (a logout,
       // another sign-in), when the record would land in the next member's store.
       if (!mounted.current || !appDataStore.Properties.isSurveyEnabled()) return
-      const record = await loadSurveyInfo(userStore.User.identity.username)
-      if (!mounted.current) return
+      const record = await loadSurveyInfo(userName)
+      if (!mounted.current || !session.isCurrent()) return
       userStore.setSurveyInfo(record)
       await userStore.incrementSurveyCount()
     }

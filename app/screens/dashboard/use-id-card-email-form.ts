@@ -1,5 +1,6 @@
-import { useRef, useState } from "react"
+import { useState } from "react"
 
+import { useSendOnce } from "../../hooks"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { AnalyticsCatalogue, logMemberIdCardAction } from "../../utils/analytics"
@@ -52,19 +53,16 @@ export function useIdCardEmailForm(prefilled: PrefilledEmailData) {
   const { userStore } = useStores()
   const [values, setValues] = useState<EmailFormValues>(() => initialEmailForm(prefilled))
   const [outcome, setOutcome] = useState<EmailOutcome>(null)
-  // A press while the e-mail is on its way would send it a second time.
-  const sending = useRef(false)
 
   const setField = (field: keyof EmailFormValues) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }))
 
-  const send = async () => {
+  // A press while the e-mail is on its way would send it a second time.
+  const { send } = useSendOnce(async () => {
     if (!isValidRecipient(values.recipient)) {
       notifyMessage("dialogEmailForm.emailRules")
       return
     }
-    if (sending.current) return
-    sending.current = true
     try {
       const eligibilityId = prefilled.eligibility?.eligibilityId
       if (!eligibilityId) throw new Error("no eligibility to send the card of")
@@ -79,10 +77,8 @@ export function useIdCardEmailForm(prefilled: PrefilledEmailData) {
     } catch {
       void logMemberIdCardAction(memberIdCardAction.emailIdCardSentFail)
       setOutcome("failed")
-    } finally {
-      sending.current = false
     }
-  }
+  })
 
   return {
     values,

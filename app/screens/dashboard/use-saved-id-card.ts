@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react"
 
-import { saveIdCard, useStores } from "../../models"
+import { removeIdCard, saveIdCard, useStores } from "../../models"
 import { delay, IOS_MODAL_DELAY_MS } from "../../utils/delay"
 
 /** The dialog of the copy kept for the sign-in screen that shows, if any. */
@@ -10,8 +10,8 @@ export type SavedIdCardDialog =
 /**
  * Adding the selected card to the sign-in screen and removing it: the confirmations, then, once
  * the confirmation has gone, the outcome. A card that could not be written is reported as such
- * and leaves the card off the sign-in screen. Removing only hides the kept card; the next adding
- * replaces it.
+ * and leaves the card off the sign-in screen. Removing deletes the kept card from the phone's
+ * encrypted store, so the member's name and ID do not stay behind.
  */
 export function useSavedIdCard() {
   const { userStore, appDataStore } = useStores()
@@ -57,6 +57,7 @@ export function useSavedIdCard() {
 
   const confirmRemove = async () => {
     appDataStore.setIsIdCardSaved(false)
+    await removeIdCard()
     await showOutcome("removed")
   }
 

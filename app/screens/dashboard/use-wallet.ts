@@ -1,16 +1,19 @@
 import { useEffect, useState } from "react"
 
-import { useStores } from "../../models"
+import { useSendOnce } from "../../hooks"
+import { currentSession, useStores } from "../../models"
 import { EnrolleeApi } from "../../services/api/enrollee"
 import { addPassToWallet, canAddToWallet, WALLET_AVAILABLE_AT_START } from "../../utils/wallet"
 
 /**
  * "Add to wallet": offered on Android, on iOS once the wallet has said (asked once per creation
  * of the dashboard) that it takes passes, never in the browser. Adding fetches the selected
- * card's pass for this phone's system and hands it to the wallet; every failure ends silently.
+ * card's pass for this phone's system and hands it to the wallet, once however often it is pressed;
+ * every failure ends silently.
  */
 export function useWallet() {
-  const { userStore, appDataStore } = useStores()
+  const rootStore = useStores()
+  const { userStore, appDataStore } = rootStore
   const [isWalletAvailable, setWalletAvailable] = useState(WALLET_AVAILABLE_AT_START)
 
   useEffect(() => {
@@ -23,12 +26,15 @@ export function useWallet() {
     }
   }, [])
 
-  const addToWallet = async () => {
+  // A second press while the pass is on its way fetches it, and opens the wallet, no second time.
+  const { send: addToWallet } = useSendOnce(async () => {
     const eligibilityId = userStore.SelectedEligibility?.eligibilityId
     if (!eligibilityId) return
+    const session = currentSession(rootStore)
     const result = await new EnrolleeApi(appDataStore.AccessToken).getWalletPass(eligibilityId)
-    if (result.kind === "ok") await addPassToWallet(result.pass)
-  }
+    // Signed out meanwhile: the member's pass is not handed to the wallet.
+    if (result.kind === "ok" && session.isCurrent()) await addPassToWallet(result.pass)
+  })
 
   return { isWalletAvailable, addToWallet }
 }

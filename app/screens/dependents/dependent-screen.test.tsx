@@ -74,15 +74,30 @@ describe("DependentScreen", () => {
     expect(screen.getByText(/To make changes to your policy/)).toBeOnTheScreen()
   })
 
-  it("shows a date of birth that is no ISO date as received, and a card per entry listed twice", async () => {
-    const sky = { dependentId: "DEP-8", firstName: "Sky", lastName: "Avery" }
+  it("shows a date of birth that is no ISO date as received, and a card per entry of one name", async () => {
+    const sky = { firstName: "Sky", lastName: "Avery" }
     await dependentsList([
-      { ...sky, dateOfBirth: "3 March 2011" },
-      { ...sky, dateOfBirth: "2011-03-03T00:00:00Z" },
+      { ...sky, dependentId: "DEP-8", dateOfBirth: "3 March 2011" },
+      { ...sky, dependentId: "DEP-9", dateOfBirth: "2011-03-03T00:00:00Z" },
     ])
     expect(screen.getAllByText("Sky Avery")).toHaveLength(2)
     expect(screen.getByText("3 March 2011")).toBeOnTheScreen()
     expect(screen.getByText("03/03/2011")).toBeOnTheScreen()
+  })
+
+  it("shows none of a list that names one dependent identifier twice, and the usual alert", async () => {
+    const sky = {
+      dependentId: "DEP-8",
+      firstName: "Sky",
+      lastName: "Avery",
+      dateOfBirth: "2011-03-03",
+    }
+    await dependentsList([sky, { ...sky, firstName: "Skye" }])
+    expect(screen.queryByText("Sky Avery")).toBeNull()
+    expect(screen.queryByText("Skye Avery")).toBeNull()
+    expect(
+      await screen.findByText("Sorry for the inconvenience, please try again later."),
+    ).toBeOnTheScreen()
   })
 
   it("opens the add form, logging the step", async () => {

@@ -11,6 +11,7 @@ import { standInForThisFile } from "../../../test/stand-in-server"
 import { RootStoreModel, type RootStore } from "../../models"
 import { Environment } from "../../models/environment"
 import { navigate } from "../../navigators/navigation-utilities"
+import { resetAppState } from "../../hooks/sign-in/reset-app-state"
 import { AuthErrorScreen } from "./auth-error-screen"
 import { UserTermsAndConditionsScreen } from "./user-terms-and-conditions-screen"
 
@@ -118,6 +119,35 @@ describe("UserTermsAndConditionsScreen", () => {
       expect.objectContaining({ status: 204, body: { version: 3, hash: expect.any(String) } }),
     ])
     expect(store.userStore.Terms?.areTermsAgreed).toBe(true)
+  })
+
+  test("Agree pressed again while the consent is on its way sends one consent; the member stays", async () => {
+    const store = await termsScreenFor("firsttime.member")
+    standIn.control.script("updateTermsConsent", [{ delayMs: 200 }])
+    const agree = screen.getByRole("button", { name: "Agree" })
+    await act(async () => {
+      fireEvent.press(agree)
+      fireEvent.press(agree)
+    })
+
+    await waitFor(() => expect(routesOf("homeStack")).toEqual(["dashboard"]))
+    expect(standIn.control.calls("updateTermsConsent")).toHaveLength(1)
+    expect(store.appDataStore.isLoggedIn).toBe(true)
+  })
+
+  test("a logout while the consent is on its way shows no error page", async () => {
+    const store = await termsScreenFor("firsttime.member")
+    standIn.control.script("updateTermsConsent", [{ delayMs: 200 }])
+    await press("Agree")
+    await waitFor(() => expect(standIn.control.calls("updateTermsConsent")).toHaveLength(1))
+    act(() => resetAppState(store))
+
+    await waitFor(() => expect(standIn.control.calls("updateTermsConsent")[0].status).toBe(204))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(rootRoutes()).toEqual(["signIn"])
+    expect(store.appDataStore.LoginError).toBe("")
   })
 
   test("a refused consent signs the phone out and shows the error page with 1019", async () => {

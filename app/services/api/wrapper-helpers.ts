@@ -2,7 +2,7 @@ import { AxiosInstance, AxiosResponse } from "axios"
 
 import { Config } from "../../config"
 import { getGeneralApiProblem, tryHandleApiException } from "./api-problem"
-import { ApiResult, GeneralApiProblem } from "./api-result"
+import { ApiResult, GeneralApiProblem, withCorrelationId } from "./api-result"
 import { sharedHttpInstance } from "./http-instances"
 import { Configuration } from "./member-services"
 
@@ -30,6 +30,18 @@ export async function callService<TData extends object>(
   } catch (error) {
     return classifyFailure(operation, error)
   }
+}
+
+/**
+ * The result, with the request's correlation identifier beside a "bad-data" problem: an answer
+ * the app cannot use (one that does not fit, or repeats an identifier the app files by) can then
+ * be quoted to support. Other results are handed on as they are.
+ */
+export function correlatedBadData<TData extends object>(
+  result: ApiResult<TData>,
+  correlationId: string,
+): ApiResult<TData> {
+  return result.kind === "bad-data" ? withCorrelationId(result, correlationId) : result
 }
 
 /** A client group of the member-services client (`ContentApi`, `SubscriberApi`, ...). */

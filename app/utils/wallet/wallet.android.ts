@@ -1,6 +1,6 @@
 import { Linking } from "react-native"
 
-import { isHttpsLink } from "../web-links"
+import { httpsLink } from "../https-link"
 
 /** Google Wallet is always offered on Android: the pass comes as a link. */
 export const WALLET_AVAILABLE_AT_START: boolean = true
@@ -14,9 +14,10 @@ export async function canAddToWallet(): Promise<boolean> {
  * address; anything else, or a phone that cannot open it, ends quietly.
  */
 export async function addPassToWallet(pass: string): Promise<void> {
-  if (!isHttpsLink(pass)) return
+  const link = httpsLink(pass)
+  if (link === null) return
   try {
-    await Linking.openURL(pass.trim())
+    await Linking.openURL(link)
   } catch {
     // Nothing to tell the member.
   }

@@ -57,6 +57,29 @@ describe("the demo data", () => {
     const patients = new Set(member.claims.map((entry) => entry.dependentId))
     expect(patients).toEqual(new Set([null, member.dependents[0].dependentId]))
   })
+
+  test("gives every member eligibility and dependent identifiers no other member has", () => {
+    const { members } = generateDemoData(startOfDay("2026-03-15"))
+    const records = Object.values(members)
+    const eligibilityIds = records.flatMap((member) =>
+      member.enrollee.eligibilities.map((entry) => entry.eligibilityId),
+    )
+    const dependentIds = records.flatMap((member) => member.dependents.map((d) => d.dependentId))
+    expect(new Set(eligibilityIds).size).toBe(eligibilityIds.length)
+    expect(new Set(dependentIds).size).toBe(dependentIds.length)
+    // Each member's claims and benefits are filed under the member's own identifiers.
+    for (const member of records) {
+      const own = new Set(member.enrollee.eligibilities.map((entry) => entry.eligibilityId))
+      const patients = new Set([null, ...member.dependents.map((d) => d.dependentId)])
+      expect(member.claims.every((entry) => own.has(entry.eligibilityId))).toBe(true)
+      expect(member.claims.every((entry) => patients.has(entry.dependentId))).toBe(true)
+      const [active] = member.enrollee.eligibilities
+      expect(member.benefits[benefitsKey(active.eligibilityId)]).toBeDefined()
+      expect(
+        member.benefits[benefitsKey(active.eligibilityId, member.dependents[0].dependentId)],
+      ).toBeDefined()
+    }
+  })
 })
 
 /** Every generated record of a kind the app checks, with the guard that checks it. */

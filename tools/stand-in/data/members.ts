@@ -189,10 +189,36 @@ function lastCleaning(list: readonly StoredClaim[], dependentId: string | null):
 
 /**
  * Another test member (`tools/test-members.ts`) on the demo member's plans, dependent, claims
- * and benefits, under the test member's own name, e-mail, password and terms answer.
+ * and benefits, under the test member's own name, e-mail, password and terms answer. The
+ * eligibility and dependent identifiers are the member's own (the demo member's with the user
+ * name after them), as every member's are at the real service: the app files claims and
+ * benefits by them.
  */
 export function memberVariant(base: DemoMember, person: TestMember): DemoMember {
   const member = structuredClone(base)
+  const own = (identifier: string) => `${identifier}-${person.username}`
+  const ownOrNull = (identifier: string | null) => (identifier === null ? null : own(identifier))
+  member.enrollee.eligibilities = member.enrollee.eligibilities.map((eligibility) => ({
+    ...eligibility,
+    eligibilityId: own(eligibility.eligibilityId),
+    subscriberEligibilityId: own(eligibility.subscriberEligibilityId),
+  }))
+  member.dependents = member.dependents.map((dependent) => ({
+    ...dependent,
+    dependentId: own(dependent.dependentId),
+  }))
+  member.claims = member.claims.map((entry) => ({
+    ...entry,
+    eligibilityId: own(entry.eligibilityId),
+    dependentId: ownOrNull(entry.dependentId),
+  }))
+  member.benefits = Object.fromEntries(
+    Object.entries(member.benefits).map(([key, benefits]) => {
+      const [eligibilityId, patient] = key.split("/")
+      const dependentId = patient === "member" ? null : own(patient)
+      return [benefitsKey(own(eligibilityId), dependentId), benefits]
+    }),
+  )
   member.enrollee.firstName = person.firstName
   member.enrollee.lastName = person.lastName
   member.enrollee.identity = { username: person.username }

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import {
+  claimRecord,
   dependentRecord,
+  eligibilityRecord,
   enrolleeRecord,
   providerRecord,
   termsRecord,
@@ -50,6 +52,16 @@ describe("getEnrolleeDetails", () => {
     ["a 401", { status: 401 }, "unauthorized"],
     ["a 404", { status: 404 }, "not-found"],
     ["an unfit record", { status: 200, body: { firstName: "Ada" } }, "bad-data"],
+    [
+      "two eligibilities with one identifier",
+      {
+        status: 200,
+        body: enrolleeRecord({
+          eligibilities: [eligibilityRecord(), eligibilityRecord({ planId: "PLAN-8" })],
+        }),
+      },
+      "bad-data",
+    ],
   ])("names the request's correlation id on the problem of %s", async (_, reply, kind) => {
     api.script({ "/enrollees/me": [reply] })
     const result = await new EnrolleeApi("t").getEnrolleeDetails()
@@ -164,6 +176,11 @@ describe("unfit list answers", () => {
       { status: 200, body: dependentRecord() },
     ],
     [
+      "two dependents with one identifier",
+      "/enrollees/me/dependents",
+      { status: 200, body: [dependentRecord(), dependentRecord({ firstName: "Anne" })] },
+    ],
+    [
       "a favourite without office",
       "/enrollees/me/favorite-providers",
       { status: 200, body: [{ ...providerRecord(), serviceOffice: null }] },
@@ -182,16 +199,22 @@ describe("unfit list answers", () => {
   ])("are bad-data: %s", async (_, path, reply) => {
     api.script({ [path]: [reply] })
     const enrollees = new EnrolleeApi("t")
-    const result = path.endsWith("dependents")
+    const dependents = path.endsWith("dependents")
+    const result = dependents
       ? await enrollees.getDependentInfo()
       : await enrollees.getFavouriteProviders()
-    expect(result).toEqual({ kind: "bad-data" })
+    const correlated = dependents && { correlationId: sentCorrelationId(api.requests[0]) }
+    expect(result).toEqual({ kind: "bad-data", ...correlated })
   })
 
   test.each<[string, Reply]>([
     ["a claim without number", { status: 200, body: { claims: [{ claimStatus: "Paid" }] } }],
     ["no claims list", { status: 200, body: {} }],
     ["claims that are not a list", { status: 200, body: { claims: "none" } }],
+    [
+      "two claims with one number",
+      { status: 200, body: { claims: [claimRecord(), claimRecord({ claimStatus: "Denied" })] } },
+    ],
   ])("the claims read refuses %s", async (_, reply) => {
     api.script([reply])
     const result = await new EnrolleeApi("t", false).getClaims({
@@ -199,7 +222,7 @@ describe("unfit list answers", () => {
       dependentId: "D-1",
       claimNumber: "C-1",
     })
-    expect(result).toEqual({ kind: "bad-data" })
+    expect(result).toEqual({ kind: "bad-data", correlationId: sentCorrelationId(api.requests[0]) })
   })
 
   test.each<[string, Reply]>([

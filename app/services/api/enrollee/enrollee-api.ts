@@ -27,7 +27,7 @@ import {
   TermsConsentRequest,
   TermsRecord,
 } from "../member-services"
-import { callService } from "../wrapper-helpers"
+import { callService, correlatedBadData } from "../wrapper-helpers"
 import { correlated, CorrelatedResult, unknownFailure, watchedFailure } from "./correlated-problems"
 import { DEVICE_OS } from "./device-os"
 
@@ -61,8 +61,8 @@ export class EnrolleeApi {
 
   /**
    * The member's record, with `id` set to the user name. Problems that came with an answer (an
-   * unfit record included) name the request's `correlationId`; a request without an answer
-   * gives a problem without it.
+   * unfit record included, such as two eligibilities with one identifier) name the request's
+   * `correlationId`; a request without an answer gives a problem without it.
    */
   async getEnrolleeDetails(): Promise<ApiResult<{ user: EnrolleeDetailsRecord }>> {
     const correlationId = newCorrelationId()
@@ -87,22 +87,30 @@ export class EnrolleeApi {
     )
   }
 
-  /** Claims of a date range or one claim by number; any failed request is "unknown" (temporary). */
+  /**
+   * Claims of a date range or one claim by number; any failed request is "unknown" (temporary).
+   * An answer that repeats a claim number is "bad-data", with the request's `correlationId`.
+   */
   async getClaims(request: ClaimsRequest): Promise<ApiResult<{ claims: ClaimRecord[] }>> {
-    return callService(
+    const correlationId = newCorrelationId()
+    const result = await callService(
       "getClaims",
-      () => this.api.getClaims(newCorrelationId(), request),
+      () => this.api.getClaims(correlationId, request),
       (data) => (isClaimsRecord(data) ? { claims: data.claims } : undefined),
       unknownFailure,
     )
+    return correlatedBadData(result, correlationId)
   }
 
+  /** The saved dependents; an answer that repeats an identifier is "bad-data", correlated. */
   async getDependentInfo(): Promise<ApiResult<{ dependents: DependentRecord[] }>> {
-    return callService(
+    const correlationId = newCorrelationId()
+    const result = await callService(
       "getDependents",
-      () => this.api.getDependents(newCorrelationId()),
+      () => this.api.getDependents(correlationId),
       (data) => (isDependentList(data) ? { dependents: data } : undefined),
     )
+    return correlatedBadData(result, correlationId)
   }
 
   async getFavouriteProviders(): Promise<ApiResult<{ favouriteProviders: ProviderRecord[] }>> {

@@ -45,7 +45,7 @@ describe("MemberCompanyApi requests", () => {
 
 describe("MemberCompanyApi answers", () => {
   it("yields the records under the fields the store reads", async () => {
-    const contact = memberCompanyContactRecord({ planId: "PLAN-8" })
+    const contact = memberCompanyContactRecord({ planId: "PLAN-7" })
     const redirect = memberCompanyRedirectRecord()
     api.script({
       "/member-companies/PLAN-7/contact": [{ status: 200, body: contact }],
@@ -85,6 +85,11 @@ describe("MemberCompanyApi answers", () => {
   test.each<[string, string, Reply]>([
     ["a contact card without its plan", "contact", { status: 200, body: { name: "Kelvora" } }],
     [
+      "a contact card naming another plan (it would take that plan's place)",
+      "contact",
+      { status: 200, body: memberCompanyContactRecord({ planId: "PLAN-8" }) },
+    ],
+    [
       "a contact card with a null name",
       "contact",
       { status: 200, body: { ...memberCompanyContactRecord(), name: null } },
@@ -114,7 +119,13 @@ describe("MemberCompanyApi answers", () => {
       redirect: () => wrapper().getRedirectTarget({ planId: "PLAN-7", action: "EDIT_PROFILE" }),
       banners: () => wrapper().getMemberCompanyBanners("PLAN-7"),
     }[operation]
-    expect(await call?.()).toEqual({ kind: "bad-data" })
+    const result = await call?.()
+    // The contact card's problem names its request, for the member to quote to support.
+    const sent = api.requests[0].headers["x-correlation-id"]
+    expect(result).toEqual({
+      kind: "bad-data",
+      ...(operation === "contact" && { correlationId: sent }),
+    })
   })
 
   it("leaves out the banners that do not fit and keeps the others in order", async () => {

@@ -15,7 +15,7 @@ import {
   newCorrelationId,
   RedirectTargetRequest,
 } from "../member-services"
-import { callService } from "../wrapper-helpers"
+import { callService, correlatedBadData } from "../wrapper-helpers"
 
 /** What a plan's member company publishes, on the shared retrying client. */
 export class MemberCompanyApi {
@@ -29,16 +29,25 @@ export class MemberCompanyApi {
     )
   }
 
-  /** The contact card; it names the plan it belongs to, which need not be the plan asked for. */
+  /**
+   * The contact card of the plan asked for. The card names its plan, and the app files it under
+   * that name: a card naming another plan would take that plan's place, so it is "bad-data",
+   * with the request's `correlationId`, like any answer that does not fit.
+   */
   async getMemberCompanyContactDetails(
     planId: string,
     groupId?: string | null,
   ): Promise<ApiResult<{ memberCompanyContact: MemberCompanyContactRecord }>> {
-    return callService(
+    const correlationId = newCorrelationId()
+    const result = await callService(
       "getMemberCompanyContactDetails",
-      () => this.api.getMemberCompanyContactDetails(newCorrelationId(), planId, groupId),
-      (data) => (isMemberCompanyContactRecord(data) ? { memberCompanyContact: data } : undefined),
+      () => this.api.getMemberCompanyContactDetails(correlationId, planId, groupId),
+      (data) =>
+        isMemberCompanyContactRecord(data) && data.planId === planId
+          ? { memberCompanyContact: data }
+          : undefined,
     )
+    return correlatedBadData(result, correlationId)
   }
 
   async getMemberCompanyProperties(

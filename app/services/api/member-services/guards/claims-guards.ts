@@ -1,5 +1,5 @@
 import type { ClaimRecord, ClaimsProcedureRecord, ClaimsRecord } from "../records"
-import { isText, listOf, nullable, optional, shape } from "./guard-kit"
+import { isText, listOf, listOfDistinct, nullable, optional, shape } from "./guard-kit"
 
 /** A text the service may leave out or send as null. */
 const optionalText = optional(nullable(isText))
@@ -25,8 +25,11 @@ export const isClaimRecord = shape<ClaimRecord>({
   procedures: optional(nullable(listOf(isClaimsProcedureRecord))),
 })
 
-/** A list of claims, every one of which fits (the claims cache keeps such lists). */
-export const isClaimList = listOf(isClaimRecord)
+/**
+ * A list of claims, every one of which fits, no two with one claim number (the claims cache keeps
+ * such lists; the list and the details screen tell claims apart by number).
+ */
+export const isClaimList = listOfDistinct(isClaimRecord, (claim) => claim.claimNumber)
 
-/** The claims answer: a list of claims, every one of which fits. */
+/** The claims answer: a list of claims, every one of which fits, each number once. */
 export const isClaimsRecord = shape<ClaimsRecord>({ claims: isClaimList })

@@ -7,7 +7,16 @@ import type {
   IdCardPassRecord,
   TermsRecord,
 } from "../records"
-import { isBoolean, isFiniteNumber, isText, listOf, nullable, optional, shape } from "./guard-kit"
+import {
+  isBoolean,
+  isFiniteNumber,
+  isText,
+  listOf,
+  listOfDistinct,
+  nullable,
+  optional,
+  shape,
+} from "./guard-kit"
 import { isUserProfileRecord } from "./profile-guards"
 import { isProviderRecord } from "./provider-guards"
 
@@ -31,7 +40,10 @@ const isEligibilityRecord = shape<EligibilityRecord>({
 
 const isIdentity = shape<EnrolleeIdentityRecord>({ username: isText })
 
-/** The signed-in member's record; an unfit eligibility or contact method makes it unfit. */
+/**
+ * The signed-in member's record; an unfit eligibility or contact method makes it unfit, and so
+ * do two eligibilities with one identifier (the app selects an eligibility by it).
+ */
 export const isEnrolleeRecord = shape<EnrolleeRecord>({
   id: optional(isText),
   firstName: optional(isText),
@@ -40,7 +52,7 @@ export const isEnrolleeRecord = shape<EnrolleeRecord>({
   zipCode: optional(isText),
   identity: isIdentity,
   contactMethods: optional(listOf(isContactMethod)),
-  eligibilities: optional(listOf(isEligibilityRecord)),
+  eligibilities: optional(listOfDistinct(isEligibilityRecord, (entry) => entry.eligibilityId)),
   profile: optional(isUserProfileRecord),
 })
 
@@ -51,7 +63,8 @@ export const isDependentRecord = shape<DependentRecord>({
   dateOfBirth: optional(isText),
 })
 
-export const isDependentList = listOf(isDependentRecord)
+/** The saved dependents; two with one identifier make the list unfit (patients are picked by it). */
+export const isDependentList = listOfDistinct(isDependentRecord, (entry) => entry.dependentId)
 
 /** The favourite dentists: provider records, as the search returns them. */
 export const isFavouriteProviderList = listOf(isProviderRecord)

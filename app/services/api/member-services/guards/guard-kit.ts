@@ -44,6 +44,18 @@ export function listOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((entry) => guard(entry))
 }
 
+/**
+ * A list whose every entry fits and whose entries' keys are all different: the list of a record
+ * the app files by that key (eligibilities by identifier, claims by number), where two entries
+ * with one key would stand for each other.
+ */
+export function listOfDistinct<T>(guard: Guard<T>, keyOf: (entry: T) => string): Guard<T[]> {
+  return (value): value is T[] => {
+    if (!listOf(guard)(value)) return false
+    return new Set(value.map(keyOf)).size === value.length
+  }
+}
+
 /** An object whose listed fields fit their guards; fields the record does not name are ignored. */
 export function shape<T extends object>(fields: FieldGuards<T>): Guard<T> {
   const checks = Object.entries(fields) as [string, Guard<unknown>][]
