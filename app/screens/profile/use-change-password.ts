@@ -77,7 +77,7 @@ export function useChangePassword() {
     }
     let changed = false
     if (recentSignIn && !found.rule && !found.mismatch) {
-      changed = await userStore.updateCredentials(candidate, recentSignIn)
+      changed = (await userStore.updateCredentials(candidate, recentSignIn)) === true
       setSuccess(changed)
     }
     setErrors(found)
