@@ -23,7 +23,11 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
   const accessToken = (): string => getRoot<RootStore>(self).appDataStore.AccessToken
   const subscriberApi = (): SubscriberApi => new SubscriberApi(accessToken())
 
-  /** Counts searches and resets, so that only the latest search's answer is taken. */
+  /**
+   * Counts searches and resets, so that only the latest search's answer is taken, and a check
+   * or registration answered after a new search or a reset (registration left, a logout)
+   * changes nothing: no status, no alert, no subscriber.
+   */
   let searchCount = 0
 
   return {
@@ -84,8 +88,10 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
 
       /** True when no account has the user name; undefined after a problem. */
       isUsernameAvailable: sessionFlow(self, function* (username: string) {
+        const asked = searchCount
         self.setStatus("pending")
         const result = yield* toGenerator(subscriberApi().searchUsernameExistence(username))
+        if (asked !== searchCount) return undefined
         yield* toGenerator(answerArrived(self))
         if (result.kind !== "ok") {
           self.showUsualAlert()
@@ -99,6 +105,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
        * undefined after a problem, and without a subscriber or routing to ask about.
        */
       searchSubscriberAccountExistence: sessionFlow(self, function* () {
+        const asked = searchCount
         const subscriber = self.Subscriber
         const routing = self.SelectedSubscriberRouting
         if (!subscriber || !routing) {
@@ -116,6 +123,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
             subscriberHash: routing.subscriberHash,
           }),
         )
+        if (asked !== searchCount) return undefined
         yield* toGenerator(answerArrived(self))
         if (result.kind !== "ok") {
           self.showUsualAlert()
@@ -131,8 +139,10 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
       registerSubscriber: sessionFlow(
         self,
         function* (registration: SubscriberRegistrationRequest) {
+          const asked = searchCount
           self.setStatus("pending")
           const result = yield* toGenerator(subscriberApi().registerSubscriber(registration))
+          if (asked !== searchCount) return false
           yield* toGenerator(answerArrived(self))
           if (result.kind !== "ok") {
             self.showUsualAlert()

@@ -367,6 +367,28 @@ describe("registerSubscriber", () => {
 })
 
 describe("resetStore", () => {
+  test.each<[string, (store: ReturnType<typeof storeWith>) => Promise<unknown>, unknown]>([
+    ["the user-name check", (store) => store.isUsernameAvailable("ghopper"), undefined],
+    ["the account check", (store) => store.searchSubscriberAccountExistence(), undefined],
+    [
+      "the registration",
+      (store) =>
+        store.registerSubscriber(store.mapSubscriberToRegistrationDTO(registrationFormValues())),
+      false,
+    ],
+  ])(
+    "%s failing after registration was left shows no alert to the next one",
+    async (_, start, outcome) => {
+      api.script(() => ({ status: 500 }))
+      const store = storeWith(afterGraceFound())
+      const asking = start(store)
+      store.resetStore()
+      await expect(asking).resolves.toBe(outcome)
+      expect(getSnapshot(store)).toEqual(getSnapshot(SubscriberStoreModel.create({})))
+      expect(store.status).toBe("idle")
+    },
+  )
+
   it("returns every property to its default and the status to idle, so no alert outlives it", () => {
     const store = storeWith({ ...afterGraceFound(), AlertTitle: "t", AlertMsg: "m" })
     store.setStatus("alert")
