@@ -1,15 +1,27 @@
 // Metro's settings for the app: Expo's defaults, with js-xss's CSS filter left out of the
-// bundles (the sanitiser does not use it; see metro/cssfilter-off.js).
+// bundles (the sanitiser does not use it; see metro/cssfilter-off.js), and, in the browser, the
+// list library handed the few React Native elements it uses (metro/react-native-for-flash-list.js).
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
 const CSS_FILTER_OFF = path.join(__dirname, "metro", "cssfilter-off.js")
+const FLASH_LIST_REACT_NATIVE = path.join(__dirname, "metro", "react-native-for-flash-list.js")
 const resolveRequest = config.resolver.resolveRequest
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === "cssfilter"
-    ? { type: "sourceFile", filePath: CSS_FILTER_OFF }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+/** In the browser, the list library's React Native is the elements it uses, not the whole index. */
+const isFlashListReactNative = (context, moduleName, platform) =>
+  platform === "web" &&
+  // By then the browser's transform has made the name react-native-web's index.
+  ["react-native", "react-native-web", "react-native-web/dist/index"].includes(moduleName) &&
+  context.originModulePath.includes(`${path.sep}@shopify${path.sep}flash-list${path.sep}`)
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "cssfilter") return { type: "sourceFile", filePath: CSS_FILTER_OFF }
+  if (isFlashListReactNative(context, moduleName, platform)) {
+    return { type: "sourceFile", filePath: FLASH_LIST_REACT_NATIVE }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+}
 
 module.exports = config

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { AppState } from "react-native"
+import { AppState, Platform } from "react-native"
 
 import { referenceDataCollection, referenceDataEntry } from "../test/fixtures"
 import { scriptedApiServer, type RecordedRequest, type Reply } from "../test/http-test-server"
@@ -75,7 +75,11 @@ test("a member signed in when the app was closed starts signed out on the sign-i
   await act(async () => {
     fireEvent.press(screen.getByRole("button", { name: "Continue as a guest" }))
   })
-  fireEvent.press(screen.getByRole("button", { name: /^My\sclaims/ }))
+  // This renderer draws the claims screen's picker with its iOS module, which needs iOS.
+  jest.replaceProperty(Platform, "OS", "ios")
+  await act(async () => {
+    fireEvent.press(screen.getByRole("button", { name: /^My\sclaims/ }))
+  })
   expect(navigationRef.getCurrentRoute()?.name).toBe("claimsScreen")
 })
 

@@ -1,5 +1,6 @@
-// A guest walks the five main tabs and back in Chromium: every tab's first page shows, the tab
-// bar marks the focused tab (and steps aside on the estimator's terms), each move is recorded
+// A guest walks the five main tabs and back in Chromium: every tab's first page shows (the claims
+// tab behind its sign-in dialog, whose Cancel returns to the tab before), the tab bar marks the
+// focused tab (and steps aside on the estimator's terms), each move is recorded
 // with its route name and its screen view's title (read from the analytics the web build
 // records), names the page and puts the focus on the new screen's heading, and every page
 // passes the accessibility scan. The browser's Back steps back within a tab's stack and between
@@ -50,11 +51,23 @@ test("a guest walks the five tabs and back, each move recorded with its route an
   const GUEST = { title: "Sign in", heading: "Kelvora Logo" }
   const FIND = { title: "Find a dentist" }
   const ESTIMATOR = { title: "Cost estimator" }
-  const CLAIMS = { title: "My claims" }
+  // The sign-in dialog over the claims screen holds the focus, not the screen's heading.
+  const CLAIMS_BEHIND_DIALOG = { title: "My claims", focused: false }
   const MORE = { title: "More" }
 
   await expectScreen(page, { ...GUEST, focused: false })
   const pressTab = (label) => () => tab(page, label).click()
+  // The claims tab asks a guest to sign in, in a dialog over the whole screen; its Cancel goes
+  // back to the tab shown before.
+  const signInDialog = page.getByRole("dialog").filter({ hasText: "Please sign in to view" })
+  const openClaimsTab = async () => {
+    await tab(page, "My claims").click()
+    await signInDialog.waitFor()
+  }
+  const cancelSignIn = async () => {
+    await signInDialog.getByRole("button", { name: "Cancel" }).click()
+    await signInDialog.waitFor({ state: "detached" })
+  }
 
   await step(
     () => page.getByRole("button", { name: "Continue as a guest" }).click(),
@@ -77,10 +90,12 @@ test("a guest walks the five tabs and back, each move recorded with its route an
     "Cost estimator",
     ESTIMATOR,
   )
-  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims", CLAIMS)
+  await step(openClaimsTab, ["My claims", "claimsScreen"], "My claims", CLAIMS_BEHIND_DIALOG)
+  await step(cancelSignIn, ["Cost estimator", "costEstimator"], "Cost estimator", ESTIMATOR)
   await step(pressTab("More"), ["More menu", "more"], "More", MORE)
   // And back, tab by tab: the kept tabs show the page they were left on.
-  await step(pressTab("My claims"), ["My claims", "claimsScreen"], "My claims", CLAIMS)
+  await step(openClaimsTab, ["My claims", "claimsScreen"], "My claims", CLAIMS_BEHIND_DIALOG)
+  await step(cancelSignIn, ["More menu", "more"], "More", MORE)
   await step(
     pressTab("Cost estimator"),
     ["Cost estimator", "costEstimator"],

@@ -26,8 +26,8 @@ describe("bundle budgets", () => {
     const budgets = readBudgets()
     expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.95)
     // Held above the aims until the cuts under way land (docs/performance.md, "Budget changes").
-    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.65)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.7)
+    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.75)
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.8)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { installHardwareBack } from "../../test/hardware-back"
 import { renderRootNavigator } from "../../test/render-root-navigator"
-import { settleTabSwitch } from "../../test/settle"
+import { settle, settleTabSwitch } from "../../test/settle"
 import { routePath } from "../../test/route-path"
 import { memberRoot } from "../../test/fixtures/user-store"
 import {
@@ -364,10 +364,13 @@ describe("main tabs", () => {
       },
     ],
   ])("the claims tab opens for %s", async (_who, render) => {
-    const { currentRoute } = await render()
+    const { currentRoute, store } = await render()
     await settleTabSwitch(() => resetRoot(MAIN_STACK_RESET))
     fireEvent.press(tab("My claims"))
     expect(currentRoute()).toBe("claimsScreen")
+    // The member's claims load as the screen opens; it ends before the test does.
+    await waitFor(() => expect(store.claimsStore.status).not.toBe("pending"))
+    await settle()
   })
 
   test("the claims and More tabs start again on their first page after they were left", async () => {

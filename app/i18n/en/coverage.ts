@@ -40,6 +40,8 @@ export const claimDetailsScreen = {
     submittedLabel: "Submitted amount",
   },
   procedureCard: {
+    /** How the carousel's page dots read to assistive technologies. */
+    carouselPosition: "Procedure {{position}} of {{count}}",
     dateOfService: "Date of\nservice",
     kelvoraPaid: "Kelvora\npaid",
     procedureCode: "Procedure\ncode",

@@ -502,8 +502,8 @@ describe("fetchClaims", () => {
 })
 
 describe("fetchClaimDetailsByClaimNumber", () => {
-  it("asks for the claim by number and holds the first claim of the answer", async () => {
-    api.script({ [CLAIMS_PATH]: [answer(claim("C-7"), claim("C-8"))] })
+  it("asks for the claim by number and holds the claim of the answer that bears it", async () => {
+    api.script({ [CLAIMS_PATH]: [answer(claim("C-8"), claim("C-7"))] })
     const root = signedIn("DEP-1")
     await root.claimsStore.fetchClaimDetailsByClaimNumber("C-7")
 
@@ -516,18 +516,11 @@ describe("fetchClaimDetailsByClaimNumber", () => {
     expect(root.claimsStore.status).toBe("done")
   })
 
-  it("an empty answer leaves the details unset without an alert", async () => {
-    api.script({ [CLAIMS_PATH]: [answer()] })
-    const root = signedIn()
-    root.claimsStore.setClaimDetails(claimRecord())
-    await root.claimsStore.fetchClaimDetailsByClaimNumber("C-7")
-    expect(root.claimsStore.ClaimDetails).toBeUndefined()
-    expect(root.claimsStore.status).toBe("done")
-  })
-
   test.each<[string, Reply]>([
     ["a 500", { status: 500 }],
     ["an answer without a claims list", { status: 200, body: {} }],
+    ["an empty answer", answer()],
+    ["an answer with another claim only", answer(claim("C-8"))],
   ])("after %s raises the alert and unsets the details", async (_, reply) => {
     api.script({ [CLAIMS_PATH]: [reply] })
     const root = signedIn()

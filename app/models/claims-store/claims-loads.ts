@@ -210,10 +210,9 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
       ),
 
       /**
-       * One claim by its number for the details screen: `ClaimDetails` becomes the first claim of
-       * the answer (unset for an empty one); a failure raises the store's alert. An answer that
-       * comes after a later details load began, or after the patient or the eligibility changed,
-       * is dropped: no claim and no alert.
+       * One claim by its number for the details screen: `ClaimDetails` becomes the claim of the
+       * answer that bears the number. A failure, or an answer without that claim, raises the
+       * store's alert and unsets the details: the details screen has nothing to show then.
        */
       fetchClaimDetailsByClaimNumber: sessionFlow(self, function* (claimNumber: string) {
         const scope = currentScope()
@@ -226,8 +225,9 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
         // Only the latest load, for the patient and eligibility still selected, publishes.
         if (serial !== latestDetailsLoad || !sameScope(currentScope(), scope)) return
         const claims = result.kind === "ok" ? toClaimModels(result.claims) : undefined
-        if (claims !== undefined) {
-          self.ClaimDetails = claims[0]
+        const claim = claims?.find((entry) => entry.claimNumber === claimNumber)
+        if (claim !== undefined) {
+          self.ClaimDetails = claim
           return
         }
         self.setStatus("alert")

@@ -1,18 +1,105 @@
-import { navigate, ROUTES } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { useIsFocused } from "@react-navigation/native"
+// The list alone: the package's index also brings its benchmark tools and animated list.
+import { FlashList } from "@shopify/flash-list/dist/FlashList"
+import { observer } from "mobx-react-lite"
+import { View, type ViewStyle } from "react-native"
 
-/** The claims list ("claimsScreen", first page of the claims tab). */
-export function ClaimsScreen() {
+import { DialogModal } from "../../components/dialog-modal/dialog-modal"
+import { Header } from "../../components/header/header"
+import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert/loading-modal-or-alert"
+import { Screen } from "../../components/screen/screen"
+import { FULL_VIEW } from "../../components/shared-styles/shared-styles"
+import { SignInDialogs } from "../../components/sign-in-dialogs/sign-in-dialogs"
+import { Text } from "../../components/text/text"
+import { useLogin } from "../../hooks"
+import { useStores, type Claim } from "../../models"
+import { goBack } from "../../navigators/navigation-utilities"
+import { spacing } from "../../theme"
+import { DisableClaimCard, GenericClaimCard } from "./claim-cards"
+import { ClaimsListHeader } from "./claims-list-header"
+import { ClaimsListState } from "./claims-list-state"
+import { useClaimsList } from "./use-claims-list"
+
+// Room under the last card, so that it clears the tab bar.
+const LIST_CONTENT: ViewStyle = { paddingBottom: spacing[8] }
+const DISABLED_NOTICE: ViewStyle = { marginTop: spacing[4] }
+
+const claimKey = (claim: Claim, index: number) => `${index}-${claim.claimNumber}`
+const renderClaim = ({ item }: { item: Claim }) => <GenericClaimCard claim={item} />
+
+/**
+ * The claims of one patient over the last 6, 12 or 18 months ("claimsScreen", first page of the
+ * claims tab). The list is the screen's scroller, with the patient and look-back controls at its
+ * head. A guest sees it behind a sign-in dialog that cannot be dismissed; a plan whose member
+ * company has switched claims off shows a notice instead.
+ */
+export const ClaimsScreen = observer(function ClaimsScreen() {
+  const { appDataStore, claimsStore, userStore } = useStores()
+  const { signIn } = useLogin()
+  const claimsList = useClaimsList()
+  // The details screen above shares the store and shows its status: one overlay at a time.
+  const isFocused = useIsFocused()
+  const { isLoggedIn } = appDataStore
+  const claimsOff = isLoggedIn && claimsStore.areClaimsDisabled
+
   return (
-    <PlaceholderFrame
-      headerTx="claimsScreen.screenHeading"
-      links={[
-        { text: "Claim details", onPress: () => navigate(ROUTES.claimDetailsScreen) },
-        {
-          text: "My saved dependents",
-          onPress: () => navigate(ROUTES.moreStack, { screen: ROUTES.myDependentsStack }),
-        },
-      ]}
-    />
+    <View style={FULL_VIEW} testID="ClaimsScreen">
+      <Screen
+        preset="fixed"
+        stickyHeaderComponent={<Header headerTx="claimsScreen.screenHeading" />}
+      >
+        {isFocused ? <LoadingModalOrAlert store={claimsStore} /> : null}
+        <SignInDialogs />
+        {claimsOff ? (
+          <View style={DISABLED_NOTICE}>
+            <DisableClaimCard />
+          </View>
+        ) : (
+          <View style={FULL_VIEW}>
+            <FlashList
+              data={claimsStore.Claims ? [...claimsStore.Claims] : []}
+              keyExtractor={claimKey}
+              renderItem={renderClaim}
+              contentContainerStyle={LIST_CONTENT}
+              ListHeaderComponent={
+                <ClaimsListHeader
+                  chosenMonthOption={claimsList.chosenMonthOption}
+                  onChooseMonthOption={claimsList.chooseMonthOption}
+                  onPickPatient={claimsList.pickPatient}
+                />
+              }
+              ListEmptyComponent={
+                <ClaimsListState
+                  chosenMonthOption={claimsList.chosenMonthOption}
+                  onRetry={claimsList.retry}
+                />
+              }
+            />
+          </View>
+        )}
+        {/* It steps aside while a notice of the sign-in shows, so no dialog covers another. */}
+        <DialogModal
+          visible={!isLoggedIn && !userStore.loginDialogIsVisible}
+          dismissable={false}
+          content={<Text preset="modal_text" tx="claimsScreen.signInDialogText" />}
+          actions={[
+            {
+              tx: "common.cancel",
+              buttonPreset: "button_dialog",
+              testID: "ClaimsScreen_dialog_sign_in_cancel",
+              trackingName: "ClaimsScreen_dialog_sign_in_cancel",
+              func: goBack,
+            },
+            {
+              tx: "common.signIn",
+              buttonPreset: "button_dialog_5050_with_border",
+              testID: "ClaimsScreen_dialog_sign_in",
+              trackingName: "ClaimsScreen_dialog_sign_in",
+              func: () => void signIn(),
+            },
+          ]}
+        />
+      </Screen>
+    </View>
   )
-}
+})
