@@ -219,6 +219,30 @@ describe("signing in again", () => {
     expect(screen.queryByLabelText(NEW_PASSWORD)).toBeNull()
   })
 
+  test("a sign-out while Login waits for the record opens no login page and raises no alert", async () => {
+    const store = RootStoreModel.create(
+      { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
+      new Environment(),
+    )
+    await store.userStore.fetchUser()
+    standIn.control.script("getRedirectTarget", [{ ...redirectAnswer(false), delayMs: 300 }])
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
+      </Stack.Navigator>,
+      { store },
+    )
+    identity.scriptLogin(await freshSignIn("demo.member"))
+    await press("Login")
+    act(() => store.resetAllStores())
+    await waitFor(() => expect(standIn.control.calls("getRedirectTarget")).toHaveLength(1))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
+
+    expect(identity.logins).toEqual([])
+    expect(store.userStore.status).not.toBe("alert")
+    expect(screen.queryByLabelText(NEW_PASSWORD)).toBeNull()
+  })
+
   test.each([
     ["closes the login page", new Error("a0.session.user_cancelled")],
     ["meets a failing login", new Error("abc-123-1002")],
@@ -278,7 +302,9 @@ describe("the new password", () => {
       await press("Save")
 
       expect(fieldErrors()).toEqual(shown)
-      if (shown[0]) expect(screen.getByLabelText(RULE_ERROR)).toHaveDisplayValue(first)
+      // A screen reader reads the rule message right after the first field's name.
+      const ruleHint = screen.getByLabelText(NEW_PASSWORD).props.accessibilityHint as unknown
+      expect(ruleHint).toBe(shown[0] ?? undefined)
       expect(changesSent()).toEqual([])
       expect(focusMoves()).toEqual(["new"])
     },
@@ -288,14 +314,14 @@ describe("the new password", () => {
     await newPasswordForm()
     type(NEW_PASSWORD, "short")
     await press("Save")
-    type(RULE_ERROR, "shorter")
+    type(NEW_PASSWORD, "shorter")
     expect(fieldErrors()).toEqual([RULE_ERROR, RULE_ERROR])
 
     await press("Save")
     expect(focusMoves()).toEqual(["new"])
 
     // Pressed with both showing again, then from a mismatch alone, which moves the focus.
-    type(RULE_ERROR, "Brush#2Go")
+    type(NEW_PASSWORD, "Brush#2Go")
     await press("Save")
     expect(fieldErrors()).toEqual([null, MISMATCH])
     expect(focusMoves()).toEqual(["new"])

@@ -102,11 +102,16 @@ async function updateProfileScreen(opening: Opening = {}) {
 /** The button of that name on the screen in front (the page below stays in the tree). */
 const button = (name: string) => screen.getAllByRole("button", { name }).at(-1)!
 const press = (name: string) => settle(() => fireEvent.press(button(name)))
-/** The consent choices as a screen reader names them: the e-mail's pair, then the phone's. */
-const radios = () =>
-  screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel as string)
-const choose = (name: string) =>
-  settle(() => fireEvent.press(screen.getAllByRole("radio", { name }).at(-1)!))
+/** The consent choices, the e-mail's pair then the phone's, as the names of those marked. */
+const chosen = () =>
+  screen
+    .getAllByRole("radio")
+    .map((radio) =>
+      radio.props.accessibilityState?.checked ? radio.props.accessibilityLabel : "-",
+    )
+/** Presses a consent choice: pair 0 is the e-mail's, pair 1 the phone's. */
+const choose = (pair: 0 | 1, name: string) =>
+  settle(() => fireEvent.press(screen.getAllByRole("radio", { name })[pair]))
 const field = (label: string) => screen.getAllByLabelText(label).at(-1)!
 const type = (label: string, text: string) => settle(() => fireEvent.changeText(field(label), text))
 const leave = (label: string) => settle(() => fireEvent(field(label), "blur"))
@@ -180,8 +185,7 @@ describe("as it gains the focus", () => {
     expect(field(ANSWER)).toHaveProp("secureTextEntry", true)
     expect(screen.getByRole("combobox", { name: PET })).toBeOnTheScreen()
     // The e-mail consent accepted, the text-message consent declined.
-    expect(screen.getAllByRole("radio", { name: "selected. I accept" })).toHaveLength(1)
-    expect(screen.getAllByRole("radio", { name: "selected. I decline" })).toHaveLength(1)
+    expect(chosen()).toEqual(["I accept", "-", "-", "I decline"])
     for (const label of ["Username:", "First name:", "Last name:", "Kelvora company:"]) {
       expect(screen.getByText(label)).toBeOnTheScreen()
     }
@@ -236,14 +240,9 @@ describe("the form", () => {
 
   test("the consent choices set what goes", async () => {
     await updateProfileScreen()
-    await choose("not-selected. I decline") // the e-mails' (the only one not chosen)
-    await choose("not-selected. I accept") // the last of two now: the text messages'
-    expect(radios()).toEqual([
-      "not-selected. I accept",
-      "selected. I decline",
-      "selected. I accept",
-      "not-selected. I decline",
-    ])
+    await choose(0, "I decline")
+    await choose(1, "I accept")
+    expect(chosen()).toEqual(["-", "I decline", "I accept", "-"])
     await press("Update profile")
 
     await screen.findByText(CONFIRMED)

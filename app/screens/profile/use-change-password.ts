@@ -4,7 +4,7 @@ import type { TextInput } from "react-native"
 
 import { signInAgain } from "../../hooks/sign-in/recent-sign-in"
 import { useSendOnce } from "../../hooks/send-once"
-import { useStores } from "../../models"
+import { currentSession, useStores } from "../../models"
 import { breaksPasswordRules } from "./password-rules"
 
 /** The member company's redirect record that sends password changes to its website. */
@@ -28,7 +28,8 @@ const NO_ERRORS: SaveErrors = { rule: false, mismatch: false }
  * each run once however often they are pressed.
  */
 export function useChangePassword() {
-  const { userStore, memberCompanyStore, appDataStore } = useStores()
+  const rootStore = useStores()
+  const { userStore, memberCompanyStore, appDataStore } = rootStore
   const [recentSignIn, setRecentSignIn] = useState<string | null>(null)
   const [newPassword, setNewPassword] = useState("")
   const [confirmation, setConfirmation] = useState("")
@@ -59,9 +60,12 @@ export function useChangePassword() {
   )
 
   const login = useSendOnce(async () => {
+    // Signed out meanwhile: no login page opens, and a login that ends after it proves nothing.
+    const session = currentSession(rootStore)
     await redirectCheck.current
-    if (heldRedirect()?.redirect) return
+    if (!session.isCurrent() || heldRedirect()?.redirect) return
     const idToken = await signInAgain(appDataStore)
+    if (!session.isCurrent()) return
     if (idToken && userStore.validateOldPasswordCredentials({ idToken })) setRecentSignIn(idToken)
   })
 
@@ -77,7 +81,9 @@ export function useChangePassword() {
     }
     let changed = false
     if (recentSignIn && !found.rule && !found.mismatch) {
+      const session = currentSession(rootStore)
       changed = (await userStore.updateCredentials(candidate, recentSignIn)) === true
+      if (!session.isCurrent()) return
       setSuccess(changed)
     }
     setErrors(found)

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react"
 import type { FormFieldState } from "../../components/text-field/text-field-form"
 import { useFormLibrary } from "../../hooks/form-library"
 import { useSendOnce } from "../../hooks/send-once"
-import { useStores, type UserProfileSnapshotOut } from "../../models"
+import { currentSession, useStores, type UserProfileSnapshotOut } from "../../models"
 import type { UpdateProfileRequest } from "../../services/api/member-services"
 
 /** The member company's redirect record that sends profile edits to its website. */
@@ -62,7 +62,8 @@ function updateOf(
  * disables Update profile. Update profile sends once however often it is pressed.
  */
 export function useUpdateProfileForm() {
-  const { userStore, memberCompanyStore } = useStores()
+  const rootStore = useStores()
+  const { userStore, memberCompanyStore } = rootStore
   const { useFormik, editProfileValidationSchema, firstFailingMessages, validatorOf } =
     useFormLibrary()
   const [redirectUrl, setRedirectUrl] = useState<string | null>(null)
@@ -90,8 +91,10 @@ export function useUpdateProfileForm() {
         setRedirectUrl(redirect.target)
         return
       }
+      const session = currentSession(rootStore)
       void userStore.fetchUserProfile().then(() => {
-        if (!focused) return
+        // Left, or signed out meanwhile: the form is not refilled.
+        if (!focused || !session.isCurrent()) return
         const profile = userStore.User.profile
         const copy = profile ? getSnapshot(profile) : undefined
         setStartingProfile(copy)
@@ -100,7 +103,7 @@ export function useUpdateProfileForm() {
       return () => {
         focused = false
       }
-    }, [userStore, memberCompanyStore]),
+    }, [rootStore, userStore, memberCompanyStore]),
   )
 
   const messages = useMemo(
