@@ -33,14 +33,14 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
   return {
     actions: {
       /**
-       * The shared reset: every property back to its default and the status "idle", so that a
-       * search still under way is forgotten and neither its spinner nor an alert waits for the
-       * next registration.
+       * The shared reset (every property back to its default, the status kept), which also
+       * forgets a request still under way: its answer changes nothing, so its spinner goes
+       * here rather than wait for the next registration.
        */
       resetStore() {
         searchCount++
         applySnapshot(self, {})
-        self.setStatus("idle")
+        if (self.status === "pending") self.setStatus("idle")
       },
 
       /**

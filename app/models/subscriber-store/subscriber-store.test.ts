@@ -389,11 +389,14 @@ describe("resetStore", () => {
     },
   )
 
-  it("returns every property to its default and the status to idle, so no alert outlives it", () => {
+  it("returns every property to its default and keeps the status, but no spinner", () => {
     const store = storeWith({ ...afterGraceFound(), AlertTitle: "t", AlertMsg: "m" })
     store.setStatus("alert")
     store.resetStore()
     expect(getSnapshot(store)).toEqual(getSnapshot(SubscriberStoreModel.create({})))
+    expect(store.status).toBe("alert")
+    store.setStatus("pending")
+    store.resetStore()
     expect(store.status).toBe("idle")
   })
 })
