@@ -3,5 +3,5 @@
 export * from "./sign-in"
 export * from "./send-once"
 export { useBackPress } from "./use-back-press"
-export { useFormLibrary } from "./form-library"
-export type { FormLibrary } from "./form-library"
+// The form library (`./form-library`) is imported from its own folder by the forms alone, so
+// that its loader stays out of the browser's first page.
