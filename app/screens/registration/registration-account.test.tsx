@@ -288,6 +288,18 @@ describe("the group choice and the hand-over", () => {
     expect(store.subscriberStore.Subscriber).toBeNull()
   })
 
+  test("back from the group choice finds the search form as it was left", async () => {
+    await openRegistration()
+    await search(DANA)
+    await waitFor(() => expect(currentRoute()).toBe("registrationGroupSelectionScreen"))
+    // The form beneath draws nothing meanwhile.
+    expect(screen.queryByLabelText("Member ID:")).toBeNull()
+    await press("Back")
+    await waitFor(() => expect(currentRoute()).toBe("registrationValidationScreen"))
+    expect(screen.getByLabelText("Member ID:").props.value).toBe(DANA.memberId)
+    expect(screen.getByLabelText("Zip code:").props.value).toBe(DANA.zipCode)
+  })
+
   test("the second group chosen is checked with its hash; an account there: dismissing the dialog returns to the search with it forgotten", async () => {
     const routings = ["h-1", "h-2", "h-3"].map((hash, index) => ({
       groupName: `Group ${index + 1}`,

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
@@ -13,6 +14,7 @@ import { useStores } from "../../models"
 import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
 import { AlreadyRegisteredDialog } from "./already-registered-dialog"
+import { CoveredPlaceholder } from "./covered-placeholder"
 import { useAccountExistenceStep } from "./use-account-existence-step"
 
 const BODY: ViewStyle = {
@@ -42,6 +44,8 @@ export const RegistrationGroupSelectionScreen = observer(
         await accountStep.checkAccountExistence()
       }
     })
+    const isInView = useIsFocused()
+    if (!isInView) return <CoveredPlaceholder />
 
     /** Leaves for `route` (or back to the search form) with the search forgotten. */
     const closeAndGo = (go: () => void) => () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
@@ -17,6 +18,7 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { goBack, resetNavToSignIn } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
+import { CoveredPlaceholder } from "./covered-placeholder"
 import { NUMBER_KEYBOARD } from "./number-keyboard"
 import { SubscriberInfoCard } from "./subscriber-info-card"
 import { useAccountForm, type AccountForm, type ConsentField } from "./use-account-form"
@@ -192,6 +194,8 @@ function ChallengeCard({ form }: { form: AccountForm }) {
 export const RegistrationManagedMCScreen = observer(function RegistrationManagedMCScreen() {
   const { subscriberStore } = useStores()
   const form = useAccountForm()
+  const isInView = useIsFocused()
+  if (!isInView) return <CoveredPlaceholder />
 
   return (
     <Screen

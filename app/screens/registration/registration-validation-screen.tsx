@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
@@ -20,6 +21,7 @@ import { palette, spacing } from "../../theme"
 import { formatCalendarDay } from "../../utils/calendar-day"
 import { usePickerField } from "../dependents/picker-field"
 import { AlreadyRegisteredDialog } from "./already-registered-dialog"
+import { CoveredPlaceholder } from "./covered-placeholder"
 import { InlineLink } from "./inline-link"
 import { NUMBER_KEYBOARD } from "./number-keyboard"
 import { SubscriberSearchDialogs } from "./subscriber-search-dialogs"
@@ -149,6 +151,8 @@ function SearchForm({ search }: { search: SubscriberSearch }) {
 export const RegistrationValidationScreen = observer(function RegistrationValidationScreen() {
   const { subscriberStore } = useStores()
   const search = useSubscriberSearch()
+  const isInView = useIsFocused()
+  if (!isInView) return <CoveredPlaceholder />
 
   return (
     <Screen
