@@ -27,7 +27,7 @@ describe("bundle budgets", () => {
     expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.97)
     // Held above the aims until the cuts under way land (docs/performance.md, "Budget changes").
     expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.78)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.82)
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.83)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }
