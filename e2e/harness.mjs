@@ -108,10 +108,19 @@ export async function launchBrowser() {
  * is one of them (`watchTouchTargets`). With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
  * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
- * time zone.
+ * time zone; with `geolocation` ({latitude, longitude}) the browser has granted the location
+ * permission and is there. (A page opened so has a context of its own, closed with it.)
  */
-export async function openApp(browser, baseUrl, pathName = "/", { seed, timezoneId } = {}) {
-  const page = await browser.newPage(timezoneId ? { timezoneId } : {})
+export async function openApp(
+  browser,
+  baseUrl,
+  pathName = "/",
+  { seed, timezoneId, geolocation } = {},
+) {
+  const options = {}
+  if (timezoneId) options.timezoneId = timezoneId
+  if (geolocation) Object.assign(options, { geolocation, permissions: ["geolocation"] })
+  const page = await browser.newPage(options)
   watchTouchTargets(page)
   if (seed) {
     await page.addInitScript((given) => {
