@@ -24,10 +24,11 @@ function withTempDir(run: (dir: string) => void) {
 describe("bundle budgets", () => {
   test("the committed budgets hold the web first page, Android and iOS within their caps", () => {
     const budgets = readBudgets()
-    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(4.0)
-    // Held above the aims until the cuts under way land (docs/performance.md, "Budget changes").
-    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.97)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(3.02)
+    // A little above what the cuts reach; all three still above their aims (docs/performance.md,
+    // "Budget changes").
+    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.6)
+    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.85)
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.87)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }
