@@ -1,8 +1,10 @@
 // The release web exports the browser benchmarks load: the app's (no test hooks, no gallery,
 // dist-bench/) pointed at placeholder addresses that the static server replaces by the
 // stand-ins' (e2e/harness.mjs), and the blank reference app's (dist-bench-blank/). Built with
-// the same settings each time; `BENCH_SKIP_BUILD=1` reuses exports already there.
-import { existsSync } from "node:fs"
+// the same settings, once per `npm run bench` (bench/run.mjs names the run in `BENCH_RUN_ID`:
+// an export built in this run serves its later benches too); `BENCH_SKIP_BUILD=1` reuses
+// exports already there.
+import { existsSync, readFileSync, writeFileSync } from "node:fs"
 import path from "node:path"
 
 import { IDENTITY_PLACEHOLDER, MEMBER_SERVICES_PLACEHOLDER } from "../e2e/harness.mjs"
@@ -12,11 +14,19 @@ export const APP_EXPORT = path.join(ROOT, "dist-bench")
 export const BLANK_EXPORT = path.join(ROOT, "dist-bench-blank")
 
 const built = (dir) => existsSync(path.join(dir, "index.html"))
-const skip = () => process.env.BENCH_SKIP_BUILD === "1"
+const runMark = (dir) => path.join(dir, ".bench-run")
+const builtThisRun = (dir) =>
+  Boolean(process.env.BENCH_RUN_ID) &&
+  existsSync(runMark(dir)) &&
+  readFileSync(runMark(dir), "utf8") === process.env.BENCH_RUN_ID
+const skip = (dir) => built(dir) && (process.env.BENCH_SKIP_BUILD === "1" || builtThisRun(dir))
+const markBuilt = (dir) => {
+  if (process.env.BENCH_RUN_ID) writeFileSync(runMark(dir), process.env.BENCH_RUN_ID)
+}
 
 /** Builds the app's release web export, unless told to reuse the one there. */
 export function buildAppExport() {
-  if (skip() && built(APP_EXPORT)) return
+  if (skip(APP_EXPORT)) return
   expoExport({
     platform: "web",
     outputDir: path.relative(ROOT, APP_EXPORT),
@@ -28,15 +38,17 @@ export function buildAppExport() {
       EXPO_PUBLIC_KIT_GALLERY: "false",
     },
   })
+  markBuilt(APP_EXPORT)
 }
 
 /** Builds the blank reference app's web export, unless told to reuse the one there. */
 export function buildBlankExport() {
-  if (skip() && built(BLANK_EXPORT)) return
+  if (skip(BLANK_EXPORT)) return
   expoExport({
     project: BLANK_APP,
     platform: "web",
     outputDir: path.relative(ROOT, BLANK_EXPORT),
     env: { NODE_ENV: "production" },
   })
+  markBuilt(BLANK_EXPORT)
 }
