@@ -17,7 +17,12 @@ import { fileURLToPath } from "node:url"
 const benchDir = dirname(fileURLToPath(import.meta.url))
 const root = dirname(benchDir)
 const filter = process.argv[2] ?? ""
-const env = { ...process.env, NODE_ENV: process.env.NODE_ENV ?? "production" }
+const env = {
+  ...process.env,
+  NODE_ENV: process.env.NODE_ENV ?? "production",
+  // The browser benches build their web exports once per run (bench/web-exports.mjs).
+  BENCH_RUN_ID: `${process.pid}-${Date.now()}`,
+}
 
 const files = readdirSync(benchDir)
   .filter((file) => /\.bench\.(ts|mjs)$/.test(file) && file.includes(filter))

@@ -8,58 +8,38 @@
  * contentful paint; the app's "Sign in" button pressable (the system properties have arrived)
  * against the blank's first render; the JavaScript heap once started (after a garbage
  * collection); the JavaScript loaded until then (gzip). Prints medians, spreads and ratios.
+ * Then two ways through the app, each from a fresh context: a member's, from the identity page's
+ * answer reaching the app to the dashboard drawn, and a guest's, from the press on "Search for
+ * dentist" to the first dentist card drawn (at least 15 runs each, `BENCH_WAY_RUNS`).
  *
  *   npm run bench -- start-up               # builds both exports, then 20 runs of each
  *   BENCH_RUNS=40 BENCH_SKIP_BUILD=1 npm run bench -- start-up
  */
-import { existsSync } from "node:fs"
-import path from "node:path"
 import { gzipSync } from "node:zlib"
 
-import {
-  launchBrowser,
-  MEMBER_SERVICES_PLACEHOLDER,
-  IDENTITY_PLACEHOLDER,
-  serveWebExport,
-  waitForStartUp,
-} from "../e2e/harness.mjs"
+import { launchBrowser, serveWebExport, waitForStartUp } from "../e2e/harness.mjs"
 import { startIdentityStandIn, startStandIn } from "../e2e/stand-in.mjs"
-import { BLANK_APP, ROOT, expoExport } from "../scripts/expo-export.mjs"
+import {
+  MILLISECONDS_HEADER,
+  millisecondsRow,
+  pressedAt,
+  summary,
+  timeOf,
+  watchPresses,
+} from "./page-timing.mjs"
+import { APP_EXPORT, BLANK_EXPORT, buildAppExport, buildBlankExport } from "./web-exports.mjs"
 
-const APP_EXPORT = "dist-bench"
-const BLANK_EXPORT = "dist-bench-blank"
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 20))
+/** Runs of each way through the app (sign-in to the dashboard, search to the first card). */
+const WAY_RUNS = Math.max(15, Number(process.env.BENCH_WAY_RUNS ?? 15))
 
 /** The start-up aims: the app's figure over the blank's, at most. */
 const AIMS = { ready: 3.0, firstContentfulPaint: 2.5, heapMB: 2.5 }
 
-function buildExports() {
-  const built = (dir) => existsSync(path.join(ROOT, dir, "index.html"))
-  const skip = process.env.BENCH_SKIP_BUILD === "1"
-  const env = { NODE_ENV: "production" }
-  if (!(skip && built(APP_EXPORT))) {
-    expoExport({
-      platform: "web",
-      outputDir: APP_EXPORT,
-      env: {
-        ...env,
-        EXPO_PUBLIC_MOBILE_API_URL: `${MEMBER_SERVICES_PLACEHOLDER}/api`,
-        EXPO_PUBLIC_AUTH0_AUTHORIZE_URL: IDENTITY_PLACEHOLDER,
-        EXPO_PUBLIC_E2E_HOOKS: "false",
-        EXPO_PUBLIC_KIT_GALLERY: "false",
-      },
-    })
-  }
-  if (!(skip && built(BLANK_EXPORT))) {
-    expoExport({ project: BLANK_APP, platform: "web", outputDir: BLANK_EXPORT, env })
-  }
-}
-
-/** The page's clock when `ready` first holds in it, polled every frame. */
-async function timeOf(page, ready) {
-  const handle = await page.waitForFunction(ready, undefined, { polling: "raf", timeout: 20000 })
-  return handle.jsonValue()
-}
+/** A member who has agreed to the current terms: the sign-in goes straight to the dashboard. */
+const MEMBER = { username: "agreed.member", password: "Agreed-member-1", firstName: "Casey" }
+/** The demo ZIP code's centre, where the browser says the guest is. */
+const DEMO_POINT = { latitude: 41.8853, longitude: -87.6216 }
 
 function signInPressable() {
   const ready = [...document.querySelectorAll('[role="button"]')].some(
@@ -109,21 +89,96 @@ async function measureRun(browser, { url, ready, settled }) {
   return { firstContentfulPaint, ready: readyAt, heapMB: heapBytes / 1024 / 1024, scriptGzipBytes }
 }
 
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b)
-  const at = (fraction) => sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))]
-  return { median: at(0.5), min: sorted[0], p90: at(0.9), max: sorted.at(-1) }
+/** The dashboard drawn: the greeting with the member's name and the member ID card. */
+function dashboardDrawn(firstName) {
+  const greeting = [...document.querySelectorAll('[role="heading"]')].some(
+    (heading) => heading.textContent.trim() === `Hello ${firstName}`,
+  )
+  return greeting && document.body.innerText.includes("Member ID:") ? performance.now() : false
 }
 
-buildExports()
+/** The first dentist card of the results drawn (its main button ends with the office's ZIP). */
+function firstCardDrawn() {
+  return [...document.querySelectorAll('[role="button"]')].some((button) =>
+    /, IL \d{5}$/.test(button.textContent.trim()),
+  )
+    ? performance.now()
+    : false
+}
+
+/** Opens the app in a fresh context and waits until its start-up chain has ended. */
+async function openStarted(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options })
+  const page = await context.newPage()
+  await watchPresses(page)
+  await page.goto(app.url)
+  await timeOf(page, signInPressable)
+  await app.settled()
+  return { context, page }
+}
+
+/**
+ * The member's way, from the moment the identity page hands its answer back to the app (its
+ * message reaches the page) until the dashboard is drawn.
+ */
+async function memberWay(browser) {
+  await app.reset()
+  await identity.reset()
+  const { context, page } = await openStarted(browser)
+  await page.evaluate((origin) => {
+    addEventListener(
+      "message",
+      (event) => {
+        if (event.origin === origin && globalThis.__benchReturnAt === undefined) {
+          globalThis.__benchReturnAt = performance.now()
+        }
+      },
+      true,
+    )
+  }, identity.origin)
+  const opened = page.waitForEvent("popup")
+  await page.getByRole("button", { name: "Sign in", exact: true }).click()
+  const popup = await opened
+  await popup.getByLabel("Username").fill(MEMBER.username)
+  await popup.getByLabel("Password").fill(MEMBER.password)
+  const drawn = timeOf(page, dashboardDrawn, MEMBER.firstName)
+  await popup.getByRole("button", { name: "Sign in" }).click()
+  const drawnAt = await drawn
+  const returnedAt = await page.evaluate(() => globalThis.__benchReturnAt ?? NaN)
+  await context.close()
+  if (!Number.isFinite(returnedAt)) throw new Error("the identity page's answer was not seen")
+  return drawnAt - returnedAt
+}
+
+/** The guest's way, from the press on "Search for dentist" until the first card is drawn. */
+async function guestWay(browser) {
+  await app.reset()
+  const { context, page } = await openStarted(browser, {
+    geolocation: DEMO_POINT,
+    permissions: ["geolocation"],
+  })
+  await page.getByRole("button", { name: "Continue as a guest" }).click()
+  await page.getByRole("tab", { name: "Find a dentist" }).click()
+  const search = page.getByRole("button", { name: "Search for dentist" })
+  await search.waitFor()
+  const drawn = timeOf(page, firstCardDrawn)
+  await search.click()
+  const drawnAt = await drawn
+  const searchedAt = await pressedAt(page, "Search for dentist")
+  await context.close()
+  return drawnAt - searchedAt
+}
+
+buildAppExport()
+buildBlankExport()
 const identity = await startIdentityStandIn()
 const standIn = await startStandIn({ identityIssuer: identity.issuer })
 const appServer = await serveWebExport({
-  dir: path.join(ROOT, APP_EXPORT),
+  dir: APP_EXPORT,
   memberServicesOrigin: standIn.origin,
   identityOrigin: identity.origin,
 })
-const blankServer = await serveWebExport({ dir: path.join(ROOT, BLANK_EXPORT) })
+const blankServer = await serveWebExport({ dir: BLANK_EXPORT })
 const browser = await launchBrowser()
 const app = {
   url: appServer.url,
@@ -183,6 +238,24 @@ try {
       ? "\nEvery start-up ratio is within its aim."
       : `\nOver the aim (medians move with the machine's load; run again under a calmer one):\n  ${over.join("\n  ")}`,
   )
+
+  // One untimed run of each way warms the stand-ins' answers.
+  await memberWay(browser)
+  await guestWay(browser)
+  const ways = { member: [], guest: [] }
+  for (let run = 0; run < WAY_RUNS; run += 1) {
+    ways.member.push(await memberWay(browser))
+    ways.guest.push(await guestWay(browser))
+  }
+  console.log(`\nWays through the app, ${WAY_RUNS} runs of each, a fresh browser context per run\n`)
+  console.log(MILLISECONDS_HEADER.join("\n"))
+  console.log(
+    millisecondsRow(
+      `the identity page's answer → the dashboard drawn (${MEMBER.username})`,
+      ways.member,
+    ),
+  )
+  console.log(millisecondsRow('a guest\'s "Search for dentist" → the first card drawn', ways.guest))
 } finally {
   await browser.close()
   await appServer.close()
