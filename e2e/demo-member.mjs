@@ -9,16 +9,15 @@ import { expectScreen } from "./screen-checks.mjs"
 /** The sign-in screen, as `expectScreen` knows it: its heading is the logo. */
 export const SIGN_IN_SCREEN = { title: "Sign in", heading: "Kelvora Logo" }
 
+/** The demo member's user name and password at the identity stand-in. */
+export const DEMO_MEMBER = { username: "demo.member", password: "Demo-member-1" }
+
 /**
  * Signs the demo member in on the identity stand-in's page, closes the updated-terms notice and
- * agrees to the terms; resolves once the dashboard shows. `signIn` replaces the identity page
- * (the keyboard flow signs in its own way); it resolves once the popup has closed.
+ * agrees to the terms; resolves once the dashboard shows.
  */
-export async function signInDemoMember(
-  page,
-  { signIn = () => signInThroughIdentityPage(page, "demo.member", "Demo-member-1") } = {},
-) {
-  await signIn()
+export async function signInDemoMember(page) {
+  await signInThroughIdentityPage(page, DEMO_MEMBER.username, DEMO_MEMBER.password)
   const notice = page.getByRole("dialog").filter({ hasText: "updated terms of use" })
   await notice.waitFor({ timeout: 15000 })
   await notice.getByRole("button", { name: "Ok" }).click()

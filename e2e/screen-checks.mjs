@@ -51,6 +51,34 @@ export async function expectScreen(
   )
 }
 
+/**
+ * Presses Tab until `locator` has the focus, at most `limit` times, as a person moving through
+ * the page with the keyboard; fails with what had the focus last.
+ */
+export async function tabTo(page, locator, limit = 12) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if (await locator.evaluate((element) => element === document.activeElement)) return
+    await page.keyboard.press("Tab")
+  }
+  if (await locator.evaluate((element) => element === document.activeElement)) return
+  const { focus } = await shownState(page)
+  throw new Error(`Tab never reached the element; the focus was on ${focus}`)
+}
+
+/**
+ * Whether the focused element shows where the focus is: an outline, or a box shadow, of its own
+ * or of the pressable around it.
+ */
+export function focusIsVisible(page) {
+  return page.evaluate(() => {
+    const active = document.activeElement
+    if (!active || active === document.body) return false
+    const style = getComputedStyle(active)
+    const outlined = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0
+    return outlined || style.boxShadow !== "none"
+  })
+}
+
 /** Presses the browser's Back button, as a person would, and waits for the app to settle. */
 export async function browserBack(page) {
   await page.goBack({ waitUntil: "commit" })
