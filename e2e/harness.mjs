@@ -118,10 +118,20 @@ export async function launchBrowser() {
  * is one of them (`watchTouchTargets`). With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
  * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
- * time zone.
+ * time zone; with `viewport` ({ width, height }, CSS pixels) and `deviceScaleFactor` the window
+ * has that size and zoom (a window of 1280 pixels at 200 % is 640 CSS pixels at a factor of 2).
  */
-export async function openApp(browser, baseUrl, pathName = "/", { seed, timezoneId } = {}) {
-  const page = await browser.newPage(timezoneId ? { timezoneId } : {})
+export async function openApp(
+  browser,
+  baseUrl,
+  pathName = "/",
+  { seed, timezoneId, viewport, deviceScaleFactor } = {},
+) {
+  const page = await browser.newPage({
+    ...(timezoneId ? { timezoneId } : {}),
+    ...(viewport ? { viewport } : {}),
+    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
+  })
   watchTouchTargets(page)
   if (seed) {
     await page.addInitScript((given) => {

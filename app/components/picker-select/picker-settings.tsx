@@ -30,12 +30,20 @@ export function isPickerEnabled(items: readonly PickerItem[]): boolean {
 /**
  * The library's settings, later ones winning: no placeholder entry unless the caller gives one,
  * then the caller's settings, then the kit's own value, items, enabled state, look and arrow.
+ * The pressable that opens the wheel is announced as a button, its name the caller's label and
+ * its value the choice it shows.
  */
 export function pickerSettings(props: PickerSelectProps): LibraryPickerProps {
   const enabled = isPickerEnabled(props.items)
+  const chosen = props.items.find((item) => item.value === props.value)
   return {
     placeholder: {},
     ...props,
+    touchableWrapperProps: {
+      accessibilityRole: "button",
+      ...(chosen ? { accessibilityValue: { text: chosen.label } } : {}),
+      ...props.touchableWrapperProps,
+    },
     value: props.value,
     items: [...props.items],
     disabled: !enabled,
