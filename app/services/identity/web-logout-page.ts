@@ -1,4 +1,4 @@
-/** The page of the web app that the logout page returns to; it tells its opener and closes. */
+/** The page of the web app that the logout page returns to; it tells its opener, which closes it. */
 export const SIGNED_OUT_PATH = "/signed-out.html"
 /** The message that page posts to the window that opened it. */
 export const SIGNED_OUT_MESSAGE = "zolt:signed-out"
@@ -28,6 +28,9 @@ export function openLogoutWindow(url: string): Promise<void> {
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== window.location.origin || event.source !== page) return
       if (event.data !== SIGNED_OUT_MESSAGE) return
+      // The signed-out page leaves its closing to this window, so that the word always comes
+      // before the closed window can be seen.
+      page.close()
       finish(resolve)
     }
     window.addEventListener("message", onMessage)
