@@ -90,6 +90,23 @@ const layerZones = [
     from: "./tools",
     message: "The app never imports the development tools (the stand-in stays out of the bundle).",
   },
+  {
+    // Everything but the form library's own module and the schemas themselves.
+    target: [
+      ...ENTRY,
+      ...SCREENS_AND_NAVIGATORS,
+      ...KIT,
+      "./app/hooks/sign-in",
+      "./app/hooks/send-once.ts",
+      "./app/models",
+      "./app/services",
+    ],
+    from: ["./node_modules/formik", "./node_modules/yup", "./app/utils/validation-schemas"],
+    message:
+      "Forms take Formik and the schemas from useFormLibrary (app/hooks/form-library), which " +
+      "the browser fetches with the first form: imported by two features, they would go into " +
+      "the first page's shared script.",
+  },
 ]
 
 // Screens build on the UI kit, which translates and themes its texts and tracks presses.

@@ -49,7 +49,11 @@ function heldAnswers(release: Promise<void>) {
     "/enrollees/me/benefits": () => held(200, benefitsRecord()),
     "/enrollees/me": () =>
       held(200, enrolleeRecord({ eligibilities: [eligibilityRecord({ eligibilityId: "E-9" })] })),
-    "/profile/me": () => held(200, userProfileRecord({ email: "someone@example.com" })),
+    "/profile/me/credentials": () => held(204),
+    "/profile/me": (request: { method: string }) =>
+      request.method === "PUT"
+        ? held(204)
+        : held(200, userProfileRecord({ email: "someone@example.com" })),
     "/member-companies": (request: Parameters<typeof companies>[0]) => ({
       ...companies(request),
       after: release,
@@ -108,6 +112,19 @@ const AROUND_CHICAGO: ProviderSearchRequest = {
 const LOADS: [string, (root: RootStore) => Promise<unknown>][] = [
   ["fetchUser", (root) => root.userStore.fetchUser()],
   ["fetchUserProfile", (root) => root.userStore.fetchUserProfile()],
+  [
+    "updateUserProfile",
+    (root) =>
+      root.userStore.updateUserProfile({
+        email: "someone@example.com",
+        emailConsented: true,
+        phoneNumber: "3125550147",
+        phoneConsented: false,
+        challengeQuestion: "What was the name of your first pet?",
+        challengeAnswer: "Biscuit",
+      }),
+  ],
+  ["updateCredentials", (root) => root.userStore.updateCredentials("Brush#2Go", "fresh-id-token")],
   ["fetchUserTerms", (root) => root.userStore.fetchUserTerms()],
   ["acceptUserTerms", (root) => root.userStore.acceptUserTerms()],
   ["fetchDependents", (root) => root.userStore.fetchDependents()],
@@ -145,6 +162,10 @@ const LOADS: [string, (root: RootStore) => Promise<unknown>][] = [
   [
     "fetchMemberCompanyRedirect",
     (root) => root.memberCompanyStore.fetchMemberCompanyRedirect("PLAN-7", "EDIT_PROFILE"),
+  ],
+  [
+    "fetchMemberCompanyRedirect (password changes)",
+    (root) => root.memberCompanyStore.fetchMemberCompanyRedirect("PLAN-7", "CHANGE_PASSWORD"),
   ],
   ["getCostEstimate3", (root) => root.procedureCostStore.getCostEstimate3()],
   ["getCostEstimate", (root) => root.procedureCostStore.getCostEstimate()],

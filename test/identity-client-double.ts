@@ -16,7 +16,7 @@ import type {
   WebLoginParameters,
 } from "../app/services/identity"
 import { identityToken } from "./fixtures/tokens"
-import { signAccessToken } from "./identity-tokens"
+import { signAccessToken, signIdentityToken } from "./identity-tokens"
 import { Config } from "../app/config"
 
 type LoginOutcome = { credentials: IdentityCredentials } | { failure: unknown }
@@ -159,5 +159,17 @@ export async function memberCredentials(
       ...(roles ? { [`${schema}roles`]: roles } : {}),
     }),
     refreshToken: `refresh-${username}`,
+  }
+}
+
+/**
+ * What a login that only proves the password gives (no refresh token): an identity token the
+ * member-services stand-in of `test/stand-in-server.ts` takes as a sign-in of this moment.
+ */
+export async function freshSignIn(username: string): Promise<IdentityCredentials> {
+  return {
+    accessToken: await signAccessToken(username),
+    idToken: await signIdentityToken(username),
+    refreshToken: "",
   }
 }

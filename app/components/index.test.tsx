@@ -18,6 +18,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "DialogActionButton",
       "DialogModal",
       "Divider",
+      "FormErrorsCard",
       "FormRow",
       "GreyInfoCard",
       "Header",

@@ -25,6 +25,7 @@ export type IdentityEvent =
       audience: string | null
       connection: string | null
       prompt: string | null
+      maxAge: string | null
       responseMode: string | null
       redirectUri: string | null
     }

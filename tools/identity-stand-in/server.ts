@@ -227,7 +227,10 @@ async function route(
   handlers.providerCallback(request, response)
 }
 
-/** What the app asked for: scope, audience, connection, prompt and where the answer goes. */
+/**
+ * What the app asked for: scope, audience, connection, prompt, the oldest sign-in it takes
+ * (max_age) and where the answer goes.
+ */
 function recordAuthorize(control: IdentityControl, url: URL): void {
   const param = (name: string) => url.searchParams.get(name)
   control.record({
@@ -237,6 +240,7 @@ function recordAuthorize(control: IdentityControl, url: URL): void {
     audience: param("audience"),
     connection: param("connection"),
     prompt: param("prompt"),
+    maxAge: param("max_age"),
     responseMode: param("response_mode"),
     redirectUri: param("redirect_uri"),
   })

@@ -6,6 +6,7 @@ import {
 } from "../../app/services/api/member-services"
 import { MemberServicesClients, memberServicesClients } from "../../test/member-services-clients"
 import { subscriberRegistration } from "../../test/fixtures"
+import { signIdentityToken } from "../../test/identity-tokens"
 import { standInForThisFile } from "../../test/stand-in-server"
 import {
   ACTIVE_ELIGIBILITY_ID,
@@ -21,6 +22,12 @@ const standIn = standInForThisFile()
 const CID = "2b1f6c1e-8f7a-4d3b-9c55-0d6e4a7b9f21"
 
 const clients = () => memberServicesClients(standIn.url, standIn.memberToken)
+
+/** The demo member's sign-in of a moment ago, which a password change needs. */
+let recentSignIn = ""
+beforeAll(async () => {
+  recentSignIn = await signIdentityToken(DEMO_USERNAME)
+})
 
 const favouriteOfficeId = () => standIn.control.state.members[DEMO_USERNAME].favouriteOfficeIds[0]
 const anyOfficeId = () => standIn.control.state.dentists[7].providerServiceOfficeId
@@ -135,8 +142,8 @@ const calls: [
   ["getMyProfile", (c) => c.profile.getMyProfile(CID), []],
   [
     "updateCredentials",
-    (c) => c.profile.updateCredentials(CID, { newPassword: "n3w-Secret!" }),
-    [{ newPassword: "n3w-Secret!" }],
+    (c) => c.profile.updateCredentials(CID, { newPassword: "n3w-Secret!" }, recentSignIn),
+    () => [{ newPassword: "n3w-Secret!" }, recentSignIn],
   ],
   ["updateProfile", (c) => c.profile.updateProfile(CID, profileUpdate), [profileUpdate]],
   ["searchProviders", (c) => c.providers.searchProviders(CID, providerSearch), [providerSearch]],

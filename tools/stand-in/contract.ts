@@ -77,7 +77,7 @@ export type QueryFields<T> = { [Field in KeysOfEveryMember<T>]?: string }
 
 type WireArg<Placement, Arg> = Placement extends { in: "path" }
   ? string
-  : Placement extends { in: "query" }
+  : Placement extends { in: "query" | "header" }
     ? string | undefined
     : Placement extends { in: "query-fields" }
       ? QueryFields<Arg>
@@ -85,7 +85,7 @@ type WireArg<Placement, Arg> = Placement extends { in: "path" }
 
 /**
  * The arguments as they arrive on the wire, in the order of the client's parameters: path
- * segments and query values as texts, bodies as the records the body schema admits.
+ * segments, query values and headers as texts, bodies as the records the body schema admits.
  */
 export type WireArgs<K extends OperationName> = {
   -readonly [Index in keyof Placements<K>]: WireArg<

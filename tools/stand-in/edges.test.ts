@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { signAccessToken, TokenOverrides } from "../../test/identity-tokens"
+import {
+  IdentityTokenOverrides,
+  signAccessToken,
+  signIdentityToken,
+  TokenOverrides,
+} from "../../test/identity-tokens"
 import { rawRequest, standInForThisFile } from "../../test/stand-in-server"
 import { DEMO_USERNAME } from "./data"
 
@@ -124,13 +129,77 @@ describe("at its edges the stand-in behaves like the service", () => {
   })
 })
 
+describe("a password change needs the member's own sign-in of the last five minutes", () => {
+  const NEW_PASSWORD = JSON.stringify({ newPassword: "Brush#2Go" })
+  const proof = (overrides: IdentityTokenOverrides = {}) =>
+    signIdentityToken(DEMO_USERNAME, overrides)
+
+  async function changePassword(proofHeader: Record<string, string>) {
+    const headers = { ...bearer(await signAccessToken(DEMO_USERNAME)), ...asJson, ...proofHeader }
+    return send("PUT", "/profile/me/credentials", { headers, body: NEW_PASSWORD })
+  }
+  const passwordKept = () => standIn.control.state.members[DEMO_USERNAME].password
+
+  test.each<[string, () => Promise<Record<string, string>>]>([
+    ["no proof at all", async () => ({})],
+    [
+      "a sign-in six minutes ago",
+      async () => ({ "X-Recent-Sign-In": await proof({ signedInSecondsAgo: 360 }) }),
+    ],
+    [
+      "a token without the sign-in time",
+      async () => ({ "X-Recent-Sign-In": await proof({ withoutAuthTime: true }) }),
+    ],
+    [
+      "another member's sign-in",
+      async () => ({ "X-Recent-Sign-In": await signIdentityToken("agreed.member") }),
+    ],
+    [
+      "the access token in its place",
+      async () => ({ "X-Recent-Sign-In": await signAccessToken(DEMO_USERNAME) }),
+    ],
+    [
+      "an identity token for another client",
+      async () => ({ "X-Recent-Sign-In": await proof({ audience: "other-app" }) }),
+    ],
+    [
+      "an identity token signed with another key",
+      async () => ({ "X-Recent-Sign-In": await proof({ foreignKey: true }) }),
+    ],
+    [
+      "an expired identity token",
+      async () => ({ "X-Recent-Sign-In": await proof({ expiresInSeconds: -60 }) }),
+    ],
+  ])("with %s it is 403 and the password stays", async (_, proofHeader) => {
+    const { status, json } = await changePassword(await proofHeader())
+    expect(status).toBe(403)
+    expect(json).toMatchObject({ status: 403, correlationId: CID })
+    expect(passwordKept()).toBe("Demo-member-1")
+    expect(standIn.control.calls("updateCredentials")).toEqual([
+      expect.objectContaining({ member: DEMO_USERNAME, recentSignIn: false, status: 403 }),
+    ])
+  })
+
+  test("with the identity token of a sign-in four minutes ago the new password is kept", async () => {
+    const { status } = await changePassword({
+      "X-Recent-Sign-In": await proof({ signedInSecondsAgo: 240 }),
+    })
+    expect(status).toBe(204)
+    expect(passwordKept()).toBe("Brush#2Go")
+    expect(standIn.control.calls("updateCredentials")).toEqual([
+      expect.objectContaining({ recentSignIn: true, status: 204 }),
+    ])
+  })
+})
+
 describe("CORS", () => {
   async function preflight(origin: string) {
     return rawRequest("OPTIONS", `${standIn.url}/providers/search`, {
       headers: {
         Origin: origin,
         "Access-Control-Request-Method": "POST",
-        "Access-Control-Request-Headers": "authorization,content-type,x-correlation-id",
+        "Access-Control-Request-Headers":
+          "authorization,content-type,x-correlation-id,x-recent-sign-in",
       },
     })
   }
@@ -142,7 +211,12 @@ describe("CORS", () => {
       expect(response.status).toBe(204)
       expect(response.headers["access-control-allow-origin"]).toBe(origin)
       const allowed = (response.headers["access-control-allow-headers"] ?? "").toLowerCase()
-      for (const header of ["authorization", "content-type", "x-correlation-id"]) {
+      for (const header of [
+        "authorization",
+        "content-type",
+        "x-correlation-id",
+        "x-recent-sign-in",
+      ]) {
         expect(allowed).toContain(header)
       }
       expect(response.headers["access-control-allow-methods"]).toContain("POST")

@@ -57,7 +57,15 @@ type BodySchemaOf<K extends OperationName> =
 
 export type OperationHandler<K extends OperationName> = BodySchemaOf<K> &
   (
-    | { readonly access: "member"; readonly handle: (call: MemberCall<K>) => Outcome<K> }
+    | {
+        readonly access: "member"
+        /**
+         * The call also needs the member's proof of a recent sign-in (the identity token of a
+         * login within the last five minutes, `RECENT_SIGN_IN_HEADER`), else 403.
+         */
+        readonly recentSignIn?: true
+        readonly handle: (call: MemberCall<K>) => Outcome<K>
+      }
     | { readonly access: "anyone"; readonly handle: (call: CallOf<K>) => Outcome<K> }
   )
 

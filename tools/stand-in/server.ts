@@ -18,6 +18,7 @@ import {
   CORRELATION_ID_HEADER,
   MEMBER_SERVICES_OPERATIONS,
   OperationName,
+  RECENT_SIGN_IN_HEADER,
 } from "../../app/services/api/member-services/operations"
 import { CallLog, CallRecord } from "./control/call-log"
 import { registerControlRoutes } from "./control/control-routes"
@@ -30,9 +31,11 @@ import {
   bearerToken,
   DEFAULT_IDENTITY,
   IdentitySettings,
+  recentSignInCheck,
   TokenCheck,
   tokenSubject,
 } from "./access-tokens"
+import { lookup } from "./lookup"
 import { createStateStore, MemberState, memberForToken, StandInState } from "./state"
 import { readWireArgs, ReceivedRequest, routePath, WireArgumentError } from "./wire-arguments"
 
@@ -87,6 +90,11 @@ declare module "fastify" {
 const MEMBER_TOKEN_REQUIRED: ProblemOutcome = {
   status: 401,
   problem: "A member's bearer token is required",
+}
+
+const RECENT_SIGN_IN_REQUIRED: ProblemOutcome = {
+  status: 403,
+  problem: `The member's identity token of a sign-in within five minutes is required (${RECENT_SIGN_IN_HEADER})`,
 }
 
 const callOf = new WeakMap<FastifyRequest, CallRecord>()
@@ -153,6 +161,7 @@ async function playScript(
 interface Pipeline {
   store: { readonly current: StandInState }
   checkToken: TokenCheck
+  checkRecentSignIn: TokenCheck
   scripts: ScriptQueue
   log: CallLog
   onCall?: (call: CallRecord) => void
@@ -162,7 +171,7 @@ function registerOperation<K extends OperationName>(
   app: FastifyInstance,
   operation: K,
   handler: OperationHandler<K>,
-  { store, checkToken, scripts, log, onCall }: Pipeline,
+  { store, checkToken, checkRecentSignIn, scripts, log, onCall }: Pipeline,
 ): void {
   app.route({
     method: MEMBER_SERVICES_OPERATIONS[operation].method,
@@ -192,6 +201,13 @@ function registerOperation<K extends OperationName>(
       call.member = member?.enrollee.identity.username ?? null
       if (handler.access === "member" && !member) {
         return sendProblem(request, reply, MEMBER_TOKEN_REQUIRED)
+      }
+      if (handler.access === "member" && handler.recentSignIn) {
+        const proof = request.headers[RECENT_SIGN_IN_HEADER.toLowerCase()]
+        const signedIn = typeof proof === "string" ? await checkRecentSignIn(proof) : undefined
+        call.recentSignIn =
+          member !== undefined && lookup(store.current.members, signedIn) === member
+        if (!call.recentSignIn) return sendProblem(request, reply, RECENT_SIGN_IN_REQUIRED)
       }
       memberOf.set(request, member)
     },
@@ -229,6 +245,7 @@ export function buildStandIn(options: StandInOptions = {}): {
   const identity = options.identity ?? DEFAULT_IDENTITY
   const store = createStateStore(startOfDay(options.today), `${identity.issuer}authorize`)
   const checkToken = accessTokenCheck(identity)
+  const checkRecentSignIn = recentSignInCheck(identity)
   const scripts = new ScriptQueue()
   const log = new CallLog()
   const app = Fastify({
@@ -240,7 +257,13 @@ export function buildStandIn(options: StandInOptions = {}): {
   app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
     methods: ["GET", "POST", "PUT", "DELETE"],
-    allowedHeaders: ["Authorization", "Content-Type", "Accept", CORRELATION_ID_HEADER],
+    allowedHeaders: [
+      "Authorization",
+      "Content-Type",
+      "Accept",
+      CORRELATION_ID_HEADER,
+      RECENT_SIGN_IN_HEADER,
+    ],
     exposedHeaders: [CORRELATION_ID_HEADER],
     maxAge: 600,
   })
@@ -281,6 +304,7 @@ export function buildStandIn(options: StandInOptions = {}): {
     registerOperation(app, operation, HANDLERS[operation] as OperationHandler<typeof operation>, {
       store,
       checkToken,
+      checkRecentSignIn,
       scripts,
       log,
       onCall: options.onCall,

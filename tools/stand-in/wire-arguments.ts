@@ -15,6 +15,8 @@ export function routePath(basePath: string, operation: OperationName): string {
 export interface ReceivedRequest {
   params: Record<string, string | undefined>
   query: Record<string, string | string[] | undefined>
+  /** By lower-case name, as Node reads them. */
+  headers: Record<string, string | string[] | undefined>
   body: unknown
 }
 
@@ -27,7 +29,7 @@ function single(query: ReceivedRequest["query"], name: string): string | undefin
   return value
 }
 
-/** The arguments in the order of the client's parameters; path and query values are texts. */
+/** The arguments in the order of the client's parameters; path, query and header values are texts. */
 export function readWireArgs(operation: OperationName, request: ReceivedRequest): unknown[] {
   return MEMBER_SERVICES_OPERATIONS[operation].args.map((placement) => {
     switch (placement.in) {
@@ -45,6 +47,12 @@ export function readWireArgs(operation: OperationName, request: ReceivedRequest)
         return typeof request.body === "object" && request.body !== null
           ? (request.body as Record<string, unknown>)[placement.name]
           : undefined
+      case "header": {
+        const value = request.headers[placement.name.toLowerCase()]
+        if (Array.isArray(value))
+          throw new WireArgumentError(`The header "${placement.name}" came twice`)
+        return value
+      }
     }
   })
 }

@@ -1,5 +1,12 @@
 import { useContext } from "react"
-import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import {
+  View,
+  type ColorValue,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { usePageTitle } from "../../navigators/navigation-utilities"
@@ -33,6 +40,8 @@ export interface HeaderProps {
   titleStyle?: StyleProp<TextStyle>
   /** True: the line below has no bottom margin. */
   hideHeaderMargin?: boolean
+  /** The colour of the line below (a form in error draws it red); the outline colour when absent. */
+  lineColor?: ColorValue
   /** True: nothing is drawn (web-content screens bring their own). */
   isWebViewScreen?: boolean
 }
@@ -68,6 +77,7 @@ export function Header(props: HeaderProps) {
     style,
     titleStyle,
     hideHeaderMargin,
+    lineColor,
     isWebViewScreen,
   } = props
   const title = headerText ? headerText : headerTx ? (translate(headerTx) ?? "") : ""
@@ -106,7 +116,10 @@ export function Header(props: HeaderProps) {
       </View>
       <View
         testID="header-divider"
-        style={hideHeaderMargin ? DIVIDER_STYLE_HEADER_NO_MARGIN : DIVIDER_STYLE_HEADER}
+        style={[
+          hideHeaderMargin ? DIVIDER_STYLE_HEADER_NO_MARGIN : DIVIDER_STYLE_HEADER,
+          lineColor ? { borderColor: lineColor } : undefined,
+        ]}
       />
     </View>
   )

@@ -18,6 +18,7 @@ import { CardDivider } from "../card-divider"
 import { Checkbox } from "../checkbox"
 import { DialogModal, type DialogAction } from "../dialog-modal"
 import { Divider } from "../divider"
+import { FormErrorsCard } from "../form-errors-card"
 import { FormRow } from "../form-row"
 import { GreyInfoCard } from "../grey-info-card"
 import { Header } from "../header"
@@ -486,6 +487,9 @@ function FieldsDemo() {
           setFieldTouched={(name) => setTouched((all) => ({ ...all, [name]: true }))}
           testID="email-field"
         />
+      </UseCase>
+      <UseCase text="FormErrorsCard" usage="Below a form's fields while any of them is in error">
+        <FormErrorsCard />
       </UseCase>
     </>
   )

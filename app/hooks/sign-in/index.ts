@@ -5,6 +5,7 @@ export { failSignIn, forgetSignIn, resetAppState } from "./reset-app-state"
 export { useUserTerms } from "./use-user-terms"
 export type { UserTerms } from "./use-user-terms"
 export { isMemberIdentity, MEMBER_ROLE } from "./member-identity"
+// `signInAgain` (./recent-sign-in) is imported by the password change alone, with its screen.
 export type { SignInDialogName } from "./sign-in-steps"
 export { useBiometricOffer } from "./use-biometric-offer"
 export type { BiometricOffer } from "./use-biometric-offer"

@@ -79,7 +79,7 @@ export const changePasswordScreen = {
   enterCurrentPasswordHeading: "{{username}}, please enter your current password before.",
   validateOldPasswordButton: "Login",
   passwordRequirements:
-    "Password must be at least 8 characters including one uppercase, one lowercase, one number and one special character. Example: Brush#2Floss",
+    "Password must be at least 8 characters including one uppercase, one lowercase, one number and one special character. Example: Brush#2Go",
   error: {
     newPasswordNotMeetRequirement: "Error: New password does not meet requirement",
     passwordMismatch: "Error: New password does not match",

@@ -305,18 +305,20 @@ describe("validateOldPasswordCredentials", () => {
 })
 
 describe("updateCredentials", () => {
-  it("sends the new password and resolves true", async () => {
+  it("sends the new password, with the fresh login's identity token beside it, and resolves true", async () => {
     api.script({ "/profile/me/credentials": [{ status: 204 }] })
     const { userStore } = signedInRoot(loadedMember)
-    expect(await userStore.updateCredentials("n3w-Secret")).toBe(true)
+    const proof = memberIdentityToken("Ada.Member")
+    expect(await userStore.updateCredentials("n3w-Secret", proof)).toBe(true)
     expect(api.requests[0].body).toEqual({ newPassword: "n3w-Secret" })
+    expect(api.requests[0].headers["x-recent-sign-in"]).toBe(proof)
     expect(userStore.status).toBe("done")
   })
 
   it("shows the usual alert and resolves false when refused", async () => {
-    api.script({ "/profile/me/credentials": [{ status: 400 }] })
+    api.script({ "/profile/me/credentials": [{ status: 403 }] })
     const { userStore } = signedInRoot(loadedMember)
-    expect(await userStore.updateCredentials("n3w-Secret")).toBe(false)
+    expect(await userStore.updateCredentials("n3w-Secret", "proof")).toBe(false)
     expect(userStore).toMatchObject(usualAlert())
   })
 })

@@ -131,10 +131,14 @@ export const withMemberActions = (self: UserStoreCore) => {
         return false
       },
 
-      updateCredentials: sessionFlow(self, function* (newPassword: string) {
+      /**
+       * Sets the new password, with `recentSignIn` (the identity token of the login the member
+       * just made again) as the service's proof; resolves true once it took it.
+       */
+      updateCredentials: sessionFlow(self, function* (newPassword: string, recentSignIn: string) {
         self.setStatus("pending")
         const api = new EnrolleesProfileApi(accessToken())
-        const result = yield* toGenerator(api.updateCredentials({ newPassword }))
+        const result = yield* toGenerator(api.updateCredentials({ newPassword }, recentSignIn))
         yield* answered(self)
         if (result.kind !== "ok") {
           self.showUsualAlert()

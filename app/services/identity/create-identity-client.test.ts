@@ -41,6 +41,19 @@ describe("the identity client on the phone (react-native-auth0)", () => {
     )
   })
 
+  test("a forced-fresh login asks for max_age 0 as a page parameter, which the library's maxAge drops", async () => {
+    const client = createIdentityClient("tenant.example.com", "client-1")
+    lastAuth0Client().webAuth.authorize.mockResolvedValue({ ...answer, refreshToken: undefined })
+
+    await client.authorize({ ...loginParameters, scope: "openid profile email", maxAge: 0 })
+    const [parameters] = lastAuth0Client().webAuth.authorize.mock.calls[0]
+    expect(parameters).toMatchObject({
+      scope: "openid profile email",
+      additionalParameters: { prompt: "login", max_age: "0" },
+    })
+    expect(parameters).not.toHaveProperty("maxAge")
+  })
+
   test("without a connection the service's default is used; a missing refresh token is empty", async () => {
     const client = createIdentityClient("tenant.example.com", "client-1")
     lastAuth0Client().webAuth.authorize.mockResolvedValue({ ...answer, refreshToken: undefined })

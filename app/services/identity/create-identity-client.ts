@@ -27,14 +27,19 @@ export function createIdentityClient(domain: string, clientId: string): Identity
   const Library = (require("react-native-auth0") as { default: typeof Auth0 }).default
   const auth0 = new Library({ domain, clientId, useDPoP: false })
   return {
-    authorize: async ({ scope, audience, connection, prompt }) =>
+    authorize: async ({ scope, audience, connection, prompt, maxAge }) =>
       credentialsOf(
         await auth0.webAuth.authorize(
           {
             scope,
             audience,
             ...(connection ? { connection } : {}),
-            additionalParameters: { prompt },
+            // The library's own `maxAge` leaves 0 out (it reads 0 as none), so it goes as a
+            // parameter of the login page.
+            additionalParameters: {
+              prompt,
+              ...(maxAge === undefined ? {} : { max_age: String(maxAge) }),
+            },
           },
           { ephemeralSession: true },
         ),

@@ -21,13 +21,18 @@ const loadLibrary = () => (library ??= import("@auth0/auth0-spa-js"))
  * (`WebTokenCache`), so the tokens live only where the caller puts them, as on the phone.
  */
 export function createIdentityClient(domain: string, clientId: string): IdentityClient {
-  const newClient = async (cache: WebTokenCache, audience?: string): Promise<Auth0Client> => {
+  const newClient = async (
+    cache: WebTokenCache,
+    audience?: string,
+    useRefreshTokens = true,
+  ): Promise<Auth0Client> => {
     const { Auth0Client: Client } = await loadLibrary()
     const options: Auth0ClientOptions = {
       domain,
       clientId,
       cache,
-      useRefreshTokens: true,
+      // With refresh tokens on, the library adds "offline_access" to every scope it asks.
+      useRefreshTokens,
       useRefreshTokensFallback: false,
       authorizationParams: { redirect_uri: window.location.origin, audience },
     }
@@ -42,9 +47,10 @@ export function createIdentityClient(domain: string, clientId: string): Identity
     })
   }
   return {
-    authorize: async ({ scope, audience, connection, prompt }) => {
+    authorize: async ({ scope, audience, connection, prompt, maxAge }) => {
       const cache = new WebTokenCache(clientId)
-      const client = await newClient(cache, audience)
+      const wantsRefreshToken = scope.split(" ").includes("offline_access")
+      const client = await newClient(cache, audience, wantsRefreshToken)
       await client.loginWithPopup(
         {
           authorizationParams: {
@@ -52,6 +58,7 @@ export function createIdentityClient(domain: string, clientId: string): Identity
             audience,
             prompt: prompt as "login",
             ...(connection ? { connection } : {}),
+            ...(maxAge === undefined ? {} : { max_age: maxAge }),
           },
         },
         { timeoutInSeconds: LOGIN_PAGE_TIMEOUT_SECONDS },

@@ -22,6 +22,11 @@ export interface WebLoginParameters {
   connection?: string | null
   /** "login": the login page shows even when the service still knows the member. */
   prompt: string
+  /**
+   * The longest time, in seconds, since the member last entered the password: 0 makes the
+   * service ask for it now and date the identity token's `auth_time` to this login.
+   */
+  maxAge?: number
 }
 
 /**
@@ -47,3 +52,9 @@ export interface IdentityClient {
 
 /** The scope of every web login and refresh-token exchange. */
 export const SIGN_IN_SCOPE = "openid profile email offline_access"
+
+/**
+ * The scope of a login that only proves the member knows the password (before a password
+ * change): no "offline_access", so the service hands out no refresh token to be kept or revoked.
+ */
+export const PROOF_OF_SIGN_IN_SCOPE = "openid profile email"

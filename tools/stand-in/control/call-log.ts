@@ -22,6 +22,11 @@ export interface CallRecord {
   tokenSubject: string | null
   /** The member the call was served as (the token passed every check); null for nobody. */
   member?: string | null
+  /**
+   * For an operation that needs a recent sign-in: whether the call carried the member's own
+   * identity token of a login within the last five minutes.
+   */
+  recentSignIn?: boolean
   /** The decoded JSON body; undefined when none came or it was not JSON. */
   body: unknown
   /**

@@ -8,6 +8,12 @@ export const DEMO_USERNAME = "demo.member"
 /** The demo member's password at the identity stand-in (`tools/test-members.ts`). */
 export const DEMO_PASSWORD = "Demo-member-1"
 
+/**
+ * The app's client at the identity service, as the system properties name it (`idpClientId`):
+ * the audience of the identity tokens the app is given.
+ */
+export const DEMO_IDP_CLIENT_ID = "zolt-demo-app"
+
 /** The demo ZIP code: the demo member lives there and the demo dentists practise around it. */
 export const DEMO_ZIP_CODE = "60601"
 export const DEMO_CITY = "Chicago"

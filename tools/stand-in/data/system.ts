@@ -5,6 +5,7 @@ import type {
 } from "../../../app/services/api/member-services/records"
 import type { Complete } from "../contract"
 import appJson from "../../../app.json"
+import { DEMO_IDP_CLIENT_ID } from "./demo-facts"
 
 /**
  * The newest published version is the app's own (app.json): the demo's app is up to date, so
@@ -25,7 +26,7 @@ export function systemProperties(
 ): Complete<SystemPropertiesRecord> {
   return {
     idpAuthorizeUrl: "http://127.0.0.1:4020/authorize",
-    idpClientId: "zolt-demo-app",
+    idpClientId: DEMO_IDP_CLIENT_ID,
     idpConnectionTenant: "kelvora-members",
     bannerThumbnailKey: "summer-smiles",
     bannerText: "Book your summer check-up",

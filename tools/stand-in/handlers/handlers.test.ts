@@ -2,6 +2,7 @@
 import { isAxiosError } from "axios"
 
 import { subscriberRegistration } from "../../../test/fixtures"
+import { signIdentityToken } from "../../../test/identity-tokens"
 import { memberServicesClients } from "../../../test/member-services-clients"
 import { standInForThisFile } from "../../../test/stand-in-server"
 import {
@@ -103,7 +104,9 @@ describe("writes change what later reads give for the rest of the run", () => {
     expect(contactMethods).toEqual(
       expect.arrayContaining([{ contactMethodType: "EMAIL", value: "jordan@example.com" }]),
     )
-    expect(await refusal(profile.updateCredentials(CID, { newPassword: "short" }))).toBe(400)
+    const recentSignIn = await signIdentityToken(DEMO_USERNAME)
+    const short = profile.updateCredentials(CID, { newPassword: "short" }, recentSignIn)
+    expect(await refusal(short)).toBe(400)
   })
 
   test("a subscriber found, registered, and then known to have an account", async () => {

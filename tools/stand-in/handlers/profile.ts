@@ -24,6 +24,7 @@ export const profileHandlers = {
 
   updateCredentials: {
     access: "member",
+    recentSignIn: true,
     body: shape<UpdateCredentialsRequest>({ newPassword: text }),
     handle: ({ member, args: [{ newPassword }] }) => {
       if (newPassword.length < MINIMUM_PASSWORD_LENGTH) {

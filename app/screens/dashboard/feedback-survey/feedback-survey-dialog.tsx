@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef } from "react"
+import { Suspense, useEffect, useRef } from "react"
 
 import { useStores, type SurveyInfo } from "../../../models"
 import { logSurveyEmailAction } from "../../../utils/analytics"
@@ -31,11 +31,20 @@ export const FeedbackSurveyDialog = observer(function FeedbackSurveyDialog() {
   const prompt = surveyPromptFor(record)
   useShownPromptLog(record, prompt)
 
+  // The prompt's e-mail form waits for the form library (in the browser, a script of its own).
   switch (prompt) {
     case "first":
-      return <SurveyDialog isFirstSurveyTime />
+      return (
+        <Suspense fallback={null}>
+          <SurveyDialog isFirstSurveyTime />
+        </Suspense>
+      )
     case "second":
-      return <SurveyDialog />
+      return (
+        <Suspense fallback={null}>
+          <SurveyDialog />
+        </Suspense>
+      )
     case "reminder":
       return <SurveyReminderCard />
     default:

@@ -1,12 +1,9 @@
-import { useFormik } from "formik"
-import { useState } from "react"
+import { useMemo, useState } from "react"
 
 import type { FormFieldState } from "../../../components/text-field/text-field-form"
+import { useFormLibrary } from "../../../hooks/form-library"
 import { useSendOnce } from "../../../hooks/send-once"
 import { useStores } from "../../../models"
-import { simpleEmailSchema, validatorOf } from "../../../utils/validation-schemas"
-
-const validate = validatorOf(simpleEmailSchema)
 
 export interface SurveyEmailFormOptions {
   /** The member's e-mail address, the field's first value. */
@@ -25,6 +22,8 @@ export interface SurveyEmailFormOptions {
  */
 export function useSurveyEmailForm({ email, promptInfo, emailSentCb }: SurveyEmailFormOptions) {
   const { userStore } = useStores()
+  const { useFormik, simpleEmailSchema, validatorOf } = useFormLibrary()
+  const validate = useMemo(() => validatorOf(simpleEmailSchema), [validatorOf, simpleEmailSchema])
   const [isFailureShown, setFailureShown] = useState(false)
 
   const formik = useFormik({

@@ -50,7 +50,8 @@ describe("EnrolleesProfileApi", () => {
     [403, "forbidden"],
   ])("updateCredentials answered %d gives %s", async (status, kind) => {
     api.script([{ status }])
-    expect(await new EnrolleesProfileApi("t").updateCredentials({ newPassword: "n3w!" })).toEqual({
+    const wrapper = new EnrolleesProfileApi("t")
+    expect(await wrapper.updateCredentials({ newPassword: "n3w!" }, "id.token.sig")).toEqual({
       kind,
     })
     expect(api.requests[0]).toMatchObject({
@@ -58,5 +59,6 @@ describe("EnrolleesProfileApi", () => {
       path: "/profile/me/credentials",
       body: { newPassword: "n3w!" },
     })
+    expect(api.requests[0].headers["x-recent-sign-in"]).toBe("id.token.sig")
   })
 })

@@ -42,10 +42,22 @@ export class EnrolleesProfileApi {
     )
   }
 
-  async updateCredentials(request: { newPassword: string }): Promise<ApiResult> {
+  /**
+   * Sets a new password. The service takes it only with `recentSignIn`, the identity token of a
+   * sign-in the member made again just before, as proof of the current password.
+   */
+  async updateCredentials(
+    request: { newPassword: string },
+    recentSignIn: string,
+  ): Promise<ApiResult> {
     return callService(
       "updateCredentials",
-      () => this.api.updateCredentials(newCorrelationId(), { newPassword: request.newPassword }),
+      () =>
+        this.api.updateCredentials(
+          newCorrelationId(),
+          { newPassword: request.newPassword },
+          recentSignIn,
+        ),
       noFields,
     )
   }

@@ -63,6 +63,17 @@ function addQueryValue(
   params[name] = value
 }
 
+/**
+ * A header value: a token, one or more visible ASCII characters, so that no value can end the
+ * header and start another.
+ */
+function headerValue(operation: OperationName, name: string, value: unknown): string {
+  if (typeof value !== "string" || !/^[\x21-\x7e]+$/.test(value)) {
+    throw new MemberServicesArgumentError(`${operation}: the "${name}" header must be a token`)
+  }
+  return value
+}
+
 function joinUrl(basePath: string, path: string): string {
   return basePath.replace(/\/+$/, "") + path
 }
@@ -81,6 +92,7 @@ export function buildRequest(
   let path: string = operationEntry.path
   const params: Record<string, QueryValue> = {}
   let data: unknown = undefined
+  const extraHeaders: Record<string, string> = {}
 
   operationEntry.args.forEach((placement, index) => {
     const value = args[index]
@@ -107,10 +119,14 @@ export function buildRequest(
       case "body-field":
         data = { [placement.name]: value }
         break
+      case "header":
+        extraHeaders[placement.name] = headerValue(operation, placement.name, value)
+        break
     }
   })
 
   const headers: Record<string, string> = {
+    ...extraHeaders,
     Accept: "application/json",
     [CORRELATION_ID_HEADER]: context.correlationId,
   }

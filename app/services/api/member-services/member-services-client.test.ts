@@ -75,8 +75,13 @@ interface WireRow {
   /** Where each argument after the correlation identifier travels, in order. */
   args: string[]
   call: (c: Clients) => Promise<unknown>
-  /** What left the app for that call: the path with its arguments, the query and the body. */
-  sent: { path: string; query?: Record<string, string>; body?: unknown }
+  /** What left the app for that call: the path with its arguments, the query, body, headers. */
+  sent: {
+    path: string
+    query?: Record<string, string>
+    body?: unknown
+    headers?: Record<string, string>
+  }
 }
 
 /** The wire contract, written out: a row per operation, nothing read from the table. */
@@ -220,9 +225,13 @@ const WIRE: WireRow[] = [
   {
     operation: "updateCredentials",
     route: "PUT /profile/me/credentials",
-    args: ["body"],
-    call: (c) => c.profile.updateCredentials(CID, { newPassword: "n3w-Secret" }),
-    sent: { path: "/profile/me/credentials", body: { newPassword: "n3w-Secret" } },
+    args: ["body", "header X-Recent-Sign-In"],
+    call: (c) => c.profile.updateCredentials(CID, { newPassword: "n3w-Secret" }, "id.token.sig"),
+    sent: {
+      path: "/profile/me/credentials",
+      body: { newPassword: "n3w-Secret" },
+      headers: { "x-recent-sign-in": "id.token.sig" },
+    },
   },
   {
     operation: "updateProfile",
@@ -406,6 +415,7 @@ describe("the member-services wire contract", () => {
       }
       expect(request.headers.authorization).toBe("Bearer token-1")
       expect(request.headers["x-correlation-id"]).toBe(CID)
+      expect(request.headers).toMatchObject(sent.headers ?? {})
     },
   )
 })
@@ -444,6 +454,16 @@ describe("the member-services client", () => {
     "refuses the path parameter %j without sending anything",
     async (dependentId) => {
       const call = clients().enrollees.deleteDependent(CID, dependentId as string)
+      await expect(call).rejects.toBeInstanceOf(MemberServicesArgumentError)
+      expect(api.requests).toHaveLength(0)
+    },
+  )
+
+  test.each(["", "id.token\r\nX-Injected: 1", "id token", "t\u00e9", undefined])(
+    "refuses the header value %j without sending anything",
+    async (proof) => {
+      const request = { newPassword: "n3w-Secret" }
+      const call = clients().profile.updateCredentials(CID, request, proof as string)
       await expect(call).rejects.toBeInstanceOf(MemberServicesArgumentError)
       expect(api.requests).toHaveLength(0)
     },

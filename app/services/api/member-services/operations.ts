@@ -9,7 +9,8 @@
  * - "query": a value sent as the query parameter `name` (left out when null or absent);
  * - "query-fields": a record whose fields become query parameters (null fields left out);
  * - "body": the JSON body;
- * - "body-field": a value sent as the field `name` of a JSON body record.
+ * - "body-field": a value sent as the field `name` of a JSON body record;
+ * - "header": a text sent as the request header `name`.
  *
  * Paths and queries end up in access logs, so what travels there is kept to identifiers:
  * - paths: `providerServiceOfficeId`, `dependentId`, `planId`, a content fragment `name` and a
@@ -19,7 +20,8 @@
  * `eligibilityId`, `dependentId` and `claimNumber` point at one member's coverage and claims,
  * though they name nobody. Everything else about a person (names, dates of birth, member
  * identifiers, user names, passwords, e-mail addresses, phone numbers, challenge questions and
- * answers, the subscriber hash) travels only in bodies.
+ * answers, the subscriber hash) travels only in bodies. A header carries only a token: the
+ * identity token of a recent sign-in that a password change needs (`RECENT_SIGN_IN_HEADER`).
  */
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE"
@@ -30,6 +32,7 @@ export type ArgumentPlacement =
   | { readonly in: "query-fields" }
   | { readonly in: "body" }
   | { readonly in: "body-field"; readonly name: string }
+  | { readonly in: "header"; readonly name: string }
 
 export interface OperationEntry {
   readonly group: string
@@ -39,6 +42,12 @@ export interface OperationEntry {
 }
 
 export const CORRELATION_ID_HEADER = "X-Correlation-ID"
+
+/**
+ * The identity token of a sign-in the member has just made again, which the service asks of a
+ * password change as proof that the member knows the current password.
+ */
+export const RECENT_SIGN_IN_HEADER = "X-Recent-Sign-In"
 
 export const MEMBER_SERVICES_OPERATIONS = {
   // EnrolleesApi
@@ -118,7 +127,7 @@ export const MEMBER_SERVICES_OPERATIONS = {
     group: "profile",
     method: "PUT",
     path: "/profile/me/credentials",
-    args: [{ in: "body" }],
+    args: [{ in: "body" }, { in: "header", name: RECENT_SIGN_IN_HEADER }],
   },
   updateProfile: { group: "profile", method: "PUT", path: "/profile/me", args: [{ in: "body" }] },
 

@@ -9,11 +9,13 @@ export class ProfileApi extends BaseApi {
     return this.send("getMyProfile", correlationId)
   }
 
+  /** `recentSignIn`: the identity token of the sign-in the member made just before. */
   updateCredentials(
     correlationId: string,
     request: UpdateCredentialsRequest,
+    recentSignIn: string,
   ): Promise<AxiosResponse<unknown>> {
-    return this.send("updateCredentials", correlationId, [request])
+    return this.send("updateCredentials", correlationId, [request, recentSignIn])
   }
 
   updateProfile(

@@ -1,0 +1,1 @@
+export { FormErrorsCard } from "./form-errors-card"

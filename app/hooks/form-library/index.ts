@@ -1,0 +1,2 @@
+export { useFormLibrary } from "./form-library"
+export type { FormLibrary } from "./form-library-type"
