@@ -2,8 +2,10 @@
 // from a fresh browser: signs in through the identity page, agrees to the terms, switches to the
 // ended plan on the dashboard, finds it without claims over 6, 12 and 18 months and reads its My
 // coverage; switches back, opens a claim of the active plan, reads its My coverage and a
-// dependent's three tabs, adds and removes a saved dependent, and signs out from the More menu. After the sign-out no request carries a token.
-// Every screen and dialog it passes is scanned, and no page may log a console error.
+// dependent's three tabs, adds and removes a saved dependent, opens the preferred dentists,
+// updates the profile's e-mail address, and signs out from the More menu. After the sign-out no
+// request carries a token. Every screen and dialog it passes is scanned, and no page may log a
+// console error.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
@@ -44,7 +46,7 @@ async function claimListsAnswered(count) {
   }
 }
 
-test("the demo member's way: plan switch, claims, coverage, a dependent added and removed, sign-out", async () => {
+test("the demo member's way: plan switch, claims, coverage, a dependent added and removed, profile, sign-out", async () => {
   const { page, errors } = await openSignInScreen(flow)
   await page.setViewportSize({ width: 390, height: 844 })
   await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo", focused: false })
@@ -181,6 +183,36 @@ test("the demo member's way: plan switch, claims, coverage, a dependent added an
   await page.getByText("Ona Lovelace").waitFor({ state: "detached" })
   await waitForCalls(flow.standIn, "deleteDependent")
   await scanAtRest(page)
+  await page.getByRole("button", { name: "Back" }).click()
+  await waitForRoute(page, "more")
+
+  // The preferred dentists, then the profile's e-mail address updated.
+  await openFromMore(page, "My preferred dentists", "preferredDentists")
+  await expectScreen(page, { title: "My preferred dentists" })
+  await scanAtRest(page)
+  await page.getByRole("button", { name: "Back" }).click()
+  await waitForRoute(page, "more")
+  await openFromMore(page, "Profile & settings", "profileAndSettings")
+  await expectScreen(page, { title: "Profile & settings" })
+  await page.getByRole("button", { name: "Update profile" }).click()
+  await waitForRoute(page, "updateProfile")
+  await expectScreen(page, { title: "Edit profile" })
+  const email = page.getByLabel("Email address:", { exact: true })
+  await page.waitForFunction((input) => input.value !== "", await email.elementHandle(), {
+    timeout: 15000,
+  })
+  await scanAtRest(page)
+  await email.fill("jordan@new.example")
+  await page.getByRole("button", { name: "Update profile" }).click()
+  const updated = page
+    .getByRole("dialog")
+    .filter({ hasText: "You have succesfully updated your profile." })
+  await updated.waitFor({ timeout: 15000 })
+  await scanAtRest(page)
+  await updated.getByRole("button", { name: "Ok" }).click()
+  await waitForRoute(page, "profileAndSettings")
+  const [profileSent] = await waitForCalls(flow.standIn, "updateProfile")
+  assert.equal(profileSent.body.email, "jordan@new.example")
   await page.getByRole("button", { name: "Back" }).click()
   await waitForRoute(page, "more")
 
