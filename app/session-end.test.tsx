@@ -134,6 +134,7 @@ const LOADS: [string, (root: RootStore) => Promise<unknown>][] = [
   ],
   ["fetchFavouriteProviders", (root) => root.userStore.fetchFavouriteProviders()],
   ["addFavouriteProvider", (root) => root.userStore.addFavouriteProvider(providerRecord())],
+  ["removeFavouriteProvider", (root) => root.userStore.removeFavouriteProvider(providerRecord())],
   [
     "getClaimsFromStorageOrFetch",
     (root) =>

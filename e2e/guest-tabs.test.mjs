@@ -77,15 +77,21 @@ test("a guest walks the five tabs and back, each move recorded with its route an
   )
   await step(pressTab("Find a dentist"), ["Find a dentist", "findADentist"], "Find a dentist", FIND)
   await step(
-    pressTab("Cost estimator"),
+    async () => {
+      await pressTab("Cost estimator")()
+      // The terms load as they show: scan once they are there and the spinner's layer is gone.
+      await page.getByRole("button", { name: "Agree", disabled: false }).waitFor()
+      await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'))
+    },
     ["Cost estimator - terms of use", "costEstimatorTermsOfUse"],
     undefined,
-    { title: "Cost estimator - terms of use" },
+    // The page is titled by the screen's own heading.
+    { title: "Terms of Use" },
   )
   // The terms take the whole screen: no tab bar until they are accepted.
   assert.equal(await page.getByRole("tablist").isVisible(), false)
   await step(
-    () => page.getByRole("button", { name: "I agree" }).click(),
+    () => page.getByRole("button", { name: "Agree", disabled: false }).click(),
     ["Cost estimator", "costEstimator"],
     "Cost estimator",
     ESTIMATOR,

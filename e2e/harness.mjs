@@ -118,20 +118,23 @@ export async function launchBrowser() {
  * is one of them (`watchTouchTargets`). With `seed`, the page finds it as
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
  * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
- * time zone; with `viewport` ({ width, height }, CSS pixels) and `deviceScaleFactor` the window
- * has that size and zoom (a window of 1280 pixels at 200 % is 640 CSS pixels at a factor of 2).
+ * time zone; with `geolocation` ({latitude, longitude}) the browser has granted the location
+ * permission and is there; with `viewport` ({ width, height }, CSS pixels) and
+ * `deviceScaleFactor` the window has that size and zoom (a window of 1280 pixels at 200 % is 640
+ * CSS pixels at a factor of 2). (A page opened so has a context of its own, closed with it.)
  */
 export async function openApp(
   browser,
   baseUrl,
   pathName = "/",
-  { seed, timezoneId, viewport, deviceScaleFactor } = {},
+  { seed, timezoneId, geolocation, viewport, deviceScaleFactor } = {},
 ) {
-  const page = await browser.newPage({
-    ...(timezoneId ? { timezoneId } : {}),
-    ...(viewport ? { viewport } : {}),
-    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
-  })
+  const options = {}
+  if (timezoneId) options.timezoneId = timezoneId
+  if (geolocation) Object.assign(options, { geolocation, permissions: ["geolocation"] })
+  if (viewport) options.viewport = viewport
+  if (deviceScaleFactor) options.deviceScaleFactor = deviceScaleFactor
+  const page = await browser.newPage(options)
   watchTouchTargets(page)
   if (seed) {
     await page.addInitScript((given) => {

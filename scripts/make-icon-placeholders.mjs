@@ -20,6 +20,8 @@ const GREY = [148, 148, 148]
 const BLACK = [0, 0, 0]
 const RED = [179, 0, 0]
 const WHITE = [255, 255, 255]
+// The quality score's blue on the dentist cards.
+const BLUE = [0, 118, 170]
 
 // --- PNG encoding -------------------------------------------------------------------------
 
@@ -446,6 +448,15 @@ const shapes = {
   previewBenefits: union(frame(0.1, 0.02, 0.9, 0.98, 0.03), (x, y) =>
     shapes.shield(0.5 + (x - 0.5) * 1.6, 0.45 + (y - 0.45) * 1.1),
   ),
+  // The quality score's stars: filled, and an outline of the same star.
+  scoreStar: starPolygon(0.5, 0.53, 0.48, 0.2),
+  scoreStarOutline: minus(starPolygon(0.5, 0.53, 0.48, 0.2), starPolygon(0.5, 0.53, 0.3, 0.125)),
+  // A ring with a tick: the quality score's mark on the dentist cards.
+  qualityMark: union(
+    ring(0.5, 0.5, 0.4, 0.1),
+    segment(0.3, 0.52, 0.45, 0.67, 0.1),
+    segment(0.45, 0.67, 0.72, 0.36, 0.1),
+  ),
   previewHome: union(
     frame(0.3, 0.05, 0.7, 0.95, 0.02),
     rect(0.34, 0.12, 0.66, 0.3),
@@ -453,6 +464,16 @@ const shapes = {
     rect(0.34, 0.5, 0.66, 0.58),
     rect(0.34, 0.64, 0.66, 0.72),
   ),
+}
+
+/** A five-pointed star, point up, around (cx, cy) with outer and inner radii. */
+function starPolygon(cx, cy, outer, inner) {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 === 0 ? outer : inner
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]
+  })
+  return polygon(points)
 }
 
 // --- The files ------------------------------------------------------------------------------
@@ -541,6 +562,15 @@ const icons = [
 // from vector sources by scripts/render-artwork.mjs.
 const otherImages = [
   [join(root, "assets/images/preview-benefits.png"), "previewBenefits", WHITE, 150, 250],
+  [join(root, "app/screens/find-a-dentist/dentist-card/vex.png"), "qualityMark", BLUE, 24, 24],
+  [join(root, "app/screens/find-a-dentist/dentist-card/star.png"), "scoreStar", BLUE, 14, 14],
+  [
+    join(root, "app/screens/find-a-dentist/dentist-card/star-outline.png"),
+    "scoreStarOutline",
+    BLUE,
+    14,
+    14,
+  ],
 ]
 
 // Four by four samples per pixel give smooth edges.

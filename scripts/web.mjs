@@ -100,6 +100,8 @@ try {
         ...process.env,
         EXPO_PUBLIC_MOBILE_API_URL: apiUrl,
         EXPO_PUBLIC_AUTH0_AUTHORIZE_URL: new URL(issuer).origin,
+        // The stand-in also plays Google's geocoding and places services, below /maps/api.
+        EXPO_PUBLIC_GOOGLE_MAPS_API_URL: `${new URL(apiUrl).origin}/maps/api`,
         ...(testHooks ? { EXPO_PUBLIC_E2E_HOOKS: "true" } : {}),
       },
     },

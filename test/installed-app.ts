@@ -1,17 +1,21 @@
 /**
- * The version and build number the expo-application double reports (`test/mocks/`). Tests of
- * update prompts set the installed version; `resetInstalledApp` goes back to app.json's.
+ * The version, build number and application identifier the expo-application double reports
+ * (`test/mocks/`). Tests of update prompts set the installed version; `resetInstalledApp` goes
+ * back to app.json's.
  */
 import appJson from "../app.json"
 
 interface InstalledApp {
   version: string | null
   buildNumber: string | null
+  /** The bundle identifier (iOS) or package name (Android). */
+  applicationId: string | null
 }
 
 const fromAppJson = (): InstalledApp => ({
   version: appJson.expo.version,
   buildNumber: appJson.expo.ios.buildNumber,
+  applicationId: appJson.expo.ios.bundleIdentifier,
 })
 
 export const installedApp: InstalledApp = fromAppJson()

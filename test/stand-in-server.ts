@@ -29,7 +29,7 @@ export function standInForThisFile(options: Omit<StandInOptions, "port"> = {}): 
   beforeAll(async () => {
     standIn = await startStandIn({ control: true, identity: testIdentitySettings, ...options })
     memberToken = await signAccessToken(DEMO_USERNAME)
-    setConfig({ MOBILE_API_URL: standIn.url })
+    setConfig({ MOBILE_API_URL: standIn.url, GOOGLE_MAPS_API_URL: `${standIn.origin}/maps/api` })
   })
   beforeEach(() => current().control.reset())
   afterAll(() => standIn?.close())

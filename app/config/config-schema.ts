@@ -23,6 +23,7 @@ export const SETTINGS = {
   WEB_HOME_BASE_URL: { kind: "url", fallback: "http://127.0.0.1:4010/web/" },
   WEB_REGISTRATION_BASE_URL: { kind: "url", fallback: "http://127.0.0.1:4010/registration/" },
   FONT_PATH: { kind: "text", fallback: "" },
+  GOOGLE_MAPS_API_URL: { kind: "url", fallback: "http://127.0.0.1:4010/maps/api" },
   GOOGLE_MAPS_API_KEY_ANDROID: { kind: "secret", fallback: "" },
   GOOGLE_MAPS_API_KEY_IOS: { kind: "secret", fallback: "" },
   GOOGLE_MAPS_API_ANDROID_CERT: { kind: "secret", fallback: "" },

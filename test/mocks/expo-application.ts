@@ -1,6 +1,7 @@
 /**
- * expo-application stand-in: the installed binary's version and build number, which a test sets
- * with `setInstalledApp` (`test/installed-app.ts`); both start as app.json's.
+ * expo-application stand-in: the installed binary's version, build number and application
+ * identifier, which a test sets with `setInstalledApp` (`test/installed-app.ts`); all start as
+ * app.json's.
  */
 jest.mock("expo-application", () => {
   const { installedApp } = require("../installed-app")
@@ -11,6 +12,9 @@ jest.mock("expo-application", () => {
     },
     get nativeBuildVersion() {
       return installedApp.buildNumber
+    },
+    get applicationId() {
+      return installedApp.applicationId
     },
   }
 })

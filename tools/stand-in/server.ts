@@ -5,8 +5,9 @@
  * member it knows (401 otherwise; see `access-tokens.ts`), problem
  * answers carry the correlation identifier received, unknown paths are 404 and bodies that are
  * not the expected JSON are 400, all as JSON; pages served from loopback addresses may call it
- * from the browser (CORS). With `control` on, `/__control` scripts answers, resets the state and
- * reports the calls received (see `control/control-routes.ts`).
+ * from the browser (CORS). Beside it, below `/maps/api`, it plays the Google geocoding and places
+ * web services the app calls (`maps/`). With `control` on, `/__control` scripts answers, resets
+ * the state and reports the calls received (see `control/control-routes.ts`).
  */
 import { randomUUID } from "node:crypto"
 import { STATUS_CODES } from "node:http"
@@ -35,6 +36,9 @@ import {
   TokenCheck,
   tokenSubject,
 } from "./access-tokens"
+import { registerMapsRoutes } from "./maps/maps-routes"
+import { MAPS_CLIENT_HEADERS } from "./maps/maps-operations"
+import type { StandInOperationName } from "./operation-names"
 import { lookup } from "./lookup"
 import { createStateStore, MemberState, memberForToken, StandInState } from "./state"
 import { readWireArgs, ReceivedRequest, routePath, WireArgumentError } from "./wire-arguments"
@@ -59,7 +63,7 @@ export interface StandInOptions {
 /** What tests and the control routes use to drive the stand-in. */
 export interface StandInControl {
   /** Replaces the scripted answers of the operation's next calls. */
-  script(operation: OperationName, answers: readonly ScriptedAnswer[]): void
+  script(operation: StandInOperationName, answers: readonly ScriptedAnswer[]): void
   clearScripts(): void
   /** The calls received, oldest first; only one operation's when given. */
   calls(operation?: string): CallRecord[]
@@ -83,7 +87,7 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
 
 declare module "fastify" {
   interface FastifyContextConfig {
-    operation?: OperationName
+    operation?: StandInOperationName
   }
 }
 
@@ -262,6 +266,7 @@ export function buildStandIn(options: StandInOptions = {}): {
       "Content-Type",
       "Accept",
       CORRELATION_ID_HEADER,
+      ...MAPS_CLIENT_HEADERS,
       RECENT_SIGN_IN_HEADER,
     ],
     exposedHeaders: [CORRELATION_ID_HEADER],
@@ -310,6 +315,14 @@ export function buildStandIn(options: StandInOptions = {}): {
       onCall: options.onCall,
     })
   }
+
+  registerMapsRoutes(app, {
+    scripts,
+    log,
+    track: (request, call) => callOf.set(request, call),
+    playScript,
+    onUnanswered: (call) => options.onCall?.(call),
+  })
 
   const control: StandInControl = {
     script: (operation, answers) => scripts.script(operation, answers),

@@ -1,2 +1,2 @@
-export { Switch } from "./switch"
+export { Switch } from "./platform-switch"
 export type { SwitchProps } from "./switch"

@@ -1,7 +1,8 @@
 import type { NativeSyntheticEvent, TargetedEvent } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
-import { TextField, type TextFieldProps } from "./text-field"
+import { TextField } from "./platform-text-field"
+import type { TextFieldProps } from "./text-field"
 
 /** What the field reads of the form state (a Formik form, say) and calls back. */
 export interface FormFieldState {

@@ -55,6 +55,9 @@ export const costEstimator = {
   unsupportedProduct:
     "The cost estimator currently does not support your plan. Below is the range of out-of-network cost for dental treatment in your area.",
   noResults: "No dentist found within the search criteria you entered.",
+  zipCodeNotFound: "We could not find the zip code you entered. Please check it and try again.",
+  currentLocationUnavailable:
+    "Your current location could not be found. Turn off Search by current location and enter a zip code.",
   selectADentistHeader: "Select a dentist",
 }
 
@@ -112,6 +115,7 @@ export const findADentistScreen = {
   noResults: "No dentist found within the search criteria you entered.",
   preferredLine:
     "To add a preferred dentist, search for a dentist above and tap on the heart icon to save them to your list.",
+  noLocation: "Your location is not available. Allow the app to use it, or search by address.",
 }
 
 export const findADentistResultsScreen = {

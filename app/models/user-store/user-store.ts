@@ -27,6 +27,13 @@ import { withSurveyActions } from "./user-store-survey-actions"
 export const GUEST_PLAN_PRODUCT = "guest"
 
 /**
+ * The largest number of preferred dentists a member keeps: the screens refuse an add beyond it
+ * (the store sets no limit). Kept here, beside the count it is compared with, since the search's
+ * and the preferred dentists' screens both read it.
+ */
+export const MAX_NUMBER_OF_PROVIDERS = 5
+
+/**
  * The person records of the user store: the enrollee carries an eligibilities list (maybe
  * empty), a dependent has none.
  */

@@ -1,25 +1,79 @@
+import { useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import { View, type ViewStyle } from "react-native"
 
-import { PreferredDentistList } from "../../components/preferred-dentist-list"
+import { Button } from "../../components/button/button"
+import { CardDivider } from "../../components/card-divider"
+import { DialogModal } from "../../components/dialog-modal/dialog-modal"
+import { Header } from "../../components/header"
+import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert"
+import { Screen } from "../../components/screen"
+import { CENTER_TEXT } from "../../components/shared-styles/shared-styles"
+import { SignInDialogs } from "../../components/sign-in-dialogs/sign-in-dialogs"
+import { Text } from "../../components/text/text"
+import { useLogin } from "../../hooks/sign-in/use-login"
 import { useStores } from "../../models"
-import { navigate, ROUTES } from "../../navigators/navigation-utilities"
-import { PlaceholderFrame } from "../shared"
+import { spacing } from "../../theme"
+import { MemberBlock } from "./member-block"
+import { SearchForm } from "./search-form"
+import { useDentistSearch } from "./use-dentist-search"
 
-/** The plan type the search form starts with and returns to. */
-export const DEFAULT_PRODUCT_TYPE_CODE = "20"
+export { DEFAULT_PRODUCT_TYPE_CODE } from "./plan-type"
+
+const CONTENT: ViewStyle = { paddingHorizontal: spacing[5], paddingBottom: spacing[7] }
+const SEARCH_BUTTON: ViewStyle = { marginTop: spacing[5] }
 
 /**
- * The dentist search form ("findADentist", first page of the find-a-dentist tab), with the
- * member's preferred dentists, whose cards open their details in the More tab.
+ * The dentist search ("findADentist", first page of the find-a-dentist tab), for guests and
+ * members alike: plan type, dentist type, last name and a search point, one search of 15 miles,
+ * then the results or the notice that nothing was found. Below, a member's preferred dentists
+ * or a guest's way to sign in.
  */
 export const FindADentistScreen = observer(function FindADentistScreen() {
-  const { userStore } = useStores()
+  const { providersStore } = useStores()
+  const isFocused = useIsFocused()
+  const { signIn } = useLogin()
+  const { form, change, search } = useDentistSearch()
+  const closeNoResults = () => change({ type: "noResults", visible: false })
+
   return (
-    <PlaceholderFrame
-      headerTx="findADentistScreen.findADentistHeader"
-      links={[{ text: "Search results", onPress: () => navigate(ROUTES.findADentistResults) }]}
+    <Screen
+      preset="scroll"
+      isFirstScreenOfStack
+      style={CONTENT}
+      stickyHeaderComponent={<Header headerTx="findADentistScreen.findADentistHeader" />}
     >
-      <PreferredDentistList favoriteProviders={userStore.FavouriteProviders} />
-    </PlaceholderFrame>
+      <CardDivider tx="findADentistScreen.choosePlanAndDentistInfo" />
+      {isFocused ? (
+        <>
+          <LoadingModalOrAlert store={providersStore} />
+          <SignInDialogs />
+        </>
+      ) : null}
+      <DialogModal
+        visible={form.isNoResultsDialogVisible}
+        content={<Text preset="modal_text" style={CENTER_TEXT} tx="findADentistScreen.noResults" />}
+        actions={[
+          {
+            tx: "common.basicOk",
+            buttonPreset: "button_dialog_with_border",
+            testID: "dialog-no-search-results",
+            trackingName: "dialogNoSearchResults_Ok",
+            func: closeNoResults,
+          },
+        ]}
+        onDismiss={closeNoResults}
+      />
+      <SearchForm form={form} change={change} />
+      <View style={SEARCH_BUTTON}>
+        <Button
+          preset="button_big_with_border"
+          tx="findADentistScreen.searchForDentist"
+          trackingName="FindADentistScreen_search_dentist"
+          onPress={() => void search()}
+        />
+      </View>
+      <MemberBlock signIn={() => void signIn()} />
+    </Screen>
   )
 })

@@ -1,1 +1,2 @@
-export { MAX_NUMBER_OF_PROVIDERS, MyPreferredDentistsScreen } from "./my-preferred-dentists-screen"
+export { MyPreferredDentistsScreen } from "./my-preferred-dentists-screen"
+export { MAX_NUMBER_OF_PROVIDERS } from "../../models"

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useMemo, useState } from "react"
+import { useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
 import { Button } from "../../components/button/button"
@@ -13,11 +13,10 @@ import {
   FULL_VIEW,
   SCREEN_CONTAINER_PADDING_BOTTOM_0,
 } from "../../components/shared-styles"
-import { useBackPress, useUserTerms } from "../../hooks"
+import { useBackPress, useServicePage, useUserTerms } from "../../hooks"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { spacing } from "../../theme"
-import { wrapHtml } from "../../utils/web-content"
 
 const BUTTON_ROW: ViewStyle = {
   flexDirection: "row",
@@ -40,7 +39,7 @@ export const UserTermsAndConditionsScreen = observer(function UserTermsAndCondit
     () => userStore.Terms?.doesUserNeedsToAcceptLatestTerms ?? false,
   )
   const termsHtml = userStore.Terms?.safeTermsHTML ?? ""
-  const page = useMemo(() => wrapHtml(termsHtml), [termsHtml])
+  const page = useServicePage(termsHtml)
   const closeDialog = () => setShowUpdatedTerms(false)
 
   return (
@@ -52,7 +51,11 @@ export const UserTermsAndConditionsScreen = observer(function UserTermsAndCondit
           leftIcon="close"
           onLeftPress={disagree}
         />
-        <HtmlContentView html={page} title={translate("userTermsAndConditionsScreen.header")} />
+        {page === undefined ? (
+          <View style={FULL_VIEW} />
+        ) : (
+          <HtmlContentView html={page} title={translate("userTermsAndConditionsScreen.header")} />
+        )}
         <View style={BUTTON_ROW}>
           <View style={FLEX_BUTTON_CONTAINER}>
             <Button

@@ -1,4 +1,4 @@
-import type { OperationName } from "../contract"
+import type { StandInOperationName } from "../operation-names"
 import type { ScriptedAnswer } from "./scripts"
 
 /** One call the stand-in received, as the control interface reports it. */
@@ -7,7 +7,7 @@ export interface CallRecord {
   sequence: number
   receivedAt: string
   /** The operation the path and method name; null for an unknown path. */
-  operation: OperationName | null
+  operation: StandInOperationName | null
   method: string
   /** Path and query as sent. */
   url: string

@@ -11,13 +11,12 @@
  */
 import type { FastifyInstance } from "fastify"
 
-import { MEMBER_SERVICES_OPERATIONS } from "../../../app/services/api/member-services/operations"
-import type { OperationName } from "../contract"
+import { STAND_IN_OPERATION_NAMES, type StandInOperationName } from "../operation-names"
 import type { StandInControl } from "../server"
 import { SCRIPTED_ANSWER_SCHEMA, ScriptedAnswer, scriptedAnswerProblem } from "./scripts"
 
 interface ScriptRequest {
-  operation: OperationName
+  operation: StandInOperationName
   answers: ScriptedAnswer[]
 }
 
@@ -26,7 +25,7 @@ const SCRIPT_REQUEST_SCHEMA = {
   required: ["operation", "answers"],
   additionalProperties: false,
   properties: {
-    operation: { enum: Object.keys(MEMBER_SERVICES_OPERATIONS) },
+    operation: { enum: STAND_IN_OPERATION_NAMES },
     answers: { type: "array", items: SCRIPTED_ANSWER_SCHEMA },
   },
 }

@@ -1,4 +1,4 @@
-import type { OperationName } from "../contract"
+import type { StandInOperationName } from "../operation-names"
 
 /**
  * One scripted answer of an operation. Exactly one of `status`, `hang`, `drop` and `malformed`,
@@ -22,10 +22,10 @@ export interface ScriptedAnswer {
 
 /** The scripted answers waiting for the next calls of each operation, in order. */
 export class ScriptQueue {
-  private readonly queues = new Map<OperationName, ScriptedAnswer[]>()
+  private readonly queues = new Map<StandInOperationName, ScriptedAnswer[]>()
 
   /** Replaces what was scripted for the operation. */
-  script(operation: OperationName, answers: readonly ScriptedAnswer[]): void {
+  script(operation: StandInOperationName, answers: readonly ScriptedAnswer[]): void {
     const expanded = answers.flatMap(({ times = 1, ...answer }) =>
       Array.from({ length: times }, () => answer),
     )
@@ -33,7 +33,7 @@ export class ScriptQueue {
   }
 
   /** The answer for the next call of the operation, if one is scripted; it is used up. */
-  next(operation: OperationName): ScriptedAnswer | undefined {
+  next(operation: StandInOperationName): ScriptedAnswer | undefined {
     return this.queues.get(operation)?.shift()
   }
 

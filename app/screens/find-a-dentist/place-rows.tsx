@@ -1,0 +1,76 @@
+import { View, type ImageStyle, type ViewStyle } from "react-native"
+
+import { Button } from "../../components/button/button"
+import { Divider } from "../../components/divider/divider"
+import { Icon } from "../../components/icon/icon"
+import { Text } from "../../components/text/text"
+import { translate } from "../../i18n"
+import { spacing } from "../../theme"
+
+const ROW: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  flex: 1,
+  minHeight: 44,
+  gap: spacing[3],
+}
+const ROW_ICON: ImageStyle = { width: 16, height: 16 }
+const DESCRIPTION: ViewStyle = { flex: 1 }
+const DELETE_ICON: ImageStyle = { width: 20, height: 20 }
+const DELETE: ViewStyle = { minWidth: 44, minHeight: 44, justifyContent: "center" }
+const HEADER: ViewStyle = { paddingTop: spacing[3] }
+
+/** The list's header: "Recent searches:" over a thin line. */
+export function RecentPlacesHeader() {
+  return (
+    <View style={HEADER}>
+      <Text preset="label" tx="findADentistScreen.recentSearchedLocations" />
+      <Divider />
+    </View>
+  )
+}
+
+/** A place the service suggests for the text typed. */
+export function SuggestionRow({ description }: { description: string }) {
+  return (
+    <View style={ROW} accessible accessibilityRole="button" accessibilityLabel={description}>
+      <Icon icon="iconLocation" style={ROW_ICON} />
+      <View style={DESCRIPTION}>
+        <Text preset="medium" text={description} />
+      </View>
+    </View>
+  )
+}
+
+/** A place chosen before, with its delete control at the right. */
+export function RecentPlaceRow({
+  description,
+  onDelete,
+}: {
+  description: string
+  onDelete: () => void
+}) {
+  return (
+    <View style={ROW}>
+      <View
+        style={[ROW, DESCRIPTION]}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={description}
+      >
+        <Icon icon="iconRecentSearch" style={ROW_ICON} />
+        <View style={DESCRIPTION}>
+          <Text preset="medium" text={description} />
+        </View>
+      </View>
+      <Button
+        preset="link_medium"
+        style={DELETE}
+        icon={{ icon: "closeOff", style: DELETE_ICON }}
+        accessibilityLabel={`${translate("buttons.remove")} ${description}`}
+        trackingName="delete_recent_search_location"
+        onPress={onDelete}
+      />
+    </View>
+  )
+}
