@@ -14,6 +14,7 @@ import {
   procedureEstimateAnswer,
   providerRecord,
   subscriberCriteria,
+  subscriberRegistration,
   subscriberRoutingRecord,
   termsRecord,
   userProfileRecord,
@@ -63,6 +64,9 @@ function heldAnswers(release: Promise<void>) {
     "/content/fragments": () => held(200, { value: "<p>Terms of use</p>", id: 9 }),
     "/providers/search": () => held(200, { providerResults: [providerRecord()] }),
     "/subscribers/validation": () => held(200, [subscriberRoutingRecord()]),
+    "/subscribers/username-existence": () => held(200, { usernameExists: false }),
+    "/subscribers/account-existence": () => held(200, { accountExists: false }),
+    "/subscribers/registrations": () => held(204),
   }
 }
 
@@ -97,6 +101,12 @@ function signedInMember(): RootStore {
         ZipCode: "62701",
         SelectedPatient: "ada.member",
         SelectedDentist: providerRecord(),
+      },
+      // A registration under way on the same phone.
+      subscriberStore: {
+        SubscriberRoutings: [subscriberRoutingRecord()],
+        SelectedSubscriberRouting: subscriberRoutingRecord().subscriberHash,
+        Subscriber: { ...subscriberCriteria(), id: subscriberCriteria().memberId },
       },
     },
     new Environment(),
@@ -174,6 +184,18 @@ const LOADS: [string, (root: RootStore) => Promise<unknown>][] = [
   ["searchForDentists", (root) => root.procedureCostStore.searchForDentists(AROUND_CHICAGO)],
   ["searchProviders", (root) => root.providersStore.searchProviders(AROUND_CHICAGO)],
   ["searchSubscriber", (root) => root.subscriberStore.searchSubscriber(subscriberCriteria())],
+  ["isUsernameAvailable", (root) => root.subscriberStore.isUsernameAvailable("grace.hopper")],
+  [
+    "searchSubscriberAccountExistence",
+    (root) => root.subscriberStore.searchSubscriberAccountExistence(),
+  ],
+  [
+    "registerSubscriber",
+    (root) =>
+      root.subscriberStore.registerSubscriber(
+        subscriberRegistration(subscriberCriteria(), subscriberRoutingRecord().subscriberHash),
+      ),
+  ],
 ]
 
 /** The member's own Sign out: the logout page returns, then every store is reset. */

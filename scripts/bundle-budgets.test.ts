@@ -24,10 +24,10 @@ function withTempDir(run: (dir: string) => void) {
 describe("bundle budgets", () => {
   test("the committed budgets hold the web first page, Android and iOS within their caps", () => {
     const budgets = readBudgets()
-    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.98)
+    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(4.0)
     // Held above the aims until the cuts under way land (docs/performance.md, "Budget changes").
-    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.84)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.89)
+    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.97)
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(3.02)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }

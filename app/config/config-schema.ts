@@ -37,6 +37,9 @@ export const SETTINGS = {
   APPLE_STORE_MOBILE_APP: { kind: "url", fallback: "http://127.0.0.1:4010/store/apple" },
   GOOGLE_STORE_MOBILE_APP: { kind: "url", fallback: "http://127.0.0.1:4010/store/google" },
   MOBILE_APP_SURVEY: { kind: "url", fallback: "http://127.0.0.1:4010/survey" },
+  MAP_TILES_URL: { kind: "text", fallback: "" },
+  MAP_TILES_ATTRIBUTION: { kind: "text", fallback: "" },
+  DIRECTIONS_WEB_URL: { kind: "url", fallback: "http://127.0.0.1:4010/maps/dir/" },
 } as const satisfies Record<string, Setting>
 
 export type SettingName = keyof typeof SETTINGS

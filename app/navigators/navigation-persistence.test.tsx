@@ -5,12 +5,12 @@ import { memberRoot } from "../../test/fixtures/user-store"
 import { renderRootNavigator } from "../../test/render-root-navigator"
 import { settleTabSwitch } from "../../test/settle"
 import { routePath } from "../../test/route-path"
-import { FilterAndSortModalNavigation } from "../screens/find-a-dentist/filter-and-sort-modal-navigation"
+import { FilterAndSortModalNavigation } from "../screens/find-a-dentist/filter-and-sort"
 import { clearRecordedAnalytics, recordedEvents } from "../utils/analytics"
 import { getAnalytics } from "@react-native-firebase/analytics"
 import { MAIN_STACK_RESET, navigate, navigationRef, resetRoot } from "./navigation-utilities"
 import { Environment } from "../models/environment"
-import { RootStoreModel } from "../models/root-store"
+import { RootStoreModel, RootStoreProvider } from "../models/root-store"
 import { createNavigationStateListener, screenViewName } from "./navigation-persistence"
 
 /** The screen views logged so far: [screen name, screen class]. */
@@ -129,7 +129,11 @@ describe("the navigation state listener", () => {
     const { store } = await renderRootNavigator()
     act(() => navigate("appInfoScreen"))
     clearRecordedAnalytics()
-    render(<FilterAndSortModalNavigation />)
+    render(
+      <RootStoreProvider value={store}>
+        <FilterAndSortModalNavigation />
+      </RootStoreProvider>,
+    )
     fireEvent.press(screen.getByRole("tab", { name: "Sort" }))
     expect(store.appDataStore.currentRouteName).toBe("appInfoScreen")
     expect(screenViews()).toEqual([])

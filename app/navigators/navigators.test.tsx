@@ -210,7 +210,6 @@ describe("route tables: each route shows its screen", () => {
       routePath("mainStack", "findADentistStack", "findADentistDetails"),
     )
     expect(heading("Find a dentist")).toBeOnTheScreen()
-    expect(screen.getByRole("button", { name: "Search again" })).toBeOnTheScreen()
 
     act(() =>
       resetRoot(
@@ -224,7 +223,6 @@ describe("route tables: each route shows its screen", () => {
     )
     expect(currentRoute()).toBe("preferredDentistsDetailsScreen")
     expect(heading("My preferred dentists")).toBeOnTheScreen()
-    expect(screen.queryByRole("button", { name: "Search again" })).toBeNull()
   })
 
   test("the estimator gives way to its terms until they are accepted", async () => {

@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { useEffect } from "react"
+
+import { useStores } from "../models"
 
 import { ROUTES, type RegistrationStackParamList } from "./route-names"
 import { screens } from "./screen-components"
@@ -6,8 +9,14 @@ import { FEATURE_STACK_OPTIONS } from "./stack-options"
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>()
 
-/** The registration flow, root route "registrationStack". */
+/**
+ * The registration flow, root route "registrationStack". However registration ends (the
+ * confirmation, Cancel, the hand-over's close, the attempt limit, back out of the stack), the
+ * stack goes and takes the searched subscriber with it: a typed identity does not linger.
+ */
 export function RegistrationNavigator() {
+  const { subscriberStore } = useStores()
+  useEffect(() => () => subscriberStore.resetStore(), [subscriberStore])
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.registrationValidationScreen}

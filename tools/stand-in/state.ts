@@ -24,6 +24,11 @@ export interface StandInState extends DemoData {
   sentEmails: SentEmail[]
   /** Counter for identifiers the stand-in hands out (new dependents). */
   lastIssuedId: number
+  /**
+   * Subscriber searches that found nobody. The stand-in serves one install, so it counts them
+   * all; past the limit it refuses further searches until it is reset.
+   */
+  failedSubscriberSearches: number
 }
 
 export interface StateStore {
@@ -42,6 +47,7 @@ export function createStateStore(today: Date, idpAuthorizeUrl?: string): StateSt
     ...structuredClone(demoData),
     sentEmails: [],
     lastIssuedId: 0,
+    failedSubscriberSearches: 0,
   })
   let current = fresh()
   return {

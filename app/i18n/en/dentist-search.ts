@@ -133,6 +133,7 @@ export const findADentistDetailsScreen = {
   searchAgain: "Search again",
   share: "Share",
   shareTitle: "Dentist details",
+  shareCopied: "Dentist details copied",
   savedToPreferredDentistList: "Saved to preferred dentist list",
   saveToPreferredDentistList: "Save to preferred dentist list",
   facilityName: "Facility Name:",

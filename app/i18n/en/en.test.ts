@@ -46,7 +46,7 @@ const SECTION_SIZES = [
   ["profileAndSettingsScreen", 11],
   ["findADentistScreen", 35],
   ["findADentistResultsScreen", 5],
-  ["findADentistDetailsScreen", 23],
+  ["findADentistDetailsScreen", 24],
   ["findADentistResultsMapScreen", 3],
   ["findADentistFilterModal", 12],
   ["forgotUsernameScreen", 1],

@@ -10,6 +10,9 @@ import type { RootStore } from "../root-store"
 import type { SubscriberRoutingSnapshotIn, SubscriberSnapshotIn } from "./subscriber"
 import { routingsHaveDistinctHashes, SubscriberStoreCore } from "./subscriber-state"
 
+/** What a subscriber search resolves to when the service refuses more searches for now. */
+export const TOO_MANY_ATTEMPTS = "too-many-attempts"
+
 /**
  * The four registration requests. Each sets "pending", asks the service with the current access
  * token, sets "done", lets an iOS modal close, then acts on the answer; every problem shows the
@@ -20,26 +23,34 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
   const accessToken = (): string => getRoot<RootStore>(self).appDataStore.AccessToken
   const subscriberApi = (): SubscriberApi => new SubscriberApi(accessToken())
 
-  /** Counts searches and resets, so that only the latest search's answer is taken. */
+  /**
+   * Counts searches and resets, so that only the latest search's answer is taken, and a check
+   * or registration answered after a new search or a reset (registration left, a logout)
+   * changes nothing: no status, no alert, no subscriber.
+   */
   let searchCount = 0
 
   return {
     actions: {
       /**
        * The shared reset (every property back to its default, the status kept), which also
-       * forgets a search still under way.
+       * forgets a request still under way: its answer changes nothing, so its spinner goes
+       * here rather than wait for the next registration.
        */
       resetStore() {
         searchCount++
         applySnapshot(self, {})
+        if (self.status === "pending") self.setStatus("idle")
       },
 
       /**
        * Looks the subscriber up. The previous subscriber, routings and choice go first, so a
        * search that finds nobody, fails or gets an unfit answer leaves them empty. Found: the
        * routings in the service's order, the first chosen, and the subscriber as searched.
-       * Nobody found ("not-found", or no routing in the answer): no alert. An answer that
-       * arrives after a later search began, or after a reset, is dropped.
+       * Nobody found ("not-found", or no routing in the answer): no alert. The service
+       * refusing more searches for now (429): no alert, and the search resolves to
+       * "too-many-attempts". An answer that arrives after a later search began, or after a
+       * reset, is dropped.
        */
       searchSubscriber: sessionFlow(self, function* (criteria: SubscriberSearchRequest) {
         const search = ++searchCount
@@ -49,6 +60,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
         if (search !== searchCount) return
         yield* toGenerator(answerArrived(self))
         if (result.kind === "not-found") return
+        if (result.kind === "too-many-requests") return TOO_MANY_ATTEMPTS
         if (result.kind === "ok" && result.subscribers.length === 0) return
         if (result.kind !== "ok" || !routingsHaveDistinctHashes(result.subscribers)) {
           self.showUsualAlert()
@@ -76,8 +88,10 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
 
       /** True when no account has the user name; undefined after a problem. */
       isUsernameAvailable: sessionFlow(self, function* (username: string) {
+        const asked = searchCount
         self.setStatus("pending")
         const result = yield* toGenerator(subscriberApi().searchUsernameExistence(username))
+        if (asked !== searchCount) return undefined
         yield* toGenerator(answerArrived(self))
         if (result.kind !== "ok") {
           self.showUsualAlert()
@@ -91,6 +105,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
        * undefined after a problem, and without a subscriber or routing to ask about.
        */
       searchSubscriberAccountExistence: sessionFlow(self, function* () {
+        const asked = searchCount
         const subscriber = self.Subscriber
         const routing = self.SelectedSubscriberRouting
         if (!subscriber || !routing) {
@@ -108,6 +123,7 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
             subscriberHash: routing.subscriberHash,
           }),
         )
+        if (asked !== searchCount) return undefined
         yield* toGenerator(answerArrived(self))
         if (result.kind !== "ok") {
           self.showUsualAlert()
@@ -123,8 +139,10 @@ export const withSubscriberRequests = (self: SubscriberStoreCore) => {
       registerSubscriber: sessionFlow(
         self,
         function* (registration: SubscriberRegistrationRequest) {
+          const asked = searchCount
           self.setStatus("pending")
           const result = yield* toGenerator(subscriberApi().registerSubscriber(registration))
+          if (asked !== searchCount) return false
           yield* toGenerator(answerArrived(self))
           if (result.kind !== "ok") {
             self.showUsualAlert()

@@ -16,6 +16,7 @@ import {
   MAX_ATTEMPT_NUMBER,
   SubscriberStoreModel,
   SubscriberStoreSnapshotIn,
+  TOO_MANY_ATTEMPTS,
 } from "./subscriber-store"
 
 const VALIDATION_PATH = "/subscribers/validation"
@@ -128,6 +129,18 @@ describe("searchSubscriber", () => {
     expect(store.isSubscriberValid).toBe(false)
   })
 
+  it("refused for too many attempts (429): resolves so, without an alert, the earlier person gone", async () => {
+    api.script({ [VALIDATION_PATH]: [{ status: 429 }] })
+    const store = storeWith(afterEarlierSearch())
+
+    await expect(store.searchSubscriber(subscriberCriteria())).resolves.toBe(TOO_MANY_ATTEMPTS)
+
+    expect(store).toMatchObject({ status: "done", AlertTitle: null, AlertMsg: null })
+    expect(store.Subscriber).toBeNull()
+    expect(store.isSubscriberValid).toBe(false)
+    expect(api.requests).toHaveLength(1)
+  })
+
   it("clears the earlier person at once, before the answer comes", async () => {
     api.script([{ status: 404 }])
     const store = storeWith(afterEarlierSearch())
@@ -166,6 +179,8 @@ describe("searchSubscriber", () => {
     await searching
     expect(store.Subscriber).toBeNull()
     expect(store.SubscriberRoutings).toHaveLength(0)
+    // No spinner is left waiting for the dropped answer.
+    expect(store.status).toBe("idle")
   })
 })
 
@@ -352,11 +367,36 @@ describe("registerSubscriber", () => {
 })
 
 describe("resetStore", () => {
-  it("returns every property to its default and keeps the status", () => {
+  test.each<[string, (store: ReturnType<typeof storeWith>) => Promise<unknown>, unknown]>([
+    ["the user-name check", (store) => store.isUsernameAvailable("ghopper"), undefined],
+    ["the account check", (store) => store.searchSubscriberAccountExistence(), undefined],
+    [
+      "the registration",
+      (store) =>
+        store.registerSubscriber(store.mapSubscriberToRegistrationDTO(registrationFormValues())),
+      false,
+    ],
+  ])(
+    "%s failing after registration was left shows no alert to the next one",
+    async (_, start, outcome) => {
+      api.script(() => ({ status: 500 }))
+      const store = storeWith(afterGraceFound())
+      const asking = start(store)
+      store.resetStore()
+      await expect(asking).resolves.toBe(outcome)
+      expect(getSnapshot(store)).toEqual(getSnapshot(SubscriberStoreModel.create({})))
+      expect(store.status).toBe("idle")
+    },
+  )
+
+  it("returns every property to its default and keeps the status, but no spinner", () => {
     const store = storeWith({ ...afterGraceFound(), AlertTitle: "t", AlertMsg: "m" })
     store.setStatus("alert")
     store.resetStore()
     expect(getSnapshot(store)).toEqual(getSnapshot(SubscriberStoreModel.create({})))
     expect(store.status).toBe("alert")
+    store.setStatus("pending")
+    store.resetStore()
+    expect(store.status).toBe("idle")
   })
 })

@@ -1,6 +1,5 @@
 import { useIsFocused } from "@react-navigation/native"
 // The list alone: the package's index also brings its benchmark tools and animated list.
-import { FlashList } from "@shopify/flash-list/dist/FlashList"
 import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
@@ -11,6 +10,7 @@ import { Screen } from "../../components/screen/screen"
 import { FULL_VIEW } from "../../components/shared-styles/shared-styles"
 import { SignInDialogs } from "../../components/sign-in-dialogs/sign-in-dialogs"
 import { Text } from "../../components/text/text"
+import { VirtualList } from "../../components/virtual-list/virtual-list"
 import { useLogin } from "../../hooks"
 import { useStores, type Claim } from "../../models"
 import { goBack } from "../../navigators/navigation-utilities"
@@ -56,7 +56,7 @@ export const ClaimsScreen = observer(function ClaimsScreen() {
           </View>
         ) : (
           <View style={FULL_VIEW}>
-            <FlashList
+            <VirtualList
               data={claimsStore.Claims ? [...claimsStore.Claims] : []}
               keyExtractor={claimKey}
               renderItem={renderClaim}

@@ -9,7 +9,7 @@ describe("getGeneralApiProblem", () => {
     [409, "conflict"],
     [405, "rejected"],
     [422, "rejected"],
-    [429, "rejected"],
+    [429, "too-many-requests"],
     [499, "rejected"],
     [500, "rejected"],
   ])("status %d gives %s", (status, kind) => {

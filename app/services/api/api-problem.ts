@@ -16,6 +16,8 @@ export function getGeneralApiProblem(response: { status: number }): GeneralApiPr
       return { kind: "not-found" }
     case 409:
       return { kind: "conflict" }
+    case 429:
+      return { kind: "too-many-requests" }
     default:
       return { kind: "rejected" }
   }

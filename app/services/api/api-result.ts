@@ -15,6 +15,8 @@ export type GeneralApiProblem =
   | { kind: "not-found" }
   /** An answer with status 409. */
   | { kind: "conflict" }
+  /** An answer with status 429: the service refuses more of these calls for now. */
+  | { kind: "too-many-requests" }
   /** An answer with any other status of 400 or above. */
   | { kind: "rejected" }
   /** The shared client's third retry failed too. */

@@ -55,7 +55,7 @@ describe("sharedHttpInstance", () => {
     ["503 three times, then 200", "ok", 4, [503, 503, 503, 200]],
     ["304", "bad-data", 1, [304]],
     ["600", "bad-data", 1, [600]],
-    ["429", "rejected", 1, [429]],
+    ["429", "too-many-requests", 1, [429]],
     ["404", "not-found", 1, [404]],
     ["400", "bad-data", 1, [400]],
     ["401", "unauthorized", 1, [401]],

@@ -152,6 +152,18 @@ describe("writes change what later reads give for the rest of the run", () => {
     const routings = (await subscriber.searchSubscriberValidation(CID, dana)).data
     expect(routings.map((routing) => routing.redirectUrl !== "")).toEqual([true, false])
   })
+
+  test("five searches that find nobody are answered; then every search is refused with 429", async () => {
+    const { subscriber } = guest()
+    const wrong = { ...sam, memberId: "KV999999999" }
+    // A search that finds someone counts nothing.
+    await subscriber.searchSubscriberValidation(CID, sam)
+    for (let failed = 1; failed <= 5; failed++) {
+      expect(await refusal(subscriber.searchSubscriberValidation(CID, wrong))).toBe(404)
+    }
+    expect(await refusal(subscriber.searchSubscriberValidation(CID, wrong))).toBe(429)
+    expect(await refusal(subscriber.searchSubscriberValidation(CID, sam))).toBe(429)
+  })
 })
 
 describe("reads", () => {

@@ -10,6 +10,8 @@ import { badRequest, NO_CONTENT, notFound, ok, problem } from "../handler"
 import type { StandInState } from "../state"
 
 const MINIMUM_PASSWORD_LENGTH = 8
+/** Failed subscriber searches the service answers; the next ones are refused with 429. */
+export const FAILED_SEARCH_LIMIT = 5
 
 const criteriaFields: { readonly [K in keyof SubscriberSearchRequest]-?: JsonSchema } = {
   memberId: nonEmptyText,
@@ -139,8 +141,13 @@ export const subscribersHandlers = {
     access: "anyone",
     body: shape<SubscriberSearchRequest>(criteriaFields),
     handle: ({ state, args: [criteria] }) => {
+      if (state.failedSubscriberSearches >= FAILED_SEARCH_LIMIT) {
+        return problem(429, "Too many failed searches: try again later")
+      }
       const subscriber = findSubscriber(state, criteria)
-      return subscriber ? ok(subscriber.routings) : noSubscriber()
+      if (subscriber) return ok(subscriber.routings)
+      state.failedSubscriberSearches++
+      return noSubscriber()
     },
   },
 

@@ -9,6 +9,8 @@ import { useLogin } from "../../../hooks/sign-in/use-login"
 export interface DentistSignInPromptProps {
   /** The prompt is done: cancelled, dismissed, or the sign-in it started has ended. */
   onDone: () => void
+  /** The start of its buttons' test identifiers and tracking names. */
+  idPrefix?: string
 }
 
 /**
@@ -16,7 +18,10 @@ export interface DentistSignInPromptProps {
  * of cards does not run a sign-in instance each; it stays mounted, hidden, while the sign-in it
  * started runs. The sign-in's own dialogs show in the screen's `SignInDialogs`.
  */
-export function DentistSignInPrompt({ onDone }: DentistSignInPromptProps) {
+export function DentistSignInPrompt({
+  onDone,
+  idPrefix = "DentistDetails",
+}: DentistSignInPromptProps) {
   const { signIn } = useLogin()
   const [signingIn, setSigningIn] = useState(false)
   const start = useSendOnce(async () => {
@@ -41,15 +46,15 @@ export function DentistSignInPrompt({ onDone }: DentistSignInPromptProps) {
         {
           tx: "common.cancel",
           buttonPreset: "button_dialog",
-          testID: "DentistDetails_dialog_sign_in_cancel",
-          trackingName: "DentistDetails_dialog_sign_in_cancel",
+          testID: `${idPrefix}_dialog_sign_in_cancel`,
+          trackingName: `${idPrefix}_dialog_sign_in_cancel`,
           func: onDone,
         },
         {
           tx: "common.signIn",
           buttonPreset: "button_dialog_5050_with_border",
-          testID: "DentistDetails_dialog_sign_in",
-          trackingName: "DentistDetails_dialog_sign_in",
+          testID: `${idPrefix}_dialog_sign_in`,
+          trackingName: `${idPrefix}_dialog_sign_in`,
           func: () => void start.send(),
         },
       ]}

@@ -1,17 +1,10 @@
-import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs"
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 
-import { PlaceholderPanel } from "../shared"
+import { FindADentistFilterScreen } from "./find-a-dentist-filter-screen"
+import { FindADentistSortScreen } from "./find-a-dentist-sort-screen"
+import { createSheetTabs } from "./sheet-tabs"
 
-const Tabs = createMaterialTopTabNavigator()
-
-function FilterPanel() {
-  return <PlaceholderPanel headingText="Filter" />
-}
-
-function SortPanel() {
-  return <PlaceholderPanel headingText="Sort" />
-}
+const Tabs = createSheetTabs()
 
 /**
  * The filter and sort tabs of the search results' sheet. They run in a navigation container of
@@ -21,9 +14,9 @@ export function FilterAndSortModalNavigation() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Tabs.Navigator>
-          <Tabs.Screen name="Filter" component={FilterPanel} />
-          <Tabs.Screen name="Sort" component={SortPanel} />
+        <Tabs.Navigator initialRouteName="Filter">
+          <Tabs.Screen name="Filter" component={FindADentistFilterScreen} />
+          <Tabs.Screen name="Sort" component={FindADentistSortScreen} />
         </Tabs.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -1,0 +1,140 @@
+import { useRef, useState } from "react"
+
+import type { FormFieldState } from "../../components/text-field/text-field-form"
+import { useFormLibrary } from "../../hooks/form-library"
+import { useSendOnce } from "../../hooks/send-once"
+import { currentSession, MAX_ATTEMPT_NUMBER, TOO_MANY_ATTEMPTS, useStores } from "../../models"
+import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
+import { useAccountExistenceStep } from "./use-account-existence-step"
+
+/** The search form's values, each text as typed; the date "yyyy-MM-dd" once chosen. */
+export interface SubscriberSearchValues {
+  firstName: string
+  lastName: string
+  memberId: string
+  dateOfBirth: string
+  zipCode: string
+}
+
+const EMPTY_SEARCH: SubscriberSearchValues = {
+  firstName: "",
+  lastName: "",
+  memberId: "",
+  dateOfBirth: "",
+  zipCode: "",
+}
+
+/** The screen's dialogs; at most one shows. */
+export type SearchDialog = "help" | "notFound" | "limit" | null
+
+/**
+ * The subscriber search of the registration: the form, its clean rule, the search and where its
+ * answer leads, the failed-attempt count and the dialogs.
+ *
+ * The form is clean while no touched field is in error. A search that finds nobody shows
+ * "Profile not found", whose every close counts one failed attempt; once five are counted the
+ * next such search shows "Too many attempts", as does a search the service refuses for too many
+ * attempts. Store alerts count nothing. Next searches once however often it is pressed.
+ */
+export function useSubscriberSearch() {
+  const rootStore = useStores()
+  const { subscriberStore } = rootStore
+  const { useFormik, registrationValidationSchema, validatorOf } = useFormLibrary()
+  const [dialog, setDialog] = useState<SearchDialog>(null)
+  const failedAttempts = useRef(0)
+  const accountStep = useAccountExistenceStep()
+
+  const formik = useFormik<SubscriberSearchValues>({
+    initialValues: EMPTY_SEARCH,
+    validate: validatorOf(registrationValidationSchema),
+    onSubmit: async (values) => {
+      const session = currentSession(rootStore)
+      const outcome = await subscriberStore.searchSubscriber({
+        memberId: values.memberId,
+        firstName: values.firstName,
+        lastName: values.lastName,
+        dateOfBirth: values.dateOfBirth,
+        postalCode: values.zipCode,
+      })
+      if (!session.isCurrent()) return
+      if (outcome === TOO_MANY_ATTEMPTS) {
+        setDialog("limit")
+        return
+      }
+      if (subscriberStore.status === "alert" || subscriberStore.status === "error") return
+      if (subscriberStore.SubscriberRoutings.length > 1) {
+        navigate(ROUTES.registrationGroupSelectionScreen)
+      } else if (subscriberStore.isSubscriberValid) {
+        if (
+          subscriberStore.isSubscriberFromFederatedMC(subscriberStore.SelectedSubscriberRouting)
+        ) {
+          navigate(ROUTES.registrationFederatedMCScreen)
+        } else {
+          await accountStep.checkAccountExistence()
+        }
+      } else {
+        setDialog(failedAttempts.current >= MAX_ATTEMPT_NUMBER ? "limit" : "notFound")
+      }
+    },
+  })
+  const search = useSendOnce(() => formik.submitForm())
+
+  const isClean = !Object.keys(formik.errors).some(
+    (name) => formik.touched[name as keyof SubscriberSearchValues] === true,
+  )
+
+  const field: FormFieldState = {
+    values: formik.values as unknown as Record<string, unknown>,
+    errors: formik.errors,
+    touched: formik.touched,
+    setFieldValue: (name, value) => formik.setFieldValue(name, value),
+    setFieldTouched: (name) => formik.setFieldTouched(name, true),
+  }
+
+  /** Leaves registration for the sign-in screen beneath it. */
+  const leave = () => goBack()
+
+  return {
+    field,
+    dateOfBirth: formik.values.dateOfBirth,
+    setDateOfBirth: (day: string) => void formik.setFieldValue("dateOfBirth", day),
+    touchDateOfBirth: () => void formik.setFieldTouched("dateOfBirth", true),
+    isClean,
+    next: () => {
+      if (isClean) void search.send()
+    },
+    dialog,
+    showHelp: () => setDialog("help"),
+    closeHelp: () => setDialog(null),
+    /** "Profile not found" closed, by its button or beside it: one failed attempt. */
+    closeNotFound: () => {
+      failedAttempts.current++
+      setDialog(null)
+    },
+    closeLimit: () => {
+      leave()
+      setDialog(null)
+    },
+    isAlreadyRegisteredShown: accountStep.isAlreadyRegisteredShown,
+    alreadyRegistered: {
+      closeAlreadyRegisteredDialog: () => {
+        leave()
+        subscriberStore.resetStore()
+        accountStep.hideAlreadyRegistered()
+      },
+      closeAndGoToForgotUsername: () => {
+        navigate(ROUTES.forgotUsername)
+        subscriberStore.resetStore()
+        accountStep.hideAlreadyRegistered()
+      },
+      closeAndGoToForgotPassword: () => {
+        navigate(ROUTES.forgotPassword)
+        subscriberStore.resetStore()
+        accountStep.hideAlreadyRegistered()
+      },
+      onDismiss: accountStep.hideAlreadyRegistered,
+    },
+  }
+}
+
+export type SubscriberSearch = ReturnType<typeof useSubscriberSearch>
