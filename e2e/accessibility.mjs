@@ -43,3 +43,39 @@ export async function scanAccessibility(page, { include, exclude } = {}) {
   }
   return violations
 }
+
+/**
+ * Waits until each top tab shows one label: while a tab switch moves, a tab draws its label in
+ * both colours at once, half transparent, which a scan would take for a second, faint label.
+ */
+export async function tabsAtRest(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"]')].every((tab) => {
+      const opacityOf = (node) => {
+        let opacity = 1
+        for (let at = node; at && at !== tab; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity)
+        }
+        return opacity
+      }
+      const labels = [...tab.querySelectorAll('[dir="auto"]')].map(opacityOf)
+      return (
+        labels.every((opacity) => opacity === 0 || opacity === 1) &&
+        labels.filter((opacity) => opacity === 1).length <= 1
+      )
+    }),
+  )
+}
+
+/**
+ * The scan of the page once it is at rest: the top tabs (when shown) each with one label, and no
+ * modal layer fading in or out (the loading spinner's, a dialog's), which has no dialog role
+ * while it fades.
+ */
+export async function scanAtRest(page) {
+  await tabsAtRest(page)
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+  )
+  await scanAccessibility(page)
+}

@@ -8,7 +8,7 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
-import { scanAccessibility } from "./accessibility.mjs"
+import { scanAtRest } from "./accessibility.mjs"
 import { signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { browserBack, expectScreen } from "./screen-checks.mjs"
@@ -46,24 +46,6 @@ async function listRequestsAnswered(count) {
     if (Date.now() > end) throw new Error(`waited for ${count} answered list requests`)
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
-}
-
-/**
- * Waits until no modal layer is fading in or out (the store's spinner after a load): a layer
- * that is not up yet, or is going, carries `aria-modal` without its dialog role.
- */
-function layersSettled(page) {
-  return page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every(
-      (layer) => layer.getAttribute("role") === "dialog",
-    ),
-  )
-}
-
-/** Scans the page once its layers have settled. */
-async function scan(page) {
-  await layersSettled(page)
-  await scanAccessibility(page)
 }
 
 const cards = (page) => page.getByRole("button", { name: VIEW_ALL })
@@ -128,7 +110,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
   const sixMonths = await listedCards(page)
   assert.ok(sixMonths.length > 0, "the member has claims in the last 6 months")
   assert.equal(await pickedPatient(page), "Jordan Avery")
-  await scan(page)
+  await scanAtRest(page)
   const [first] = await listRequests()
   assert.equal(first.dependentId, undefined)
   assert.equal(first.eligibilityId, "ELG-100-001")
@@ -147,7 +129,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
   assert.deepEqual(twelveMonths.slice(0, sixMonths.length), sixMonths)
   assert.deepEqual(eighteenMonths.slice(0, twelveMonths.length), twelveMonths)
   assert.equal(eighteenMonths.length, 16, "the demo member's 16 claims of the last 18 months")
-  await scan(page)
+  await scanAtRest(page)
 
   // Back at 6 months the kept band shows, without a request.
   await chooseLookBack(page, 6)
@@ -163,7 +145,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
   assert.equal(dependentRequest.dependentId, "DEP-001")
   assert.equal(dependentRequest.startDate, six.startDate)
 
-  await scan(page)
+  await scanAtRest(page)
 
   // Open claims until one has more than one procedure.
   let codes = []
@@ -183,7 +165,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
   await expectScreen(page, { title: "My claim details" })
   const details = page.getByTestId("ClaimDetailsScreen")
   assert.match(await details.innerText(), /Patient\s+Riley Avery\s+Policy holder\s+Jordan Avery/)
-  await scan(page)
+  await scanAtRest(page)
 
   // The last procedure: its dot at once, then the carousel centred on its card.
   await details.getByRole("button", { name: codes.at(-1) }).click()
@@ -214,7 +196,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
     await dots.getAttribute("aria-label"),
     `Procedure ${codes.length} of ${codes.length}`,
   )
-  await scan(page)
+  await scanAtRest(page)
 
   // Swiped back to the start by hand, the first card is the one at least 30 % visible.
   await carousel.evaluate((element) => {
@@ -238,7 +220,7 @@ test("the demo member's claims: look-backs, the dependent, a claim with its proc
   assert.equal(await pickedPatient(page), "Riley Avery")
   assert.equal(await lookBack(page, 6).getAttribute("aria-selected"), "true")
   assert.equal((await listRequests()).length, 4, "coming back asked for nothing")
-  await scan(page)
+  await scanAtRest(page)
 
   assert.deepEqual(errors, [])
   await page.close()
@@ -255,7 +237,7 @@ test("a guest meets the sign-in dialog alone, and Cancel goes back to the tab be
   await dialog.waitFor()
   // The dialog holds the focus, not the screen's heading behind it.
   await expectScreen(page, { title: "My claims", focused: false })
-  await scan(page)
+  await scanAtRest(page)
   // Escape does not dismiss it.
   await page.keyboard.press("Escape")
   await page.waitForTimeout(300)
@@ -282,13 +264,13 @@ test("a failed load shows the error card, and Try again recovers", async () => {
   )
   await failure.waitFor({ timeout: 15000 })
   assert.equal(await cards(page).count(), 0)
-  await scan(page)
+  await scanAtRest(page)
 
   await page.getByRole("button", { name: "Try again" }).click()
   await waitForCalls(flow.standIn, "getClaims", 2)
   assert.ok((await listedCards(page)).length > 0)
   assert.equal(await failure.count(), 0)
-  await scan(page)
+  await scanAtRest(page)
 
   assert.deepEqual(errors, [FAILED_500])
   await page.close()

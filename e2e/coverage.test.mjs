@@ -7,9 +7,9 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
-import { scanAccessibility } from "./accessibility.mjs"
+import { scanAtRest } from "./accessibility.mjs"
+import { signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { signInThroughIdentityPage } from "./identity-page.mjs"
 import { browserBack, expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
@@ -31,54 +31,6 @@ const tab = (page, name) => page.getByRole("tab", { name, exact: true })
  */
 const shownText = (page, text) =>
   page.getByText(text).and(page.locator(':not([aria-hidden="true"] *)'))
-
-/**
- * Waits until each top tab shows one label: while a tab switch moves, a tab draws its label in
- * both colours at once, half transparent, which a scan would take for a second, faint label.
- */
-async function tabsAtRest(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"]')].every((tab) => {
-      const opacityOf = (node) => {
-        let opacity = 1
-        for (let at = node; at && at !== tab; at = at.parentElement) {
-          opacity *= Number(getComputedStyle(at).opacity)
-        }
-        return opacity
-      }
-      const labels = [...tab.querySelectorAll('[dir="auto"]')].map(opacityOf)
-      return (
-        labels.every((opacity) => opacity === 0 || opacity === 1) &&
-        labels.filter((opacity) => opacity === 1).length <= 1
-      )
-    }),
-  )
-}
-
-/**
- * The scan of the page once it is at rest: the top tabs (when shown) each with one label, and no
- * modal layer fading in or out (the loading spinner's, a dialog's), which has no dialog role
- * while it fades.
- */
-async function scanAtRest(page) {
-  await tabsAtRest(page)
-  await page.waitForFunction(
-    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
-  )
-  await scanAccessibility(page)
-}
-
-/** The demo member signs in, closes the updated-terms notice and agrees: the dashboard shows. */
-async function signInDemoMember(page) {
-  await signInThroughIdentityPage(page, "demo.member", "Demo-member-1")
-  const notice = page.getByRole("dialog").filter({ hasText: "updated terms of use" })
-  await notice.waitFor({ timeout: 15000 })
-  await notice.getByRole("button", { name: "Ok" }).click()
-  await page.getByRole("button", { name: "Agree", exact: true }).click()
-  await heading(page, "Hello Jordan").waitFor({ timeout: 15000 })
-  await waitForRoute(page, "dashboard")
-  await expectScreen(page, { title: "Home", heading: "Hello Jordan" })
-}
 
 /** From the More menu to My coverage, its summary shown. */
 async function openMyCoverage(page) {

@@ -8,9 +8,8 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { expectScreen } from "./screen-checks.mjs"
-import { signInThroughIdentityPage, untilClosed } from "./identity-page.mjs"
+import { signInDemoMember, signOutFromMore } from "./demo-member.mjs"
+import { openSignInScreen, setUpFlow, waitForCalls } from "./harness.mjs"
 
 const flow = setUpFlow()
 
@@ -41,19 +40,6 @@ async function settledCallCount(timeout = 15000) {
 
 /** What a part of the page reads, as one line of text. */
 const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, " ").trim()
-
-/** The demo member signs in, closes the updated-terms notice and agrees: the dashboard shows. */
-async function signInDemoMember(page) {
-  await signInThroughIdentityPage(page, "demo.member", "Demo-member-1")
-  const notice = page.getByRole("dialog").filter({ hasText: "updated terms of use" })
-  await notice.waitFor({ timeout: 15000 })
-  await notice.getByRole("button", { name: "Ok" }).click()
-  await expectScreen(page, { title: "Terms of use" })
-  await page.getByRole("button", { name: "Agree", exact: true }).click()
-  await page.getByRole("heading", { name: "Hello Jordan" }).waitFor({ timeout: 15000 })
-  await waitForRoute(page, "dashboard")
-  await expectScreen(page, { title: "Home", heading: "Hello Jordan" })
-}
 
 test("the demo member's dashboard: the card, a plan switch, the card e-mailed and kept for the sign-in screen", async () => {
   const { page, errors } = await openSignInScreen(flow)
@@ -160,12 +146,7 @@ test("the demo member's dashboard: the card, a plan switch, the card e-mailed an
     .waitFor()
 
   // Signed out, the sign-in screen shows the kept card.
-  await page.getByRole("tab", { name: /More/ }).click()
-  const logoutPage = page.waitForEvent("popup")
-  await page.getByRole("button", { name: "Sign out" }).click()
-  await untilClosed(await logoutPage)
-  await waitForRoute(page, "signIn")
-  await expectScreen(page, { title: "Sign in", heading: "Kelvora Logo" })
+  await signOutFromMore(page)
   await page.getByRole("button", { name: "View member ID card" }).click()
   const kept = page.getByRole("dialog").filter({ hasText: "Jordan Avery" })
   await kept.waitFor()

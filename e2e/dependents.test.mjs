@@ -8,7 +8,7 @@ import { beforeEach, test } from "node:test"
 import { scanAccessibility } from "./accessibility.mjs"
 import { signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { expectScreen } from "./screen-checks.mjs"
+import { expectScreen, tabTo } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
 
@@ -42,15 +42,6 @@ function modalsSettled(page) {
   return page.waitForFunction(
     () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
   )
-}
-
-/** Presses Tab until the element named `label` has the focus (at most `limit` presses). */
-async function tabTo(page, locator, limit = 12) {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if (await locator.evaluate((element) => element === document.activeElement)) return
-    await page.keyboard.press("Tab")
-  }
-  throw new Error("Tab never reached the element")
 }
 
 test("the demo member adds a dependent by keyboard, the date through the date dialog, then removes it", async () => {

@@ -28,6 +28,11 @@ export const WEB_EXPORT_DIR = path.join(root, "dist-e2e")
 export const MEMBER_SERVICES_PLACEHOLDER = "http://member-services.e2e.invalid"
 /** The identity service's domain baked into the test export. */
 export const IDENTITY_PLACEHOLDER = "http://identity.e2e.invalid"
+/**
+ * The inactivity interval baked into the test export, in milliseconds: about the default 15
+ * minutes, yet a figure no other setting has, so a flow file can serve a shorter one in its place.
+ */
+export const INACTIVITY_PLACEHOLDER_MS = "900001"
 
 const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -45,12 +50,14 @@ const CONTENT_TYPES = {
  * Serves the web export on an ephemeral loopback port; unknown paths get index.html. Scripts are
  * served with `memberServicesOrigin` and `identityOrigin` in place of the placeholder addresses,
  * and the server's own origin in place of `APP_ORIGIN_PLACEHOLDER`: the fixture web sites
- * (e2e/fixture-sites.mjs) are served beside the app, from its own origin.
+ * (e2e/fixture-sites.mjs) are served beside the app, from its own origin. With
+ * `inactivityInterval` (milliseconds) the app signs an idle member out after that long.
  */
 export async function serveWebExport({
   dir = WEB_EXPORT_DIR,
   memberServicesOrigin,
   identityOrigin,
+  inactivityInterval,
 } = {}) {
   if (!existsSync(path.join(dir, "index.html"))) {
     throw new Error(`No web export in ${dir}: run "npm run test:e2e" (it builds one)`)
@@ -71,6 +78,9 @@ export async function serveWebExport({
         script = script.replaceAll(MEMBER_SERVICES_PLACEHOLDER, memberServicesOrigin)
       }
       if (identityOrigin) script = script.replaceAll(IDENTITY_PLACEHOLDER, identityOrigin)
+      if (inactivityInterval) {
+        script = script.replaceAll(`"${INACTIVITY_PLACEHOLDER_MS}"`, `"${inactivityInterval}"`)
+      }
       content = script
     }
     res.writeHead(200, { "Content-Type": CONTENT_TYPES[extension] ?? "application/octet-stream" })
@@ -109,17 +119,21 @@ export async function launchBrowser() {
  * `window.__zoltE2ESeed` before the app starts (see `app/e2e-hooks.ts`): what the phone would
  * hold from earlier visits. With `timezoneId` ("America/Los_Angeles") the page runs in that
  * time zone; with `geolocation` ({latitude, longitude}) the browser has granted the location
- * permission and is there. (A page opened so has a context of its own, closed with it.)
+ * permission and is there; with `viewport` ({ width, height }, CSS pixels) and
+ * `deviceScaleFactor` the window has that size and zoom (a window of 1280 pixels at 200 % is 640
+ * CSS pixels at a factor of 2). (A page opened so has a context of its own, closed with it.)
  */
 export async function openApp(
   browser,
   baseUrl,
   pathName = "/",
-  { seed, timezoneId, geolocation } = {},
+  { seed, timezoneId, geolocation, viewport, deviceScaleFactor } = {},
 ) {
   const options = {}
   if (timezoneId) options.timezoneId = timezoneId
   if (geolocation) Object.assign(options, { geolocation, permissions: ["geolocation"] })
+  if (viewport) options.viewport = viewport
+  if (deviceScaleFactor) options.deviceScaleFactor = deviceScaleFactor
   const page = await browser.newPage(options)
   watchTouchTargets(page)
   if (seed) {
@@ -138,14 +152,16 @@ export async function openApp(
 
 /**
  * What one flow file needs: stand-ins of its own (control interfaces on) and the web export
- * served pointing at them. `close()` stops all three.
+ * served pointing at them, `inactivityInterval` as for `serveWebExport`. `close()` stops all
+ * three.
  */
-export async function startFlow() {
+export async function startFlow({ inactivityInterval } = {}) {
   const identity = await startIdentityStandIn()
   const standIn = await startStandIn({ identityIssuer: identity.issuer })
   const web = await serveWebExport({
     memberServicesOrigin: standIn.origin,
     identityOrigin: identity.origin,
+    inactivityInterval,
   })
   return {
     standIn,
@@ -162,12 +178,12 @@ export async function startFlow() {
 /**
  * Sets up a flow file: before its tests the stand-ins, the export served pointing at them and a
  * browser; after them all closed. The fields of the returned record (`standIn`, `identity`,
- * `web`, `browser`) are there once the tests run.
+ * `web`, `browser`) are there once the tests run; `options` as for `startFlow`.
  */
-export function setUpFlow() {
+export function setUpFlow(options = {}) {
   const flow = {}
   before(async () => {
-    Object.assign(flow, await startFlow())
+    Object.assign(flow, await startFlow(options))
     flow.browser = await launchBrowser()
   })
   after(async () => {

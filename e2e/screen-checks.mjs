@@ -51,6 +51,115 @@ export async function expectScreen(
   )
 }
 
+/**
+ * Presses Tab until `locator` has the focus, at most `limit` times, as a person moving through
+ * the page with the keyboard; fails with what had the focus last.
+ */
+export async function tabTo(page, locator, limit = 12) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if (await locator.evaluate((element) => element === document.activeElement)) return
+    await page.keyboard.press("Tab")
+  }
+  if (await locator.evaluate((element) => element === document.activeElement)) return
+  const { focus } = await shownState(page)
+  throw new Error(`Tab never reached the element; the focus was on ${focus}`)
+}
+
+/**
+ * Whether the focused element shows where the focus is: an outline, or a box shadow, of its own
+ * or of the pressable around it.
+ */
+export function focusIsVisible(page) {
+  return page.evaluate(() => {
+    const active = document.activeElement
+    if (!active || active === document.body) return false
+    const style = getComputedStyle(active)
+    const outlined = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0
+    return outlined || style.boxShadow !== "none"
+  })
+}
+
+/**
+ * In the page: what of the screen in front a person cannot reach. Each visible text and control
+ * (outside what is hidden from assistive technologies) must lie inside the window across, unless
+ * a horizontal scroller holds it, and inside every box that clips what overflows it; a text cut
+ * short by its own box (an ellipsis) is lost too. Returns a line for each thing lost.
+ */
+function findLostContent() {
+  const CONTROL =
+    'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"],' +
+    ' [role="checkbox"], [role="radio"], [role="switch"], [role="combobox"], [role="img"]'
+  const hidden = (element) =>
+    element.closest('[aria-hidden="true"], [inert]') !== null ||
+    element.getClientRects().length === 0 ||
+    getComputedStyle(element).visibility === "hidden"
+  const ownText = (element) =>
+    [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent.trim())
+      .join(" ")
+      .trim()
+  const describe = (element) => {
+    const role = element.getAttribute("role") ?? element.tagName.toLowerCase()
+    const name = element.getAttribute("aria-label") || ownText(element) || element.textContent
+    return `${role} "${name.trim().slice(0, 60)}"`
+  }
+  const scrolls = (value) => value === "auto" || value === "scroll"
+  const lost = []
+  const candidates = [...document.body.querySelectorAll("*")].filter(
+    (element) => (element.matches(CONTROL) || ownText(element) !== "") && !hidden(element),
+  )
+  for (const element of candidates) {
+    const box = element.getBoundingClientRect()
+    if (box.width === 0 || box.height === 0) continue
+    const style = getComputedStyle(element)
+    if (
+      ownText(element) !== "" &&
+      style.overflowX !== "visible" &&
+      !scrolls(style.overflowX) &&
+      element.scrollWidth > element.clientWidth + 1
+    ) {
+      lost.push(`${describe(element)}: its text is cut short`)
+      continue
+    }
+    // Past a scroller, what lies beyond its edge in its direction is reached by scrolling.
+    let scrolledAcross = false
+    let scrolledDown = false
+    let clippedBy = null
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const around = getComputedStyle(at)
+      const clipsX = !scrolls(around.overflowX) && around.overflowX !== "visible"
+      const clipsY = !scrolls(around.overflowY) && around.overflowY !== "visible"
+      const limit = at.getBoundingClientRect()
+      const outX = box.left < limit.left - 1 || box.right > limit.right + 1
+      const outY = box.top < limit.top - 1 || box.bottom > limit.bottom + 1
+      if ((clipsX && outX && !scrolledAcross) || (clipsY && outY && !scrolledDown)) {
+        clippedBy = at
+        break
+      }
+      if (scrolls(around.overflowX) && at.scrollWidth > at.clientWidth) scrolledAcross = true
+      if (scrolls(around.overflowY) && at.scrollHeight > at.clientHeight) scrolledDown = true
+    }
+    if (clippedBy) {
+      lost.push(`${describe(element)}: clipped by its container`)
+    } else if (!scrolledAcross && (box.left < -1 || box.right > innerWidth + 1)) {
+      lost.push(`${describe(element)}: outside the window across`)
+    }
+  }
+  if (document.documentElement.scrollWidth > innerWidth + 1) {
+    lost.push(`the page scrolls across (${document.documentElement.scrollWidth} > ${innerWidth})`)
+  }
+  return lost
+}
+
+/**
+ * Fails when the screen in front loses text or a control (see `findLostContent`): for the
+ * checks of browser zoom and of a narrow window.
+ */
+export async function expectNothingLost(page, screen) {
+  assert.deepEqual(await page.evaluate(findLostContent), [], `what "${screen}" loses`)
+}
+
 /** Presses the browser's Back button, as a person would, and waits for the app to settle. */
 export async function browserBack(page) {
   await page.goBack({ waitUntil: "commit" })

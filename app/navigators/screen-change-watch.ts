@@ -70,16 +70,44 @@ function screenHeading(): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isReachable)
 }
 
+/** How long after the heading took the focus a closing layer may still hand it back. */
+const RESTORE_WATCH_MS = 1000
+
+/**
+ * Keeps the focus on `heading` against a layer that closes just after it took it: a modal layer
+ * (the loading spinner) gives the focus back, as it goes, to what had it when the layer opened,
+ * which may be the control the person left. Until the person presses a key or points, for a
+ * moment, a focus handed back to `left` returns to the heading. Returns the function that stops.
+ */
+function keepFocusOnHeading(heading: HTMLElement, left: Element | null): () => void {
+  const stop = () => {
+    clearTimeout(timer)
+    document.removeEventListener("focusin", onFocus, true)
+    document.removeEventListener("keydown", stop, true)
+    document.removeEventListener("pointerdown", stop, true)
+  }
+  const onFocus = (event: FocusEvent) => {
+    if (event.target === left && heading.isConnected && isReachable(heading)) heading.focus()
+  }
+  document.addEventListener("focusin", onFocus, true)
+  document.addEventListener("keydown", stop, true)
+  document.addEventListener("pointerdown", stop, true)
+  const timer = setTimeout(stop, RESTORE_WATCH_MS)
+  return stop
+}
+
 /**
  * After a move to another screen (not a switch of the tabs inside one) the focus goes to that
  * screen's heading, as a page load would start a screen reader at the top of the new page: once
  * the heading is drawn and any dialog has closed, unless the person has meanwhile put the focus
- * on something of the new screen. The returned function gives up waiting.
+ * on something of the new screen; and it stays there when a layer closing just then hands it
+ * back. The returned function gives up waiting.
  */
 function focusNewScreen(): () => void {
   const left = document.activeElement
   const end = Date.now() + HEADING_WAIT_MS
   let timer: ReturnType<typeof setTimeout> | undefined
+  let stopKeeping: (() => void) | undefined
   const attempt = () => {
     const heading = isDialogOpen() ? undefined : screenHeading()
     if (!heading) {
@@ -91,9 +119,13 @@ function focusNewScreen(): () => void {
     if (movedOn) return
     if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1")
     heading.focus()
+    stopKeeping = keepFocusOnHeading(heading, left)
   }
   timer = setTimeout(attempt, 0)
-  return () => clearTimeout(timer)
+  return () => {
+    clearTimeout(timer)
+    stopKeeping?.()
+  }
 }
 
 /**

@@ -80,6 +80,19 @@ describe("IOSPicker", () => {
     expect(onValueChange).not.toHaveBeenCalled()
   })
 
+  test("the pressable that opens the wheel is a button with its label for a name and the choice for a value", () => {
+    render(
+      <IOSPicker
+        value="HMO"
+        onValueChange={jest.fn()}
+        items={two}
+        touchableWrapperProps={{ accessibilityLabel: "Plan:" }}
+      />,
+    )
+    const opener = screen.getByRole("button", { name: "Plan:" })
+    expect(opener.props.accessibilityValue).toEqual({ text: "Dental HMO" })
+  })
+
   test("a new value from the caller moves the wheel", () => {
     const { rerender } = render(<IOSPicker value="PPO" onValueChange={jest.fn()} items={two} />)
     rerender(<IOSPicker value="HMO" onValueChange={jest.fn()} items={two} />)

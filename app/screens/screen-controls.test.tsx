@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+/**
+ * Every screen, for a guest and for the demo member against the member-services stand-in, in
+ * the state it opens in: each pressable, field, switch, picker and informing picture has a role
+ * and a name from the app's texts.
+ */
+import { screen } from "@testing-library/react-native"
+import { Alert } from "react-native"
+
+import { renderRootNavigator } from "../../test/render-root-navigator"
+import { routePath } from "../../test/route-path"
+import { settle, settleTabSwitch } from "../../test/settle"
+import { standInForThisFile } from "../../test/stand-in-server"
+import { unnamedControls } from "../../test/control-names"
+import { Environment } from "../models/environment"
+import { RootStoreModel, type RootStore } from "../models/root-store"
+import { MAIN_STACK_RESET, resetRoot, type RootReset } from "../navigators/navigation-utilities"
+
+const standIn = standInForThisFile()
+
+let alert: jest.SpyInstance
+beforeEach(() => {
+  alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+})
+afterEach(() => alert.mockRestore())
+
+const more = (...nested: string[]) => routePath("mainStack", "moreStack", ...nested)
+
+const ROUTES: [string, RootReset][] = [
+  ["sign-in", routePath("signIn")],
+  ["forgot username", routePath("forgotUsername")],
+  ["forgot password", routePath("forgotPassword")],
+  ["offline", routePath("offlineScreen")],
+  ["app info", routePath("appInfoScreen")],
+  ["registration", routePath("registrationStack")],
+  ["home tab", MAIN_STACK_RESET],
+  ["dashboard", routePath("mainStack", "homeStack", "dashboard")],
+  ["terms of use", routePath("mainStack", "homeStack", "userTermsAndConditionsScreen")],
+  ["error page", routePath("mainStack", "homeStack", "errorPage")],
+  ["find a dentist", routePath("mainStack", "findADentistStack")],
+  ["cost estimator terms", routePath("mainStack", "costEstimatorStack")],
+  ["claims", routePath("mainStack", "claimsStack")],
+  ["More", more()],
+  ["terms & conditions", more("termsAndConditions")],
+  ["privacy policy", more("privacyPolicy")],
+  ["contact us", more("contactUs")],
+  ["profile and settings", more("profileAndSettingsStack")],
+  ["saved dependents", more("myDependentsStack")],
+  ["add a dependent", more("myDependentsStack", "AddDependentScreen")],
+  ["preferred dentists", more("preferredDentistsStack")],
+  ["coverage", more("benefitsAndEligibilityStack")],
+]
+
+const guest = () => RootStoreModel.create({}, new Environment())
+
+/** The demo member signed in: the stand-in's token, the member loaded from it. */
+async function demoMember(): Promise<RootStore> {
+  const store = RootStoreModel.create(
+    { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
+    new Environment(),
+  )
+  await store.userStore.fetchUser()
+  return store
+}
+
+async function open(store: RootStore, reset: RootReset) {
+  await renderRootNavigator({ store })
+  await settleTabSwitch(() => resetRoot(reset))
+  // The loads the screen started as it opened have had their answers.
+  await settle(() => new Promise((resolve) => setTimeout(resolve, 200)))
+}
+
+describe.each([
+  ["a guest", guest],
+  ["the demo member", demoMember],
+])("every control named, for %s", (_who, makeStore) => {
+  test.each(ROUTES)("%s", async (_route, reset) => {
+    await open(await makeStore(), reset)
+    expect(unnamedControls(screen)).toEqual([])
+  })
+})
