@@ -1,7 +1,7 @@
-// The sign-in, home and claims screens, and a guest's dentist search and cost estimator, at 200 % browser zoom and in a window 320 pixels wide,
-// in Chromium against both stand-ins: no text and no control is cut off, pushed out of the
-// window across, or hidden in a box that clips it. Every state is scanned and no page may log a
-// console error.
+// The sign-in, home and claims screens, and a guest's dentist search, its results, the cost
+// estimator and an estimate, at 200 % browser zoom and in a window 320 pixels wide, in Chromium
+// against both stand-ins: no text and no control is cut off, pushed out of the window across, or
+// hidden in a box that clips it. Every state is scanned and no page may log a console error.
 import { beforeEach, test } from "node:test"
 import assert from "node:assert/strict"
 
