@@ -9,8 +9,20 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
+import {
+  DEMO_ZIP_CODE,
+  agreeToEstimatorTerms as agreeToTerms,
+  breakdown,
+  button,
+  categoryPicker,
+  inFront,
+  scanSettled as scanAtRest,
+  signInFromEstimate,
+  textOf,
+  zipField,
+} from "./cost-estimator-steps.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { completeIdentitySignIn, signInThroughIdentityPage } from "./identity-page.mjs"
+import { signInThroughIdentityPage } from "./identity-page.mjs"
 
 const flow = setUpFlow()
 
@@ -19,53 +31,7 @@ beforeEach(async () => {
   await flow.identity.reset()
 })
 
-const DEMO_ZIP_CODE = "60601"
 const ZIP_NOT_FOUND = "We could not find the zip code you entered. Please check it and try again."
-
-/**
- * The page in front, as assistive technologies find it: the screens beneath it stay in the page,
- * hidden from them.
- */
-const inFront = (page, locator) => locator.and(page.locator(':not([aria-hidden="true"] *)'))
-const button = (page, name) =>
-  inFront(page, page.getByRole("button", { name, exact: true, disabled: false }))
-
-/** What a part of the page reads, as one line of text. */
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, " ").trim()
-
-/** Waits until no modal layer is fading in or out and every fade-in has ended, then scans. */
-async function scanAtRest(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll("body *")].every((node) => {
-      const opacity = Number(getComputedStyle(node).opacity)
-      return opacity === 0 || opacity === 1
-    }),
-  )
-  await scanAccessibility(page)
-}
-
-/** Opens the estimator's tab, agrees to its terms once they have arrived: the form shows. */
-async function agreeToTerms(page) {
-  await page.getByRole("tab", { name: /Cost\s*estimator/ }).click()
-  await waitForRoute(page, "costEstimatorTermsOfUse")
-  await page.getByRole("button", { name: "Agree", disabled: false }).waitFor({ timeout: 15000 })
-  await scanAtRest(page)
-  await page.getByRole("button", { name: "Agree", disabled: false }).click()
-  await waitForRoute(page, "costEstimator")
-}
-
-/** The category picker, named by its choice, and the ZIP code field of the form. */
-const categoryPicker = (page, name = "- select -") =>
-  inFront(page, page.getByRole("combobox", { name, exact: true }))
-const zipField = (page) =>
-  inFront(page, page.getByRole("textbox", { name: "Zip code:", exact: true }))
-
-/** The breakdown's figures, in reading order: each row's two cells and description. */
-async function breakdown(page) {
-  const card = inFront(page, page.getByTestId("cost-breakdown"))
-  await card.waitFor({ timeout: 15000 })
-  return textOf(card)
-}
 
 test("a guest's estimate, then (Sign in), Start over and a ZIP code that cannot be placed", async () => {
   const { page, errors } = await openSignInScreen(flow)
@@ -91,9 +57,7 @@ test("a guest's estimate, then (Sign in), Start over and a ZIP code that cannot 
   await scanAtRest(page)
 
   // "(Sign in)": once signed in, the estimate is asked for again with the member's plan.
-  const popup = page.waitForEvent("popup")
-  await inFront(page, page.getByRole("link", { name: "(Sign in)" })).click()
-  await completeIdentitySignIn(await popup, "agreed.member", "Agreed-member-1")
+  await signInFromEstimate(page)
   const estimates = await waitForCalls(flow.standIn, "getProcedureEstimate", 2)
   assert.deepEqual(estimates[1].body, { ...guestEstimate.body, productType: "20" })
   assert.equal(estimates[1].member, "agreed.member")

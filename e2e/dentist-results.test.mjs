@@ -8,12 +8,17 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility as scanPage } from "./accessibility.mjs"
+import {
+  DEMO_POINT,
+  chooseFilter,
+  filterSheet,
+  guestResults,
+  resultCards,
+} from "./guest-search.mjs"
 import { openApp, setUpFlow, waitForRoute, waitForStartUp } from "./harness.mjs"
 import { expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
-
-const DEMO_POINT = { latitude: 41.8853, longitude: -87.6216 }
 
 beforeEach(async () => {
   await flow.standIn.reset()
@@ -30,37 +35,14 @@ async function scanAccessibility(page) {
   await scanPage(page)
 }
 
-const tab = (page, name) => page.getByRole("tab", { name })
-const sheet = (page) => page.getByRole("dialog", { name: "Filter" })
+const sheet = filterSheet
 const countLine = (page) => sheet(page).getByText(/^Showing: \d+ dentists$/)
-/** The cards drawn, by their main button (named by what it shows, the office's address last). */
-const cards = (page) => page.getByRole("button", { name: /, IL \d{5}$/ })
+const cards = resultCards
+const choose = chooseFilter
 
 async function shownCount(page) {
   const text = await countLine(page).textContent()
   return Number(/(\d+)/.exec(text)[1])
-}
-
-/** A guest searches around the phone's position; resolves to the dentists the service returned. */
-async function guestResults(page) {
-  await page.getByRole("button", { name: "Continue as a guest" }).click()
-  await tab(page, "Find a dentist").click()
-  await waitForRoute(page, "findADentist")
-  const answer = page.waitForResponse((response) => response.url().endsWith("/providers/search"))
-  await page.getByRole("button", { name: "Search for dentist" }).click()
-  const { providerResults } = await (await answer).json()
-  await waitForRoute(page, "findADentistResults")
-  await expectScreen(page, { title: "Find a dentist" })
-  return providerResults
-}
-
-/** Chooses `label` in the sheet's select named by the field's label text. */
-async function choose(page, fieldLabel, label) {
-  const select = sheet(page)
-    .getByText(fieldLabel, { exact: true })
-    .locator("xpath=following-sibling::*[1]")
-    .locator("select")
-  await select.selectOption({ label })
 }
 
 test("a guest filters, sorts and maps the results, opens a pin's card and the details", async () => {

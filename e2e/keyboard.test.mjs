@@ -1,13 +1,16 @@
 // The member's way from the sign-in screen to a claim's procedure with the keyboard alone (Tab,
 // Enter, Space, Escape), in Chromium against both stand-ins: the identity page, the updated-terms
 // notice, the terms, the claims tab, a claim and its procedures' sheet, which Escape closes and
-// which gives the focus back to the procedure that opened it. Wherever the focus goes it shows.
+// which gives the focus back to the procedure that opened it; and a guest's way from the sign-in
+// screen through the dentist search and its filter sheet (Escape gives the focus back to Filter)
+// to a dentist's details. Wherever the focus goes it shows.
 // Every state is scanned and no page may log a console error.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAtRest } from "./accessibility.mjs"
 import { DEMO_MEMBER } from "./demo-member.mjs"
+import { DEMO_POINT, filterSheet, resultCards } from "./guest-search.mjs"
 import { openSignInScreen, setUpFlow, waitForRoute } from "./harness.mjs"
 import { expectScreen, focusIsVisible, tabTo } from "./screen-checks.mjs"
 
@@ -93,6 +96,52 @@ test("from the sign-in screen to a claim's procedures with the keyboard alone", 
   )
   assert.ok(await hasFocus(procedure))
   assert.ok(await focusIsVisible(page))
+
+  assert.deepEqual(errors, [])
+  await page.close()
+})
+
+test("a guest's search to a dentist's details with the keyboard alone", async () => {
+  const { page, errors } = await openSignInScreen(flow, { geolocation: DEMO_POINT })
+  await page.setViewportSize({ width: 390, height: 844 })
+
+  await pressWithKeyboard(page, page.getByRole("button", { name: "Continue as a guest" }))
+  await waitForRoute(page, "signInGuest")
+  await pressWithKeyboard(page, page.getByRole("tab", { name: "Find a dentist" }), "Enter", 60)
+  await waitForRoute(page, "findADentist")
+  await expectScreen(page, { title: "Find a dentist" })
+  await pressWithKeyboard(page, page.getByRole("button", { name: "Search for dentist" }), "Space")
+  await waitForRoute(page, "findADentistResults")
+  await expectScreen(page, { title: "Find a dentist" })
+  await resultCards(page).first().waitFor({ timeout: 15000 })
+  await scanAtRest(page)
+
+  // The filter sheet takes the focus; Escape closes it and gives the focus back.
+  const filter = page.getByRole("button", { name: "Filter" })
+  await pressWithKeyboard(page, filter)
+  await filterSheet(page).waitFor()
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null)
+  await scanAtRest(page)
+  await page.keyboard.press("Escape")
+  await filterSheet(page).waitFor({ state: "detached" })
+  await page.waitForFunction(
+    (element) => element === document.activeElement,
+    await filter.elementHandle(),
+  )
+  assert.ok(await focusIsVisible(page))
+
+  // The first card opens its dentist's details.
+  const card = resultCards(page).first()
+  const name = (await card.innerText()).split("\n")[0]
+  await pressWithKeyboard(page, card)
+  await waitForRoute(page, "findADentistDetails")
+  await expectScreen(page, { title: "Find a dentist" })
+  await page
+    .getByText(name, { exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .first()
+    .waitFor()
+  await scanAtRest(page)
 
   assert.deepEqual(errors, [])
   await page.close()
