@@ -27,6 +27,9 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore())
 
 const more = (...nested: string[]) => routePath("mainStack", "moreStack", ...nested)
+const findADentist = (screen: string) => routePath("mainStack", "findADentistStack", screen)
+const estimator = (screen: string) => routePath("mainStack", "costEstimatorStack", screen)
+const registration = (screen: string) => routePath("registrationStack", screen)
 
 const ROUTES: [string, RootReset][] = [
   ["sign-in", routePath("signIn")],
@@ -35,18 +38,30 @@ const ROUTES: [string, RootReset][] = [
   ["offline", routePath("offlineScreen")],
   ["app info", routePath("appInfoScreen")],
   ["registration", routePath("registrationStack")],
+  ["registration group choice", registration("registrationGroupSelectionScreen")],
+  ["registration hand-over", registration("registrationFederatedMCScreen")],
+  ["registration account form", registration("registrationManagedMCScreen")],
+  ["registration confirmation", registration("registrationFinalScreen")],
   ["home tab", MAIN_STACK_RESET],
   ["dashboard", routePath("mainStack", "homeStack", "dashboard")],
   ["terms of use", routePath("mainStack", "homeStack", "userTermsAndConditionsScreen")],
   ["error page", routePath("mainStack", "homeStack", "errorPage")],
   ["find a dentist", routePath("mainStack", "findADentistStack")],
+  ["dentist results", findADentist("findADentistResults")],
+  ["dentist details", findADentist("findADentistDetails")],
   ["cost estimator terms", routePath("mainStack", "costEstimatorStack")],
+  ["cost estimator form", estimator("costEstimator")],
+  ["cost estimator dentist choice", estimator("costEstimatorDentistResultsScreen")],
+  ["cost estimator results", estimator("costEstimatorResultsScreen")],
+  ["cost estimator terms of use", estimator("costEstimatorTermsOfUse")],
   ["claims", routePath("mainStack", "claimsStack")],
   ["More", more()],
   ["terms & conditions", more("termsAndConditions")],
   ["privacy policy", more("privacyPolicy")],
   ["contact us", more("contactUs")],
   ["profile and settings", more("profileAndSettingsStack")],
+  ["change password", more("profileAndSettingsStack", "changePassword")],
+  ["update profile", more("profileAndSettingsStack", "updateProfile")],
   ["saved dependents", more("myDependentsStack")],
   ["add a dependent", more("myDependentsStack", "AddDependentScreen")],
   ["preferred dentists", more("preferredDentistsStack")],
