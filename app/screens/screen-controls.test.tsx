@@ -6,9 +6,11 @@
  * the state it opens in: each pressable, field, switch, picker and informing picture has a role
  * and a name from the app's texts.
  */
-import { screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Alert } from "react-native"
 
+import { providerRecord } from "../../test/fixtures"
+import { searchResultsFixture } from "../../test/fixtures/find-a-dentist"
 import { renderRootNavigator } from "../../test/render-root-navigator"
 import { routePath } from "../../test/route-path"
 import { settle, settleTabSwitch } from "../../test/settle"
@@ -93,6 +95,46 @@ describe.each([
 ])("every control named, for %s", (_who, makeStore) => {
   test.each(ROUTES)("%s", async (_route, reset) => {
     await open(await makeStore(), reset)
+    expect(unnamedControls(screen)).toEqual([])
+  })
+})
+
+/** The results screen over the fixture's dentists, as a search leaves it. */
+async function openResults() {
+  const store = RootStoreModel.create(
+    { providersStore: { Providers: searchResultsFixture() } },
+    new Environment(),
+  )
+  await open(store, findADentist("findADentistResults"))
+  await screen.findByRole("header", { name: "Find a dentist" })
+}
+
+describe("every control named, in the states a search reaches", () => {
+  test("the results list with its cards", async () => {
+    await openResults()
+    expect(screen.getAllByRole("button", { name: /^[A-Z][a-z]+ [A-Za-z]+ \./ }).length).toBe(5)
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test.each(["Filter", "Map"])("the results after %s", async (control) => {
+    await openResults()
+    await settle(() => fireEvent.press(screen.getByRole("button", { name: control })))
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("the sheet's sort tab", async () => {
+    await openResults()
+    await settle(() => fireEvent.press(screen.getByRole("button", { name: "Filter" })))
+    await act(async () => fireEvent.press(screen.getByRole("tab", { name: "Sort" })))
+    expect(screen.getByRole("tab", { name: "Sort", selected: true })).toBeOnTheScreen()
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("a dentist's details", async () => {
+    const store = guest()
+    store.appDataStore.setDentistDetails(providerRecord())
+    await open(store, findADentist("findADentistDetails"))
+    await screen.findByTestId("FindADentistDetailsScreen")
     expect(unnamedControls(screen)).toEqual([])
   })
 })
