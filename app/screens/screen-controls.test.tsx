@@ -6,10 +6,18 @@
  * the state it opens in: each pressable, field, switch, picker and informing picture has a role
  * and a name from the app's texts.
  */
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Alert } from "react-native"
 
-import { providerRecord } from "../../test/fixtures"
+import {
+  DEMO_ZIP_CODE,
+  estimatorTree,
+  nearestDentistLastName,
+  openEstimator,
+  press,
+} from "../../test/cost-estimator-screens"
+import { procedureEstimateAnswer, productEstimateRecord, providerRecord } from "../../test/fixtures"
+import type { EstimatorMember } from "../../test/fixtures/estimator-root"
 import { searchResultsFixture } from "../../test/fixtures/find-a-dentist"
 import { renderRootNavigator } from "../../test/render-root-navigator"
 import { routePath } from "../../test/route-path"
@@ -135,6 +143,51 @@ describe("every control named, in the states a search reaches", () => {
     store.appDataStore.setDentistDetails(providerRecord())
     await open(store, findADentist("findADentistDetails"))
     await screen.findByTestId("FindADentistDetailsScreen")
+    expect(unnamedControls(screen)).toEqual([])
+  })
+})
+
+/** An estimate of two procedures, out of network and in the member's network. */
+const estimate = () => ({
+  ProcedureCategoryCode: "CLEAN",
+  ZipCode: DEMO_ZIP_CODE,
+  ProcedureCostEstimate: procedureEstimateAnswer([
+    productEstimateRecord({ productCode: "00", totalLowCost: 150, totalHighCost: 280 }),
+    productEstimateRecord({ productCode: "20", totalLowCost: 100, totalHighCost: 120 }),
+  ]),
+})
+
+describe("every control named, in the states the cost estimator reaches", () => {
+  test.each<[string, EstimatorMember | undefined]>([
+    ["a guest", undefined],
+    ["a member", {}],
+  ])("the form, its terms agreed, for %s", async (_who, member) => {
+    await openEstimator(estimatorTree(member))
+    expect(screen.getByRole("button", { name: "Get cost estimate" })).toBeOnTheScreen()
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("the dentists a last-name search found", async () => {
+    const lastName = nearestDentistLastName(standIn.control.state.dentists, ["20"])
+    const { currentRoute } = await openEstimator(
+      estimatorTree(
+        {},
+        { ProcedureCategoryCode: "CLEAN", ZipCode: DEMO_ZIP_CODE, DentistLastName: lastName },
+      ),
+    )
+    await press("Get cost estimate")
+    await waitFor(() => expect(currentRoute()).toBe("costEstimatorDentistResultsScreen"))
+    await screen.findAllByRole("button", { name: new RegExp(lastName) })
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test.each<[string, EstimatorMember | undefined]>([
+    ["a guest, with its (Sign in) link", undefined],
+    ["a member with access", {}],
+    ["an inactive member", { active: false }],
+  ])("the results for %s", async (_who, member) => {
+    await openEstimator(estimatorTree(member, estimate()), "costEstimatorResultsScreen")
+    expect(screen.getByTestId("cost-breakdown")).toBeOnTheScreen()
     expect(unnamedControls(screen)).toEqual([])
   })
 })
