@@ -19,6 +19,7 @@ import {
 import { procedureEstimateAnswer, productEstimateRecord, providerRecord } from "../../test/fixtures"
 import type { EstimatorMember } from "../../test/fixtures/estimator-root"
 import { searchResultsFixture } from "../../test/fixtures/find-a-dentist"
+import { fillSearch, openRegistration, SAM, search } from "../../test/registration"
 import { renderRootNavigator } from "../../test/render-root-navigator"
 import { routePath } from "../../test/route-path"
 import { settle, settleTabSwitch } from "../../test/settle"
@@ -188,6 +189,37 @@ describe("every control named, in the states the cost estimator reaches", () => 
   ])("the results for %s", async (_who, member) => {
     await openEstimator(estimatorTree(member, estimate()), "costEstimatorResultsScreen")
     expect(screen.getByTestId("cost-breakdown")).toBeOnTheScreen()
+    expect(unnamedControls(screen)).toEqual([])
+  })
+})
+
+describe("every control named, in the states the registration search reaches", () => {
+  test("the untouched form after Next: every field's message", async () => {
+    await openRegistration()
+    await press(/^Next/)
+    expect(screen.getByText("Please update the required fields above")).toBeOnTheScreen()
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("Profile not found", async () => {
+    standIn.control.script("searchSubscriberValidation", [{ status: 404, times: 1 }])
+    await openRegistration()
+    await fillSearch({ ...SAM, memberId: "KV999999999" })
+    await press(/^Next/)
+    await screen.findByText("Profile not found")
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("Member already exists", async () => {
+    await openRegistration()
+    await search({
+      firstName: "Jordan",
+      lastName: "Avery",
+      memberId: "KV100100101",
+      dateOfBirth: "1984-06-15",
+      zipCode: "60601",
+    })
+    await screen.findByText("Member already exists")
     expect(unnamedControls(screen)).toEqual([])
   })
 })
