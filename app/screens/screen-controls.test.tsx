@@ -19,6 +19,7 @@ import {
 import { procedureEstimateAnswer, productEstimateRecord, providerRecord } from "../../test/fixtures"
 import type { EstimatorMember } from "../../test/fixtures/estimator-root"
 import { searchResultsFixture } from "../../test/fixtures/find-a-dentist"
+import { freshSignIn, identity } from "../../test/identity-client-double"
 import { fillSearch, openRegistration, SAM, search } from "../../test/registration"
 import { renderRootNavigator } from "../../test/render-root-navigator"
 import { routePath } from "../../test/route-path"
@@ -29,10 +30,15 @@ import { Environment } from "../models/environment"
 import { RootStoreModel, type RootStore } from "../models/root-store"
 import { MAIN_STACK_RESET, resetRoot, type RootReset } from "../navigators/navigation-utilities"
 
+jest.mock("../services/identity/create-identity-client", () =>
+  require("../../test/identity-client-double").identityClientModule(),
+)
+
 const standIn = standInForThisFile()
 
 let alert: jest.SpyInstance
 beforeEach(() => {
+  identity.reset()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
 })
 afterEach(() => alert.mockRestore())
@@ -220,6 +226,33 @@ describe("every control named, in the states the registration search reaches", (
       zipCode: "60601",
     })
     await screen.findByText("Member already exists")
+    expect(unnamedControls(screen)).toEqual([])
+  })
+})
+
+describe("every control named, on the new-password form", () => {
+  test("after the member's fresh login, and after a Save its rules refuse", async () => {
+    const store = RootStoreModel.create(
+      {
+        appDataStore: {
+          AccessToken: standIn.memberToken,
+          refreshToken: "the-session-refresh-token",
+          isLoggedIn: true,
+          Properties: { idpClientId: "zolt-demo-app", idpConnectionTenant: "kelvora-members" },
+        },
+      },
+      new Environment(),
+    )
+    await store.userStore.fetchUser()
+    await open(store, more("profileAndSettingsStack", "changePassword"))
+    identity.scriptLogin(await freshSignIn("demo.member"))
+    await press("Login")
+    const field = await screen.findByLabelText("New password:")
+    expect(unnamedControls(screen)).toEqual([])
+
+    await settle(() => fireEvent.changeText(field, "short"))
+    await press("Save")
+    expect(screen.getAllByText("Error: New password does not meet requirement").length).toBe(2)
     expect(unnamedControls(screen)).toEqual([])
   })
 })
