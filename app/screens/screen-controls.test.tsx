@@ -134,6 +134,8 @@ describe("every control named, in the states a search reaches", () => {
   test.each(["Filter", "Map"])("the results after %s", async (control) => {
     await openResults()
     await settle(() => fireEvent.press(screen.getByRole("button", { name: control })))
+    // The map reports itself ready a moment after it is drawn.
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 0)))
     expect(unnamedControls(screen)).toEqual([])
   })
 
