@@ -14,6 +14,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "Card",
       "CardDivider",
       "Checkbox",
+      "ConsentChoice",
       "ContactUsOverlay",
       "DialogActionButton",
       "DialogModal",

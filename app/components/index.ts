@@ -27,6 +27,7 @@ export {
 export type { DialogAction, DialogModalProps, MessageDialogProps } from "./dialog-modal"
 export { Divider } from "./divider"
 export type { DividerProps } from "./divider"
+export { ConsentChoice, type ConsentChoiceProps } from "./consent-choice"
 export { FormErrorsCard } from "./form-errors-card"
 export { FormRow } from "./form-row"
 export type { FormRowProps } from "./form-row"

@@ -1,2 +1,3 @@
 export { DatePickerModal } from "./date-picker-modal"
 export type { DatePickerModalProps } from "./date-picker-modal-types"
+export { usePickerField } from "./picker-field"

@@ -6,7 +6,7 @@ import { DatePickerModal } from "../../components/date-picker-modal"
 import { TextField } from "../../components/text-field"
 import { spacing } from "../../theme"
 import { formatCalendarDay } from "../../utils/calendar-day"
-import { usePickerField } from "./picker-field"
+import { usePickerField } from "../../components/date-picker-modal/picker-field"
 
 export interface AddDependentCardProps {
   firstName: string

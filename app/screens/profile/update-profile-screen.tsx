@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Button } from "../../components/button/button"
+import { ConsentChoice } from "../../components/consent-choice/consent-choice"
 import { Card } from "../../components/card/card"
 import { CardDivider } from "../../components/card-divider/card-divider"
 import { FormErrorsCard } from "../../components/form-errors-card/form-errors-card"
@@ -9,7 +10,6 @@ import { Header } from "../../components/header/header"
 import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert/loading-modal-or-alert"
 import { PickerSelect } from "../../components/picker-select/picker-select"
 import type { PickerItem } from "../../components/picker-select/picker-settings"
-import { RadioButton } from "../../components/radio-button/radio-button"
 import { RedirectSection } from "../../components/redirect-section/redirect-section"
 import { Screen } from "../../components/screen/screen"
 import { FLEX_BUTTON_CONTAINER } from "../../components/shared-styles/shared-styles"
@@ -41,16 +41,13 @@ interface ConsentProps {
 function Consent({ form, name, acceptTx, declineTx, termsTx }: ConsentProps) {
   if (!form.values.isConsentCollected) return null
   return (
-    <>
-      <RadioButton
-        defaultValue={form.values[name]}
-        buttons={[
-          { value: true, labelTx: acceptTx, onChange: () => form.setChoice(name, true) },
-          { value: false, labelTx: declineTx, onChange: () => form.setChoice(name, false) },
-        ]}
-      />
-      <Text preset="paragraph_small" tx={termsTx} />
-    </>
+    <ConsentChoice
+      value={form.values[name]}
+      onChoose={(accepted) => form.setChoice(name, accepted)}
+      acceptTx={acceptTx}
+      declineTx={declineTx}
+      termsTx={termsTx}
+    />
   )
 }
 

@@ -3,13 +3,13 @@ import { observer } from "mobx-react-lite"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Button } from "../../components/button/button"
+import { ConsentChoice } from "../../components/consent-choice/consent-choice"
 import { Card } from "../../components/card/card"
 import { CardDivider } from "../../components/card-divider/card-divider"
 import { FormErrorsCard } from "../../components/form-errors-card/form-errors-card"
 import { Header } from "../../components/header/header"
 import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert/loading-modal-or-alert"
 import { PickerSelect } from "../../components/picker-select/picker-select"
-import { RadioButton } from "../../components/radio-button/radio-button"
 import { Screen } from "../../components/screen/screen"
 import { FLEX_BUTTON_CONTAINER } from "../../components/shared-styles/shared-styles"
 import { Text } from "../../components/text/text"
@@ -29,7 +29,6 @@ const MAX_PASSWORD = 80
 const BODY: ViewStyle = { paddingHorizontal: spacing[5], paddingBottom: spacing[7] }
 const CARD: ViewStyle = { gap: spacing[3] }
 const HEADING: TextStyle = { marginTop: spacing[4], marginBottom: spacing[3] }
-const CHOICE_MISSING: ViewStyle = { borderWidth: 1, borderColor: palette.red }
 const BUTTON_ROW: ViewStyle = { flexDirection: "row", gap: spacing[3], marginTop: spacing[4] }
 
 interface ConsentProps {
@@ -44,21 +43,14 @@ interface ConsentProps {
 function Consent({ form, name, acceptTx, declineTx, termsTx }: ConsentProps) {
   if (!form.consentCollected) return null
   return (
-    <>
-      <RadioButton
-        defaultValue={form.values[name]}
-        buttons={[
-          { value: true, labelTx: acceptTx, onChange: () => form.choose(name, true) },
-          { value: false, labelTx: declineTx, onChange: () => form.choose(name, false) },
-        ]}
-      />
-      {form.isChoiceMissing(name) ? (
-        <Card style={CHOICE_MISSING}>
-          <Text preset="error" tx="forms.errors.choiceRequired" />
-        </Card>
-      ) : null}
-      <Text preset="paragraph_small" tx={termsTx} />
-    </>
+    <ConsentChoice
+      value={form.values[name]}
+      onChoose={(accepted) => form.choose(name, accepted)}
+      acceptTx={acceptTx}
+      declineTx={declineTx}
+      termsTx={termsTx}
+      missing={form.isChoiceMissing(name)}
+    />
   )
 }
 
