@@ -6,6 +6,7 @@
 import type { ReactNode } from "react"
 
 interface MapDoubleProps {
+  role?: string
   accessibilityLabel?: string
   style?: unknown
   onMapReady?: () => void
@@ -76,6 +77,7 @@ jest.mock("react-native-maps", () => {
       React.createElement(
         Pressable,
         {
+          role: props.role,
           accessibilityLabel: props.accessibilityLabel,
           style: props.style,
           onPress: () => props.onPress?.({ nativeEvent: { action: "press" } }),

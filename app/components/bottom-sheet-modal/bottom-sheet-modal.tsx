@@ -167,6 +167,8 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
         </Animated.View>
         <Animated.View
           {...drag.panHandlers}
+          // A drag surface, not a control: a reader reaches the sheet's own close button instead.
+          accessible={false}
           testID="bottom-sheet"
           style={[
             BACKGROUND,

@@ -71,6 +71,8 @@ export function MapSurface(props: MapSurfaceProps) {
       moveOnMarkerPress={moveOnMarkerPress}
       minZoomLevel={MIN_ZOOM}
       maxZoomLevel={MAX_ZOOM}
+      // Named and announced as a region, as on the web: a reader finds the pins inside it.
+      role="region"
       accessibilityLabel={props.accessibilityLabel}
       onMapReady={() => setReady(true)}
       onPress={(event) => {
