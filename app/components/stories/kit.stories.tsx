@@ -18,7 +18,6 @@ import { CardDivider } from "../card-divider"
 import { Checkbox } from "../checkbox"
 import { DialogModal, type DialogAction } from "../dialog-modal"
 import { Divider } from "../divider"
-import { ConsentChoice } from "../consent-choice"
 import { FormErrorsCard } from "../form-errors-card"
 import { FormRow } from "../form-row"
 import { GreyInfoCard } from "../grey-info-card"
@@ -491,16 +490,6 @@ function FieldsDemo() {
       </UseCase>
       <UseCase text="FormErrorsCard" usage="Below a form's fields while any of them is in error">
         <FormErrorsCard />
-      </UseCase>
-      <UseCase text="ConsentChoice" usage="A consent to accept or decline, here not chosen yet">
-        <ConsentChoice
-          value={null}
-          onChoose={() => undefined}
-          acceptTx="editProfileScreen.editEmailCard.acceptRadio"
-          declineTx="editProfileScreen.editEmailCard.declineRadio"
-          termsTx="editProfileScreen.editEmailCard.terms"
-          missing
-        />
       </UseCase>
     </>
   )
