@@ -11,6 +11,7 @@ import {
 
 import { translate } from "../../i18n"
 import { color, spacing } from "../../theme"
+import { useModalFocus } from "../accessibility/modal-focus"
 import { actionsShareRow, type DialogAction } from "./dialog-action"
 import { DialogActionButton } from "./dialog-action-button"
 
@@ -48,7 +49,7 @@ const FRAME_WITHOUT_TITLE: ViewStyle = {
 const LAYER: ViewStyle = { flex: 1, justifyContent: "center" }
 const BACKDROP: ViewStyle = { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.5)" }
 // The surface comes before the backdrop in the tree, so that keyboard focus starts inside the
-// dialog (the web's focus trap takes the first focusable element); its z-index draws it on top.
+// dialog (the browser's modal focus takes its first control); its z-index draws it on top.
 const SURFACE: ViewStyle = {
   zIndex: 1,
   marginHorizontal: 26,
@@ -111,6 +112,7 @@ export function DialogModal(props: DialogModalProps) {
   const titleId = `dialog-title-${useId()}`
   const contentId = `dialog-content-${useId()}`
   const canDismiss = dismissable !== false
+  const focusRef = useModalFocus()
 
   const dismiss = () => {
     if (canDismiss) onDismiss?.()
@@ -129,6 +131,7 @@ export function DialogModal(props: DialogModalProps) {
       <View style={LAYER}>
         <View
           {...surfaceProps}
+          ref={focusRef}
           testID={testID ?? "dialog-modal"}
           accessibilityViewIsModal
           onAccessibilityEscape={dismiss}

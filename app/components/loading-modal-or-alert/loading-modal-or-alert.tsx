@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite"
 import { ActivityIndicator, Modal, View, type ViewStyle } from "react-native"
 
 import { translate } from "../../i18n"
+import { useModalFocus } from "../accessibility/modal-focus"
 import { useStores, type StoreStatus } from "../../models"
 import { goBack } from "../../navigators/navigation-utilities"
 import { palette } from "../../theme"
@@ -54,6 +55,7 @@ export const LoadingModalOrAlert = observer(function LoadingModalOrAlert({
   const { appDataStore } = useStores()
   const { status } = store
   const fatal = status === "error"
+  const spinnerFocusRef = useModalFocus({ quiet: true })
 
   const dismissModal = () => {
     const route = appDataStore?.currentRouteName ?? ""
@@ -72,7 +74,7 @@ export const LoadingModalOrAlert = observer(function LoadingModalOrAlert({
   return (
     <>
       <Modal transparent animationType="fade" visible={status === "pending"}>
-        <View style={SPINNER_LAYER}>
+        <View ref={spinnerFocusRef} style={SPINNER_LAYER}>
           <ActivityIndicator
             size="large"
             color={palette.main.elements}
