@@ -110,7 +110,14 @@ function screenHeading(): HTMLElement | undefined {
  * the screen it was on, or was removed). Unless the focus already rests on the page.
  */
 function giveFocusBack(layer: Layer) {
-  if (layers.length > 0) return
+  const front = layers.at(-1)
+  if (front) {
+    // A layer closed over another one: the focus goes back into that one.
+    if (!front.node.contains(document.activeElement)) {
+      focusablesIn(front.node)[0]?.focus({ preventScroll: true })
+    }
+    return
+  }
   const active = document.activeElement
   if (active && active !== document.body && isReachable(active) && !active.closest(MODAL)) return
   const opener = layer.openers.find(isReachable)

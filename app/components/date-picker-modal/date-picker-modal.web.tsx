@@ -18,6 +18,13 @@ const INPUT: CSSProperties = {
   color: palette.black,
   backgroundColor: palette.white,
 }
+// The browser rings the field only while the focus is on the field itself: Tab steps through its
+// month, day and year inside it, where that ring goes. This one stays while any of them has it.
+const FOCUSED_INPUT: CSSProperties = {
+  ...INPUT,
+  outline: `2px solid ${palette.black}`,
+  outlineOffset: 2,
+}
 
 /**
  * The browser has no picker of the phone's: a dialog with the browser's own date field (typed
@@ -31,6 +38,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
 function DateDialog({ day, labelTx, onConfirm, onCancel }: DatePickerModalProps) {
   const [typed, setTyped] = useState(() => openingDay(day))
+  const [focused, setFocused] = useState(false)
 
   const confirm = () => {
     // A field cleared or left half typed holds no day: nothing is chosen.
@@ -46,7 +54,9 @@ function DateDialog({ day, labelTx, onConfirm, onCancel }: DatePickerModalProps)
           type="date"
           value={typed}
           aria-label={translate(labelTx)}
-          style={INPUT}
+          style={focused ? FOCUSED_INPUT : INPUT}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onChange={(event) => setTyped(event.currentTarget.value)}
         />
       }

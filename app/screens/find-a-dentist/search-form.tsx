@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite"
 import { useRef } from "react"
-import { TextInput, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import type { BottomSheetModalRef } from "../../components/bottom-sheet-modal"
 import { Card } from "../../components/card/card"
+import { usePickerField } from "../../components/date-picker-modal/picker-field"
 import { PickerSelect } from "../../components/picker-select/picker-select"
 import { Text } from "../../components/text/text"
 import { useStores } from "../../models"
@@ -37,7 +38,6 @@ export interface SearchFormProps {
 export const SearchForm = observer(function SearchForm({ form, change }: SearchFormProps) {
   const { appDataStore, providersStore } = useStores()
   const sheet = useRef<BottomSheetModalRef>(null)
-  const addressField = useRef<TextInput>(null)
 
   const plans = appDataStore.dentistSearchProductList
   const dentistTypes = appDataStore.getReferenceDataCollection("dentist_type")?.entries ?? []
@@ -55,10 +55,9 @@ export const SearchForm = observer(function SearchForm({ form, change }: SearchF
   const dentistTypeLabel =
     dentistTypes.find((type) => type.code === form.dentistType)?.description ?? ANY
 
-  const openSheet = () => {
-    addressField.current?.blur()
-    sheet.current?.present()
-  }
+  // Like a date field: focusing it opens the sheet on the phone; in the browser a click, Enter
+  // or Space does, so that the focus the closed sheet gives back does not open it again.
+  const addressField = usePickerField(() => sheet.current?.present())
 
   const choose = (description: string, coordinates: { latitude: number; longitude: number }) => {
     const done = () => {
@@ -143,7 +142,7 @@ export const SearchForm = observer(function SearchForm({ form, change }: SearchF
         <View style={FIELD}>
           <TextField
             preset="withBorder"
-            forwardedRef={addressField}
+            forwardedRef={addressField.ref}
             labelTx="findADentistScreen.searchByAddress"
             placeholderTx="findADentistScreen.ziCodeCityOrAddress"
             accessibilityLabelTx="findADentistScreen.a11y.provideZiCodeCityOrAddress"
@@ -151,8 +150,7 @@ export const SearchForm = observer(function SearchForm({ form, change }: SearchF
             errorTx="findADentistScreen.autocompleteErrorMessage"
             accessibilityErrorLabelTx="findADentistScreen.autocompleteErrorMessage"
             value={form.placeText}
-            showSoftInputOnFocus={false}
-            onFocus={openSheet}
+            {...addressField.inputProps}
           />
         </View>
       )}
