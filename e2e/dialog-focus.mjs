@@ -67,12 +67,17 @@ export async function expectDialogHoldsFocus(page, dialog) {
   }
 }
 
-/** Closes the dialog with Escape, or with Enter on its button named `close`. */
+/**
+ * Closes the dialog with Escape, or with Enter on its button: the one named `close`, or the
+ * locator `close`.
+ */
 export async function closeFromKeyboard(page, dialog, close = "Escape") {
   if (close === "Escape") {
     await page.keyboard.press("Escape")
   } else {
-    await dialog.getByRole("button", { name: close, exact: true }).focus()
+    const control =
+      typeof close === "string" ? dialog.getByRole("button", { name: close, exact: true }) : close
+    await control.focus()
     await page.keyboard.press("Enter")
   }
   await dialog.waitFor({ state: "detached", timeout: 15000 })

@@ -5,8 +5,9 @@ export interface ModalFocusOptions {
   /** The element that takes the focus when the layer opens; its first control when absent. */
   initialFocus?: RefObject<View | null>
   /**
-   * A layer that only covers the page while something loads (the spinner): it takes no focus
-   * of its own, and gives it back only where the person had put it.
+   * A layer that only covers the page while something loads (the spinner): it leaves the page
+   * reachable and takes no focus of its own (a quick check must not drop what the person is
+   * typing), and when it goes gives the focus back only where the person had put it.
    */
   quiet?: boolean
 }

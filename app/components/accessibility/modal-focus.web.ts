@@ -23,11 +23,16 @@ interface Layer {
   portal: Element
   /** What had the focus when the layer opened, and the last control outside every layer then. */
   openers: (Element | null)[]
-  /** Whether the layer hands the focus back to the screen's heading when its opener has gone. */
-  toHeading: boolean
+  /**
+   * A layer that only covers the page while something loads: it leaves the page as it is (a
+   * quick check must not drop what the person is typing) and holds no focus of its own.
+   */
+  quiet: boolean
+  /** Watches the layer's content for the focused control going with what it showed. */
+  watch?: MutationObserver
 }
 
-/** The open layers, oldest first: the last one is in front and holds the focus. */
+/** The open layers, oldest first. */
 const layers: Layer[] = []
 /** The page's parts this module made inert, and only those: it clears nothing it did not set. */
 const madeInert = new Set<Element>()
@@ -46,6 +51,11 @@ if (typeof document !== "undefined") {
     },
     true,
   )
+}
+
+/** The dialog in front, which holds the focus: the last layer open that is not quiet. */
+function frontDialog(): Layer | undefined {
+  return layers.findLast((layer) => !layer.quiet)
 }
 
 /** Whether a person can reach the element: shown, not inert, not hidden from assistive technology. */
@@ -76,11 +86,13 @@ function portalOf(node: Element): Element {
  * notice toast) stay out of it, so that they are still read.
  */
 function syncInert() {
-  const front = layers.at(-1)?.portal
+  const front = frontDialog()?.portal
+  const spinners = new Set(layers.filter((layer) => layer.quiet).map((layer) => layer.portal))
   const shouldBeInert = new Set<Element>()
   if (front) {
     for (const child of Array.from(document.body.children)) {
-      if (child === front || child.matches('script, style, [role="status"], [aria-live]')) continue
+      if (child === front || spinners.has(child)) continue
+      if (child.matches('script, style, [role="status"], [aria-live]')) continue
       shouldBeInert.add(child)
     }
   }
@@ -112,8 +124,9 @@ function screenHeading(): HTMLElement | undefined {
 function giveFocusBack(layer: Layer) {
   const front = layers.at(-1)
   if (front) {
-    // A layer closed over another one: the focus goes back into that one.
-    if (!front.node.contains(document.activeElement)) {
+    // A layer closed over another one: the focus goes back into that one (a spinner gives it
+    // back itself once it closes).
+    if (!front.quiet && !front.node.contains(document.activeElement)) {
       focusablesIn(front.node)[0]?.focus({ preventScroll: true })
     }
     return
@@ -121,13 +134,13 @@ function giveFocusBack(layer: Layer) {
   const active = document.activeElement
   if (active && active !== document.body && isReachable(active) && !active.closest(MODAL)) return
   const opener = layer.openers.find(isReachable)
-  const target = opener ?? (layer.toHeading || layer.openers.some(Boolean) ? screenHeading() : null)
+  const target = opener ?? (!layer.quiet || layer.openers.some(Boolean) ? screenHeading() : null)
   target?.focus({ preventScroll: !opener })
 }
 
-/** Keeps Tab and Shift+Tab inside the layer in front. */
+/** Keeps Tab and Shift+Tab inside the dialog in front. */
 function onKeyDown(event: KeyboardEvent) {
-  const front = layers.at(-1)
+  const front = frontDialog()
   if (event.key !== "Tab" || !front) return
   const focusables = focusablesIn(front.node)
   if (focusables.length === 0) {
@@ -153,18 +166,27 @@ function open(node: HTMLElement, options: ModalFocusOptions): Layer {
     node,
     portal: portalOf(node),
     openers: [active && active !== document.body ? active : null, lastOutside],
-    toHeading: !options.quiet,
+    quiet: options.quiet === true,
   }
   if (layers.length === 0) document.addEventListener("keydown", onKeyDown, true)
   layers.push(layer)
   syncInert()
   if (!options.quiet) {
     requestAnimationFrame(() => {
-      if (layers.at(-1) !== layer || node.contains(document.activeElement)) return
+      if (frontDialog() !== layer || node.contains(document.activeElement)) return
       const initial = options.initialFocus?.current as unknown as HTMLElement | null | undefined
       const target = initial && node.contains(initial) ? initial : focusablesIn(node)[0]
       target?.focus({ preventScroll: true })
     })
+    // A dialog that shows another step in place (the survey's) removes the control that had the
+    // focus, which falls to the page: it comes back to the dialog's first control.
+    layer.watch = new MutationObserver(() => {
+      const active = document.activeElement
+      if (frontDialog() === layer && (!active || active === document.body)) {
+        focusablesIn(node)[0]?.focus({ preventScroll: true })
+      }
+    })
+    layer.watch.observe(node, { childList: true, subtree: true })
   }
   return layer
 }
@@ -173,6 +195,7 @@ function close(layer: Layer) {
   const at = layers.indexOf(layer)
   if (at === -1) return
   layers.splice(at, 1)
+  layer.watch?.disconnect()
   if (layers.length === 0) document.removeEventListener("keydown", onKeyDown, true)
   syncInert()
   // After React Native Web's modal has handed the focus back on its own as it unmounts.
