@@ -87,13 +87,19 @@ const ROUTES: [string, RootReset][] = [
 
 const guest = () => RootStoreModel.create({}, new Environment())
 
-/** The demo member signed in: the stand-in's token, the member loaded from it. */
+/**
+ * The demo member signed in: the stand-in's token, and what the sign-in loads with it (the
+ * member, the saved dependents, the preferred dentists).
+ */
 async function demoMember(): Promise<RootStore> {
   const store = RootStoreModel.create(
     { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
     new Environment(),
   )
   await store.userStore.fetchUser()
+  store.claimsStore.setSelectedPatientById(store.userStore.User.id)
+  await store.userStore.fetchDependents()
+  await store.userStore.fetchFavouriteProviders()
   return store
 }
 
@@ -111,6 +117,46 @@ describe.each([
   test.each(ROUTES)("%s", async (_route, reset) => {
     await open(await makeStore(), reset)
     expect(unnamedControls(screen)).toEqual([])
+  })
+})
+
+/** Presses a button of the screen in front, as the member does, and lets what it opened settle. */
+async function pressButton(name: string | RegExp) {
+  const [button] = await screen.findAllByRole("button", { name })
+  await settleTabSwitch(() => fireEvent.press(button))
+}
+
+/** The benefit details' tabs, in the order they show. */
+const COVERAGE_TABS = ["Deductibles", "Maximums", "Benefits"] as const
+
+describe("every control named, in the states the demo member presses through to", () => {
+  test("a claim's details, opened from the claims list", async () => {
+    await open(await demoMember(), routePath("mainStack", "claimsStack"))
+    await pressButton("View all information")
+    await screen.findByRole("header", { name: "Claim summary" })
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("a preferred dentist's details, opened from the list", async () => {
+    await open(await demoMember(), more("preferredDentistsStack"))
+    await pressButton(/^View info/)
+    await screen.findByTestId("FindADentistDetailsScreen")
+    expect(screen.getByRole("header", { name: "My preferred dentists" })).toBeOnTheScreen()
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test.each([
+    ["the policyholder", /Policyholder$/],
+    ["a dependent", /Dependent$/],
+  ])("the coverage details of %s, on each tab", async (_who, card) => {
+    await open(await demoMember(), more("benefitsAndEligibilityStack"))
+    await pressButton(card)
+    await screen.findByRole("tab", { name: "Deductibles", selected: true })
+    for (const tab of COVERAGE_TABS) {
+      await settleTabSwitch(() => fireEvent.press(screen.getByRole("tab", { name: tab })))
+      expect(screen.getByRole("tab", { name: tab, selected: true })).toBeOnTheScreen()
+      expect({ tab, problems: unnamedControls(screen) }).toEqual({ tab, problems: [] })
+    }
   })
 })
 
@@ -135,7 +181,7 @@ describe("every control named, in the states a search reaches", () => {
     await openResults()
     await settle(() => fireEvent.press(screen.getByRole("button", { name: control })))
     // The map reports itself ready a moment after it is drawn.
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(unnamedControls(screen)).toEqual([])
   })
 
