@@ -1,9 +1,10 @@
 // The sign-in, home and claims screens, the screens a member opens next (a claim's details, the
 // More menu, My coverage and a person's benefit tabs, the ID card's e-mail form and the card kept
-// for the sign-in screen), and a guest's dentist search, its results, the cost estimator and an
-// estimate, at 200 % browser zoom and in a window 320 pixels wide, in Chromium against both
-// stand-ins: no text and no control is cut off, pushed out of the window across, or hidden in a
-// box that clips it. Every state is scanned and no page may log a console error.
+// for the sign-in screen), and a guest's dentist search, its results and their filter sheet, the
+// cost estimator and an estimate, at 200 % browser zoom and in a window 320 pixels wide, in
+// Chromium against both stand-ins: no text and no control is cut off, pushed out of the window
+// across or down (unless a scroller reaches it), or hidden in a box that clips it. Every state is
+// scanned and no page may log a console error.
 import { beforeEach, test } from "node:test"
 import assert from "node:assert/strict"
 
@@ -16,7 +17,7 @@ import {
   zipField,
 } from "./cost-estimator-steps.mjs"
 import { openFromMore, signInDemoMember, signOutFromMore } from "./demo-member.mjs"
-import { DEMO_POINT, resultCards } from "./guest-search.mjs"
+import { DEMO_POINT, filterSheet, resultCards } from "./guest-search.mjs"
 import { openSignInScreen, setUpFlow, waitForRoute } from "./harness.mjs"
 import { expectNothingLost, expectScreen } from "./screen-checks.mjs"
 
@@ -138,6 +139,15 @@ for (const [name, window] of WINDOWS) {
     await resultCards(page).first().waitFor({ timeout: 15000 })
     await expectNothingLost(page, "Find a dentist results")
     await scanAtRest(page)
+    await page.getByRole("button", { name: "Filter" }).click()
+    await filterSheet(page).waitFor()
+    await expectNothingLost(page, "the filter sheet")
+    await filterSheet(page).getByRole("tab", { name: "Sort" }).click()
+    await filterSheet(page).getByRole("tab", { name: "Sort", selected: true }).waitFor()
+    await expectNothingLost(page, "the filter sheet's sort tab")
+    await scanAtRest(page)
+    await filterSheet(page).getByRole("button", { name: "Apply" }).last().click()
+    await filterSheet(page).waitFor({ state: "detached" })
     await page.getByRole("button", { name: "Back" }).click()
     await waitForRoute(page, "findADentist")
 
