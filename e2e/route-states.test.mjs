@@ -1,0 +1,305 @@
+// The states a member or a guest reaches when the service has nothing to list, fails, or sends
+// what the app cannot read, in Chromium against both stand-ins: each row of the tables below
+// scripts the stand-in, walks to the state, checks what the person reads there, and scans the
+// page for accessibility; closing a store's alert leaves the screen it names. The happy paths,
+// and the states other flows already scan, are in their own flows (docs/screens.md lists which
+// flow scans which state). The only console errors allowed are the browser's notes of the
+// failures a row scripts.
+import assert from "node:assert/strict"
+import { beforeEach, test } from "node:test"
+
+import { scanAtRest } from "./accessibility.mjs"
+import { openFromMore } from "./demo-member.mjs"
+import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
+import { signInThroughIdentityPage } from "./identity-page.mjs"
+import { DEMO_POINT, guestResults, resultCards } from "./guest-search.mjs"
+import {
+  AGREED_MEMBER,
+  DEMO_ZIP_CODE,
+  agreeToEstimatorTerms,
+  button,
+  categoryPicker,
+  zipField,
+} from "./cost-estimator-steps.mjs"
+import { expectScreen } from "./screen-checks.mjs"
+
+const flow = setUpFlow()
+
+beforeEach(async () => {
+  await flow.standIn.reset()
+  await flow.identity.reset()
+})
+
+const STATUS_TEXTS = {
+  400: "Bad Request",
+  401: "Unauthorized",
+  404: "Not Found",
+  500: "Internal Server Error",
+  503: "Service Unavailable",
+}
+
+/**
+ * The console errors the scripted failures cause: Chromium's note of each failed answer the
+ * stand-in gave, oldest first (the app itself logs nothing).
+ */
+async function failedLoads() {
+  const failed = (await flow.standIn.calls()).filter((call) => call.status >= 400)
+  return failed.map(
+    ({ status }) =>
+      `Failed to load resource: the server responded with a status of ${status} (${STATUS_TEXTS[status]})`,
+  )
+}
+
+/** The store's usual alert, as the member reads it. */
+const USUAL_ALERT = "Unable to process your request"
+
+const shownText = (page, text) => page.getByText(text, { exact: true })
+
+/** The dialog in front that reads `text`. */
+const dialogReading = (page, text) => page.getByRole("dialog").filter({ hasText: text })
+
+/**
+ * Reads the store's alert in front, scans it, and closes it with its Ok; resolves once it has
+ * gone.
+ */
+async function readAndCloseAlert(page, text = USUAL_ALERT) {
+  const alert = dialogReading(page, text)
+  await alert.waitFor({ timeout: 15000 })
+  await scanAtRest(page)
+  await alert.getByRole("button", { name: "Ok" }).click()
+  await alert.waitFor({ state: "detached" })
+}
+
+/** Signs the agreed member in from the sign-in screen; resolves once the dashboard shows. */
+async function signInAgreedMember(page) {
+  await signInThroughIdentityPage(page, AGREED_MEMBER.username, AGREED_MEMBER.password)
+  await page.getByRole("heading", { name: "Hello Casey" }).waitFor({ timeout: 15000 })
+  await waitForRoute(page, "dashboard")
+}
+
+/** A claim of the list, as the service sends it. */
+const claimRecord = (claimNumber) => ({
+  claimNumber,
+  claimStatus: "PAID",
+  amountSubmitted: "$120.00",
+  amountPaid: "$96.00",
+  dateIssued: null,
+  datePaid: null,
+  firstDateOfService: new Date().toISOString().slice(0, 10),
+  providerFirstName: "Ada",
+  providerLastName: "Lovelace",
+  procedures: [],
+})
+
+/**
+ * The member's states. `before` scripts the stand-in ahead of the sign-in (the sign-in loads the
+ * dependents and the preferred dentists); `reach` walks from the dashboard to the state and
+ * checks it, scanning each step.
+ */
+const MEMBER_STATES = [
+  {
+    state: "no saved dependents",
+    before: [["getDependents", [{ status: 200, body: [] }]]],
+    async reach(page) {
+      await openFromMore(page, "My saved dependents", "myDependentsScreen")
+      await expectScreen(page, { title: "My saved dependents" })
+      await shownText(page, "You do not currently have a saved dependent.").waitFor()
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "no preferred dentists, on the dashboard and on their screen",
+    before: [["getFavoriteProviders", [{ status: 200, body: [] }]]],
+    async reach(page) {
+      await scanAtRest(page)
+      await openFromMore(page, "My preferred dentists", "preferredDentists")
+      // The dialog in front says so, and holds the focus.
+      await expectScreen(page, { title: "My preferred dentists", focused: false })
+      const notice = dialogReading(
+        page,
+        "You do not currently have any preferred dentists. Please find a dentist and add them to your preferred dentist list.",
+      )
+      await notice.waitFor()
+      await scanAtRest(page)
+      await notice.getByRole("button", { name: "Back" }).click()
+      await waitForRoute(page, "more")
+    },
+  },
+  {
+    state: "a claim whose details fail to load: the alert, then back on the list",
+    before: [],
+    async reach(page) {
+      await page.getByRole("tab", { name: "My claims" }).click()
+      await waitForRoute(page, "claimsScreen")
+      const view = page.getByRole("button", { name: "View all information" })
+      await view.first().waitFor({ timeout: 15000 })
+      await flow.standIn.script("getClaims", [{ status: 500 }])
+      await view.first().click()
+      await waitForRoute(page, "claimDetailsScreen")
+      await readAndCloseAlert(page)
+      await waitForRoute(page, "claimsScreen")
+      await expectScreen(page, { title: "My claims" })
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "claims the app cannot file (one claim number twice): the error card",
+    before: [],
+    async reach(page) {
+      await flow.standIn.script("getClaims", [
+        { status: 200, body: { claims: [claimRecord("C-1"), claimRecord("C-1")] } },
+      ])
+      await page.getByRole("tab", { name: "My claims" }).click()
+      await waitForRoute(page, "claimsScreen")
+      await shownText(
+        page,
+        "We were unable to process your request, sorry for the inconvenience.",
+      ).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "coverage whose summary fails to load: the error card, then Try again",
+    before: [],
+    async reach(page) {
+      await flow.standIn.script("getBenefits", [{ status: 500, times: 4 }])
+      await openFromMore(page, "My coverage", "benefitsAndEligibilityScreen")
+      await expectScreen(page, { title: "My coverage" })
+      await shownText(
+        page,
+        "We were unable to process your request, please try again later.",
+      ).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+      await page.getByRole("button", { name: "Try again" }).click()
+      await page.getByRole("heading", { name: "Coverage details" }).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "coverage with no benefits listed",
+    before: [],
+    async reach(page) {
+      await flow.standIn.script("getBenefits", [
+        { status: 200, body: { benefits: [], limitations: [] } },
+      ])
+      await openFromMore(page, "My coverage", "benefitsAndEligibilityScreen")
+      await expectScreen(page, { title: "My coverage" })
+      await page.getByRole("heading", { name: "Coverage details" }).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a profile that fails to load: the alert, then back on Profile & settings",
+    before: [],
+    async reach(page) {
+      await flow.standIn.script("getMyProfile", [{ status: 500, times: 4 }])
+      await openFromMore(page, "Profile & settings", "profileAndSettings")
+      await page.getByRole("button", { name: "Update profile" }).click()
+      await waitForRoute(page, "updateProfile")
+      await readAndCloseAlert(page)
+      await waitForRoute(page, "profileAndSettings")
+      await scanAtRest(page)
+    },
+  },
+]
+
+for (const { state, before, reach } of MEMBER_STATES) {
+  test(`a member: ${state}`, async () => {
+    for (const [operation, answers] of before) await flow.standIn.script(operation, answers)
+    const { page, errors } = await openSignInScreen(flow)
+    await signInAgreedMember(page)
+    await reach(page)
+    assert.deepEqual(errors, await failedLoads())
+    await page.close()
+  })
+}
+
+/**
+ * The guest's states, from the sign-in screen of a browser at the demo point: `reach` walks to
+ * the state and checks it, scanning each step.
+ */
+const GUEST_STATES = [
+  {
+    state: "a search that finds no dentist",
+    async reach(page) {
+      await flow.standIn.script("searchProviders", [{ status: 200, body: { providerResults: [] } }])
+      await page.getByRole("button", { name: "Continue as a guest" }).click()
+      await page.getByRole("tab", { name: "Find a dentist" }).click()
+      await waitForRoute(page, "findADentist")
+      await page.getByRole("button", { name: "Search for dentist" }).click()
+      await waitForCalls(flow.standIn, "searchProviders")
+      await shownText(page, "No dentist found within the search criteria you entered.").waitFor({
+        timeout: 15000,
+      })
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a search the service fails: the alert, and the search form stays",
+    async reach(page) {
+      await flow.standIn.script("searchProviders", [{ status: 500, times: 4 }])
+      await page.getByRole("button", { name: "Continue as a guest" }).click()
+      await page.getByRole("tab", { name: "Find a dentist" }).click()
+      await waitForRoute(page, "findADentist")
+      await page.getByRole("button", { name: "Search for dentist" }).click()
+      await readAndCloseAlert(page)
+      await waitForRoute(page, "findADentist")
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a results card's heart: the sign-in dialog over the results",
+    async reach(page) {
+      await guestResults(page)
+      await resultCards(page).first().waitFor({ timeout: 15000 })
+      await page
+        .getByRole("button", { name: /to preferred dentist list$/ })
+        .first()
+        .click()
+      const prompt = dialogReading(
+        page,
+        "Please sign in to add the dentist to your preferred dentist list.",
+      )
+      await prompt.waitFor()
+      await scanAtRest(page)
+      await prompt.getByRole("button", { name: "Cancel" }).click()
+      await prompt.waitFor({ state: "detached" })
+    },
+  },
+  {
+    state: "an estimate the service fails: the alert over the form",
+    async reach(page) {
+      await page.getByRole("button", { name: "Continue as a guest" }).click()
+      await waitForRoute(page, "signInGuest")
+      await agreeToEstimatorTerms(page)
+      await flow.standIn.script("getProcedureEstimate", [{ status: 500, times: 4 }])
+      await categoryPicker(page).selectOption("CLEAN")
+      await zipField(page).fill(DEMO_ZIP_CODE)
+      await button(page, "Get cost estimate").click()
+      await readAndCloseAlert(page)
+      await waitForRoute(page, "costEstimator")
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "the estimator's terms that fail to load: the alert over the terms",
+    async reach(page) {
+      await flow.standIn.script("getContentFragment", [{ status: 500, times: 4 }])
+      await page.getByRole("button", { name: "Continue as a guest" }).click()
+      await waitForRoute(page, "signInGuest")
+      await page.getByRole("tab", { name: /Cost\s*estimator/ }).click()
+      await waitForRoute(page, "costEstimatorTermsOfUse")
+      await readAndCloseAlert(page)
+      await scanAtRest(page)
+    },
+  },
+]
+
+for (const { state, reach } of GUEST_STATES) {
+  test(`a guest: ${state}`, async () => {
+    const { page, errors } = await openSignInScreen(flow, { geolocation: DEMO_POINT })
+    await reach(page)
+    assert.deepEqual(errors, await failedLoads())
+    await page.close()
+  })
+}
