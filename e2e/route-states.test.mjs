@@ -9,7 +9,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAtRest } from "./accessibility.mjs"
-import { openFromMore } from "./demo-member.mjs"
+import { DEMO_MEMBER, openFromMore } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { signInThroughIdentityPage } from "./identity-page.mjs"
 import { DEMO_POINT, guestResults, resultCards } from "./guest-search.mjs"
@@ -93,8 +93,9 @@ const claimRecord = (claimNumber) => ({
 
 /**
  * The member's states. `before` scripts the stand-in ahead of the sign-in (the sign-in loads the
- * dependents and the preferred dentists); `reach` walks from the dashboard to the state and
- * checks it, scanning each step.
+ * dependents and the preferred dentists); `opened` are the page's options (`openApp`), `signIn`
+ * the way in (the agreed member's, to the dashboard, unless given); `reach` walks on to the state
+ * and checks it, scanning each step.
  */
 const MEMBER_STATES = [
   {
@@ -176,15 +177,26 @@ const MEMBER_STATES = [
     },
   },
   {
-    state: "coverage with no benefits listed",
+    state: "coverage with nothing listed, for the member and for a dependent's three tabs",
     before: [],
     async reach(page) {
-      await flow.standIn.script("getBenefits", [
-        { status: 200, body: { benefits: [], limitations: [] } },
-      ])
+      const nothingListed = { status: 200, body: { benefits: [], limitations: [] } }
+      await flow.standIn.script("getBenefits", [nothingListed, nothingListed, nothingListed])
       await openFromMore(page, "My coverage", "benefitsAndEligibilityScreen")
       await expectScreen(page, { title: "My coverage" })
       await page.getByRole("heading", { name: "Coverage details" }).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+      await page.getByRole("button", { name: /Dependent$/ }).click()
+      await waitForRoute(page, "benefitsAndEligibilityDetailsDeductibles")
+      await shownText(page, "Deductibles do not apply to your current policy.").waitFor()
+      await scanAtRest(page)
+      await page.getByRole("tab", { name: "Maximums" }).click()
+      await waitForRoute(page, "benefitsAndEligibilityDetailsMaximums")
+      await shownText(page, "Maximums do not apply to your current policy.").waitFor()
+      await scanAtRest(page)
+      await page.getByRole("tab", { name: "Benefits" }).click()
+      await waitForRoute(page, "benefitsAndEligibilityDetailsBenefits")
+      await page.getByLabel("Choose service type:").waitFor()
       await scanAtRest(page)
     },
   },
@@ -201,13 +213,110 @@ const MEMBER_STATES = [
       await scanAtRest(page)
     },
   },
+  {
+    state: "a profile the service refuses to save: the alert, then back on Profile & settings",
+    before: [],
+    async reach(page) {
+      await openFromMore(page, "Profile & settings", "profileAndSettings")
+      await page.getByRole("button", { name: "Update profile" }).click()
+      await waitForRoute(page, "updateProfile")
+      const email = page.getByLabel("Email address:", { exact: true })
+      await page.waitForFunction((input) => input.value !== "", await email.elementHandle(), {
+        timeout: 15000,
+      })
+      await flow.standIn.script("updateProfile", [{ status: 500, times: 4 }])
+      await email.fill("casey.m@example.com")
+      await page.getByRole("button", { name: "Update profile" }).click()
+      await readAndCloseAlert(page)
+      await waitForRoute(page, "profileAndSettings")
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a dependent the service has no record of: the alert without a title",
+    before: [],
+    async reach(page) {
+      await openFromMore(page, "My saved dependents", "myDependentsScreen")
+      await page.getByRole("button", { name: "Add a dependent" }).click()
+      await waitForRoute(page, "AddDependentScreen")
+      await flow.standIn.script("addDependent", [{ status: 404 }])
+      await page.getByRole("textbox", { name: "Dependent first name:" }).fill("Ona")
+      await page.getByRole("textbox", { name: "Dependent last name:" }).fill("Lee")
+      await page
+        .getByRole("textbox", { name: "Dependent date of birth (MM/DD/YYYY):", exact: true })
+        .focus()
+      await page.keyboard.press("Enter")
+      const date = page.getByRole("dialog").filter({ hasText: "Dependent date of birth" })
+      await date.getByLabel("Dependent date of birth (MM/DD/YYYY):").fill("2010-03-01")
+      await date.getByRole("button", { name: "Confirm" }).click()
+      await date.waitFor({ state: "detached" })
+      await page.getByRole("button", { name: "Add", exact: true }).click()
+      await readAndCloseAlert(page, "No information was found for the requested dependent.")
+      await waitForRoute(page, "AddDependentScreen")
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a dependent's form sent with a field left empty: the notice over the form",
+    before: [],
+    async reach(page) {
+      await openFromMore(page, "My saved dependents", "myDependentsScreen")
+      await page.getByRole("button", { name: "Add a dependent" }).click()
+      await waitForRoute(page, "AddDependentScreen")
+      await page.getByRole("textbox", { name: "Dependent first name:" }).fill("Ona")
+      await page.getByRole("button", { name: "Add", exact: true }).click()
+      await readAndCloseAlert(page, "All fields are required.")
+      assert.deepEqual(await flow.standIn.calls("addDependent"), [])
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "an e-mail address the ID card form refuses: the notice over the form",
+    before: [],
+    async reach(page) {
+      await page.getByRole("button", { name: "Email ID card info" }).click()
+      const form = page.getByRole("dialog").filter({ hasText: "Recipient email address:" })
+      await form.getByLabel("Recipient email address:").fill("casey.example.com")
+      await form.getByRole("button", { name: "Email card" }).click()
+      await page
+        .getByRole("status")
+        .filter({ hasText: "the email field must contain a valid email address" })
+        .waitFor()
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "biometrics switched on where the phone has none enrolled: the notice",
+    before: [],
+    opened: { seed: { biometrics: { hardware: true, enrolled: false } } },
+    async reach(page) {
+      await openFromMore(page, "Profile & settings", "profileAndSettings")
+      await page.getByRole("button", { name: "Press to Enable Biometric for sign in" }).click()
+      await page
+        .getByRole("status")
+        .filter({ hasText: "Biometric function on your phone is not setup." })
+        .waitFor()
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "terms that fail to load at the sign-in: the error page",
+    before: [["getTerms", [{ status: 500, times: 4 }]]],
+    signIn: (page) => signInThroughIdentityPage(page, DEMO_MEMBER.username, DEMO_MEMBER.password),
+    async reach(page) {
+      await waitForRoute(page, "errorPage")
+      await expectScreen(page, { title: "Authentication Error" })
+      await shownText(page, "Error Code: 1015").waitFor()
+      await scanAtRest(page)
+    },
+  },
 ]
 
-for (const { state, before, reach } of MEMBER_STATES) {
+for (const { state, before, opened, signIn = signInAgreedMember, reach } of MEMBER_STATES) {
   test(`a member: ${state}`, async () => {
     for (const [operation, answers] of before) await flow.standIn.script(operation, answers)
-    const { page, errors } = await openSignInScreen(flow)
-    await signInAgreedMember(page)
+    const { page, errors } = await openSignInScreen(flow, opened)
+    await signIn(page)
     await reach(page)
     assert.deepEqual(errors, await failedLoads())
     await page.close()
@@ -215,10 +324,40 @@ for (const { state, before, reach } of MEMBER_STATES) {
 }
 
 /**
- * The guest's states, from the sign-in screen of a browser at the demo point: `reach` walks to
- * the state and checks it, scanning each step.
+ * The guest's states, from the sign-in screen of a browser at the demo point (unless `opened`
+ * gives other options of the page): `reach` walks to the state and checks it, scanning each
+ * step.
  */
 const GUEST_STATES = [
+  {
+    state: "the member ID card pressed on the home tab without a kept card: the notice",
+    async reach(page) {
+      await page.getByRole("button", { name: "Continue as a guest" }).click()
+      await waitForRoute(page, "signInGuest")
+      await page.getByRole("button", { name: "View member ID card" }).click()
+      const notice = dialogReading(page, "For quick access, you must add")
+      await notice.waitFor()
+      await scanAtRest(page)
+      await notice.getByRole("button", { name: "Ok" }).click()
+      await notice.waitFor({ state: "detached" })
+    },
+  },
+  {
+    state: "a search by the current location where the browser gives none",
+    opened: {},
+    async reach(page) {
+      await page.getByRole("button", { name: "Continue as a guest" }).click()
+      await page.getByRole("tab", { name: "Find a dentist" }).click()
+      await waitForRoute(page, "findADentist")
+      await page.getByRole("button", { name: "Search for dentist" }).click()
+      await shownText(
+        page,
+        "Your location is not available. Allow the app to use it, or search by address.",
+      ).waitFor()
+      assert.deepEqual(await flow.standIn.calls("searchProviders"), [])
+      await scanAtRest(page)
+    },
+  },
   {
     state: "a search that finds no dentist",
     async reach(page) {
@@ -295,9 +434,9 @@ const GUEST_STATES = [
   },
 ]
 
-for (const { state, reach } of GUEST_STATES) {
+for (const { state, opened = { geolocation: DEMO_POINT }, reach } of GUEST_STATES) {
   test(`a guest: ${state}`, async () => {
-    const { page, errors } = await openSignInScreen(flow, { geolocation: DEMO_POINT })
+    const { page, errors } = await openSignInScreen(flow, opened)
     await reach(page)
     assert.deepEqual(errors, await failedLoads())
     await page.close()
