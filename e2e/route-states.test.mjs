@@ -19,6 +19,7 @@ import {
   agreeToEstimatorTerms,
   button,
   categoryPicker,
+  inFront,
   zipField,
 } from "./cost-estimator-steps.mjs"
 import { expectScreen } from "./screen-checks.mjs"
@@ -76,6 +77,18 @@ async function signInAgreedMember(page) {
   await page.getByRole("heading", { name: "Hello Casey" }).waitFor({ timeout: 15000 })
   await waitForRoute(page, "dashboard")
 }
+
+/**
+ * From the dashboard to the estimator's form, its terms agreed, once the dashboard has loaded the
+ * plans' company data (which puts the plan on phase 3).
+ */
+async function memberEstimatorForm(page) {
+  await waitForCalls(flow.standIn, "getMemberCompanyProperties", 2)
+  await agreeToEstimatorTerms(page)
+}
+
+/** The estimator's question of the phase-3 form. */
+const patientQuestion = (page) => inFront(page, page.getByText("Who is this estimate for?"))
 
 /** A claim of the list, as the service sends it. */
 const claimRecord = (claimNumber) => ({
@@ -296,6 +309,58 @@ const MEMBER_STATES = [
         .getByRole("status")
         .filter({ hasText: "Biometric function on your phone is not setup." })
         .waitFor()
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "the estimator with no preferred dentist to choose",
+    before: [["getFavoriteProviders", [{ status: 200, body: [] }]]],
+    async reach(page) {
+      await memberEstimatorForm(page)
+      await inFront(
+        page,
+        page.getByText(/You currently do not have any preferred dentists/),
+      ).waitFor()
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "the member's own cost the service fails: the alert over the form",
+    before: [],
+    async reach(page) {
+      await memberEstimatorForm(page)
+      await patientQuestion(page).waitFor()
+      await inFront(page, page.getByRole("combobox", { name: "- select -" }))
+        .first()
+        .selectOption({ label: "Riley Avery" })
+      await categoryPicker(page).selectOption("FILL")
+      await inFront(page, page.getByTestId("DentistSelectorCard")).first().click()
+      await flow.standIn.script("getProcedureCost", [{ status: 500, times: 4 }])
+      await button(page, "Get cost estimate").click()
+      await readAndCloseAlert(page)
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "the estimate under the plan that has ended: the inactive policy's note",
+    before: [],
+    async reach(page) {
+      await page
+        .getByLabel("View insurance policy information for:")
+        .selectOption({ label: "Prairie State Schools" })
+      await page.getByTestId("member-company").getByText("Prairie State Dental Trust").waitFor()
+      await memberEstimatorForm(page)
+      await categoryPicker(page).waitFor()
+      assert.equal(await patientQuestion(page).count(), 0, "no phase 3 for the ended plan")
+      await scanAtRest(page)
+      await categoryPicker(page).selectOption("CLEAN")
+      const zip = zipField(page)
+      if ((await zip.inputValue()) === "") await zip.fill(DEMO_ZIP_CODE)
+      await button(page, "Get cost estimate").click()
+      await waitForRoute(page, "costEstimatorResultsScreen")
+      await inFront(page, page.getByText(/you currently have an inactive policy/)).waitFor({
+        timeout: 15000,
+      })
       await scanAtRest(page)
     },
   },
