@@ -87,6 +87,20 @@ async function memberEstimatorForm(page) {
   await agreeToEstimatorTerms(page)
 }
 
+/** The last name of the nearest dentist the service knows around the demo point. */
+async function nearbyLastName() {
+  const response = await fetch(`${flow.standIn.url}/providers/search`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      productType: "20",
+      location: { coordinates: DEMO_POINT, searchRadiusMiles: 15 },
+    }),
+  })
+  const { providerResults } = await response.json()
+  return providerResults[0].provider.lastName
+}
+
 /** The estimator's question of the phase-3 form. */
 const patientQuestion = (page) => inFront(page, page.getByText("Who is this estimate for?"))
 
@@ -361,6 +375,51 @@ const MEMBER_STATES = [
       await inFront(page, page.getByText(/you currently have an inactive policy/)).waitFor({
         timeout: 15000,
       })
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a dentist's last name found near the ZIP code, then found nowhere",
+    before: [],
+    async reach(page) {
+      await memberEstimatorForm(page)
+      await patientQuestion(page).waitFor()
+      await inFront(page, page.getByRole("combobox", { name: "- select -" }))
+        .first()
+        .selectOption({ label: "Casey Morgan" })
+      await categoryPicker(page).selectOption("FILL")
+      const lastName = await nearbyLastName()
+      await inFront(page, page.getByLabel("Search by dentist last name:")).fill(lastName)
+      await zipField(page).fill(DEMO_ZIP_CODE)
+      await button(page, "Get cost estimate").click()
+      await waitForRoute(page, "costEstimatorDentistResultsScreen")
+      await inFront(page, page.getByText(lastName, { exact: false }))
+        .first()
+        .waitFor()
+      await scanAtRest(page)
+      await page.goBack({ waitUntil: "commit" })
+      await waitForRoute(page, "costEstimator")
+      await flow.standIn.script("searchProviders", [{ status: 200, body: { providerResults: [] } }])
+      await button(page, "Get cost estimate").click()
+      await inFront(
+        page,
+        page.getByRole("dialog").filter({
+          hasText: "No dentist found within the search criteria you entered.",
+        }),
+      ).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a preferred dentist's details",
+    before: [],
+    async reach(page) {
+      await openFromMore(page, "My preferred dentists", "preferredDentists")
+      await page
+        .getByRole("button", { name: /^View info/ })
+        .first()
+        .click()
+      await waitForRoute(page, "preferredDentistsDetailsScreen")
       await scanAtRest(page)
     },
   },
