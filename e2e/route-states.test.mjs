@@ -454,6 +454,20 @@ for (const { state, before, opened, signIn = signInAgreedMember, reach } of MEMB
  */
 const GUEST_STATES = [
   {
+    state: "the identity page's Forgot username: the registration site's page in the view",
+    async reach(page) {
+      await flow.identity.scriptLogin({ outcome: "error", description: "forgotUsername" })
+      await signInThroughIdentityPage(page, DEMO_MEMBER.username, DEMO_MEMBER.password)
+      await waitForRoute(page, "forgotUsername")
+      await expectScreen(page, { title: "Forgot username" })
+      await page
+        .frameLocator('iframe[title="Forgot username"]')
+        .getByRole("heading", { name: "Forgot your username?" })
+        .waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+    },
+  },
+  {
     state: "the member ID card pressed on the home tab without a kept card: the notice",
     async reach(page) {
       await page.getByRole("button", { name: "Continue as a guest" }).click()
