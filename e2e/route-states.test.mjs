@@ -11,7 +11,7 @@ import { beforeEach, test } from "node:test"
 import { scanAtRest } from "./accessibility.mjs"
 import { DEMO_MEMBER, openFromMore } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
-import { signInThroughIdentityPage } from "./identity-page.mjs"
+import { completeIdentitySignIn, signInThroughIdentityPage } from "./identity-page.mjs"
 import { DEMO_POINT, guestResults, resultCards } from "./guest-search.mjs"
 import {
   AGREED_MEMBER,
@@ -256,6 +256,28 @@ const MEMBER_STATES = [
       await page.getByRole("button", { name: "Update profile" }).click()
       await readAndCloseAlert(page)
       await waitForRoute(page, "profileAndSettings")
+      await scanAtRest(page)
+    },
+  },
+  {
+    state: "a new password the service fails to save: the alert over the form",
+    before: [],
+    async reach(page) {
+      // The dashboard's company loads say where the member changes the password: in the app.
+      await waitForCalls(flow.standIn, "getRedirectTarget", 2)
+      await openFromMore(page, "Profile & settings", "profileAndSettings")
+      await page.getByRole("button", { name: "Change password" }).click()
+      await waitForRoute(page, "changePassword")
+      const popup = page.waitForEvent("popup")
+      await page.getByRole("button", { name: "Login", exact: true }).click()
+      await completeIdentitySignIn(await popup, AGREED_MEMBER.username, AGREED_MEMBER.password)
+      const newPassword = page.getByLabel("New password:", { exact: true })
+      await newPassword.waitFor({ timeout: 15000 })
+      await flow.standIn.script("updateCredentials", [{ status: 500, times: 4 }])
+      await newPassword.fill("Brush#2Go")
+      await page.getByLabel("Confirm new password:", { exact: true }).fill("Brush#2Go")
+      await page.getByRole("button", { name: "Save" }).click()
+      await readAndCloseAlert(page)
       await scanAtRest(page)
     },
   },
