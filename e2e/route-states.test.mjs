@@ -190,16 +190,19 @@ const MEMBER_STATES = [
     state: "coverage whose summary fails to load: the error card, then Try again",
     before: [],
     async reach(page) {
-      await flow.standIn.script("getBenefits", [{ status: 500, times: 4 }])
+      await flow.standIn.script("getBenefits", [{ status: 500 }])
       await openFromMore(page, "My coverage", "benefitsAndEligibilityScreen")
       await expectScreen(page, { title: "My coverage" })
-      await shownText(
+      const failure = shownText(
         page,
         "We were unable to process your request, please try again later.",
-      ).waitFor({ timeout: 15000 })
+      )
+      await failure.waitFor({ timeout: 15000 })
+      assert.equal(await page.getByText("Coverage level", { exact: true }).count(), 0)
       await scanAtRest(page)
       await page.getByRole("button", { name: "Try again" }).click()
-      await page.getByRole("heading", { name: "Coverage details" }).waitFor({ timeout: 15000 })
+      await page.getByText("Coverage level", { exact: true }).waitFor({ timeout: 15000 })
+      await failure.waitFor({ state: "detached" })
       await scanAtRest(page)
     },
   },
@@ -404,13 +407,13 @@ const MEMBER_STATES = [
     state: "a dentist's last name found near the ZIP code, then found nowhere",
     before: [],
     async reach(page) {
+      const lastName = await nearbyLastName()
       await memberEstimatorForm(page)
       await patientQuestion(page).waitFor()
       await inFront(page, page.getByRole("combobox", { name: "- select -" }))
         .first()
         .selectOption({ label: "Casey Morgan" })
       await categoryPicker(page).selectOption("FILL")
-      const lastName = await nearbyLastName()
       await inFront(page, page.getByLabel("Search by dentist last name:")).fill(lastName)
       await zipField(page).fill(DEMO_ZIP_CODE)
       await button(page, "Get cost estimate").click()
