@@ -187,6 +187,24 @@ const MEMBER_STATES = [
     },
   },
   {
+    state: "claims the member's company keeps off the app: the notice with its phone",
+    before: [
+      [
+        "getMemberCompanyProperties",
+        [{ status: 200, body: { costEstPhase3: "true", disableClaimLookup: "true" }, times: 2 }],
+      ],
+    ],
+    async reach(page) {
+      await waitForCalls(flow.standIn, "getMemberCompanyProperties", 2)
+      await page.getByRole("tab", { name: "My claims" }).click()
+      await waitForRoute(page, "claimsScreen")
+      await page.getByText(/to obtain your claims information\.$/).waitFor({ timeout: 15000 })
+      await page.getByRole("link", { name: "3125550100" }).waitFor()
+      assert.equal(await page.getByRole("button", { name: "View all information" }).count(), 0)
+      await scanAtRest(page)
+    },
+  },
+  {
     state: "coverage whose summary fails to load: the error card, then Try again",
     before: [],
     async reach(page) {
