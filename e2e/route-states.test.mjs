@@ -51,6 +51,9 @@ async function failedLoads() {
   )
 }
 
+/** What Chromium logs for a connection closed without an answer. */
+const DROPPED = "Failed to load resource: net::ERR_EMPTY_RESPONSE"
+
 /** The store's usual alert, as the member reads it. */
 const USUAL_ALERT = "Unable to process your request"
 
@@ -493,7 +496,7 @@ for (const { state, before, opened, signIn = signInAgreedMember, reach } of MEMB
 /**
  * The guest's states, from the sign-in screen of a browser at the demo point (unless `opened`
  * gives other options of the page): `reach` walks to the state and checks it, scanning each
- * step.
+ * step; `connectionDrops` when the stand-in closes connections unanswered.
  */
 const GUEST_STATES = [
   {
@@ -568,6 +571,20 @@ const GUEST_STATES = [
     },
   },
   {
+    state: "a search whose connection drops every time: the same alert",
+    connectionDrops: true,
+    async reach(page) {
+      await flow.standIn.script("searchProviders", [{ drop: true, times: 10 }])
+      await page.getByRole("button", { name: "Continue as a guest" }).click()
+      await page.getByRole("tab", { name: "Find a dentist" }).click()
+      await waitForRoute(page, "findADentist")
+      await page.getByRole("button", { name: "Search for dentist" }).click()
+      await readAndCloseAlert(page)
+      await waitForRoute(page, "findADentist")
+      await scanAtRest(page)
+    },
+  },
+  {
     state: "a results card's heart: the sign-in dialog over the results",
     async reach(page) {
       await guestResults(page)
@@ -615,11 +632,19 @@ const GUEST_STATES = [
   },
 ]
 
-for (const { state, opened = { geolocation: DEMO_POINT }, reach } of GUEST_STATES) {
+for (const {
+  state,
+  opened = { geolocation: DEMO_POINT },
+  connectionDrops,
+  reach,
+} of GUEST_STATES) {
   test(`a guest: ${state}`, async () => {
     const { page, errors } = await openSignInScreen(flow, opened)
     await reach(page)
-    assert.deepEqual(errors, await failedLoads())
+    // Chromium notes a dropped connection, unless it tried the request again by itself.
+    const notDropped = errors.filter((error) => !(connectionDrops && error === DROPPED))
+    assert.deepEqual(notDropped, await failedLoads())
+    if (connectionDrops) assert.ok(errors.length > notDropped.length, "a drop was noted")
     await page.close()
   })
 }
