@@ -23,6 +23,8 @@ interface Layer {
   portal: Element
   /** What had the focus when the layer opened, and the last control outside every layer then. */
   openers: (Element | null)[]
+  /** The heading of the screen the layer opened over. */
+  screen: HTMLElement | undefined
   /**
    * A layer that only covers the page while something loads: it leaves the page as it is (a
    * quick check must not drop what the person is typing) and holds no focus of its own.
@@ -108,18 +110,19 @@ function syncInert() {
   }
 }
 
-/** The first heading a person can reach: the shown screen's, covered screens being inert. */
+/** The first heading a person can reach outside the layers: the shown screen's. */
 function screenHeading(): HTMLElement | undefined {
-  const heading = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(isReachable)
-  if (heading && !heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1")
-  return heading
+  return Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (heading) => isReachable(heading) && !heading.closest(MODAL),
+  )
 }
 
 /**
  * Gives the focus back once the last layer has closed: to what had it when the layer opened,
  * else to the last control outside the layers then (a layer that opened from a spinner or from
- * another layer that has closed since), else to the screen's heading (the opener went with
- * the screen it was on, or was removed). Unless the focus already rests on the page.
+ * another layer that has closed since), else to the screen's heading (the opener was removed).
+ * When the screen changed meanwhile, to the new screen's heading. Unless the focus already
+ * rests on the page.
  */
 function giveFocusBack(layer: Layer) {
   const front = layers.at(-1)
@@ -133,8 +136,14 @@ function giveFocusBack(layer: Layer) {
   }
   const active = document.activeElement
   if (active && active !== document.body && isReachable(active) && !active.closest(MODAL)) return
-  const opener = layer.openers.find(isReachable)
-  const target = opener ?? (!layer.quiet || layer.openers.some(Boolean) ? screenHeading() : null)
+  // Closing it moved on to another screen: that screen's heading, as after any move.
+  const heading = screenHeading()
+  const movedOn = heading !== layer.screen
+  const opener = movedOn ? undefined : layer.openers.find(isReachable)
+  const target = opener ?? (!layer.quiet || movedOn || layer.openers.some(Boolean) ? heading : null)
+  if (target === heading && heading && !heading.hasAttribute("tabindex")) {
+    heading.setAttribute("tabindex", "-1")
+  }
   target?.focus({ preventScroll: !opener })
 }
 
@@ -166,6 +175,8 @@ function open(node: HTMLElement, options: ModalFocusOptions): Layer {
     node,
     portal: portalOf(node),
     openers: [active && active !== document.body ? active : null, lastOutside],
+    // Over another layer the screen is inert already: it is the one that layer opened over.
+    screen: screenHeading() ?? layers.at(-1)?.screen,
     quiet: options.quiet === true,
   }
   if (layers.length === 0) document.addEventListener("keydown", onKeyDown, true)
