@@ -1,5 +1,5 @@
 import { useMemo } from "react"
-import { Linking, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 import {
   WebView,
   type WebViewMessageEvent,
@@ -10,6 +10,7 @@ import {
 import {
   FORM_SENT_MESSAGE,
   FORM_SENT_SIGNAL_SCRIPT,
+  openOutside,
   trimmingScript,
   type PageGate,
   type TrimStep,
@@ -58,9 +59,7 @@ export function SitePageView(props: SitePageViewProps) {
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     const verdict = gate.verdict(request)
     if (verdict === "open-outside") {
-      Linking.openURL(request.url).catch(() => {
-        // Nothing on the phone opens it: the view keeps its page.
-      })
+      openOutside(request.url)
     } else if (verdict === "home") {
       onHome?.()
     }

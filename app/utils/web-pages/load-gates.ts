@@ -1,7 +1,9 @@
 /**
  * Which loads a web view of one of the app's sites lets in. Every decision compares parsed
  * addresses (scheme, host and port), never the text of their beginnings, so
- * "https://site.example.com.other.test" is not the site and neither is the site over http.
+ * "https://site.example.com.other.test" is not the site and neither is the site over http. What
+ * leaves the app for the browser is decided by `httpsLink`, the rule of every link that leaves
+ * it, and is opened as it parsed it (`openOutside`).
  */
 import { httpsLink } from "../https-link"
 
@@ -65,10 +67,9 @@ function frameVerdict(url: string): LoadVerdict {
   return "refuse"
 }
 
-/** A link the view does not keep: to the browser when it is a secure web address, else nowhere. */
+/** A link the view does not keep: to the browser when `httpsLink` lets it leave, else nowhere. */
 function outsideVerdict(url: string): LoadVerdict {
-  const parsed = parse(url)
-  return parsed?.protocol === "https:" && parsed.hostname ? "open-outside" : "refuse"
+  return httpsLink(url) === null ? "refuse" : "open-outside"
 }
 
 /**
@@ -113,7 +114,7 @@ export function publicPageVerdict(homeUrl: string, request: LoadRequest): LoadVe
 export function servicePageVerdict(request: LoadRequest): LoadVerdict {
   if (isBlankPage(request.url)) return "load"
   if (request.isTopFrame === false || isFormPost(request)) return "refuse"
-  return httpsLink(request.url) === null ? "refuse" : "open-outside"
+  return outsideVerdict(request.url)
 }
 
 /** A page's gate as a web view consults it: a verdict per load, and what it is told. */
