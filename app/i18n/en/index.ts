@@ -1,4 +1,4 @@
-import * as firstSections from "./first-sections"
+import { firstSections } from "./first-sections"
 import * as laterSections from "./later-sections"
 
 /**

@@ -38,7 +38,7 @@ describe("the browser's English table", () => {
   })
 
   test("no section is in both the first page's and the later script's: it would read as missing until the script came", () => {
-    const first = Object.keys(jest.requireActual("./first-sections"))
+    const first = Object.keys(jest.requireActual("./first-sections").firstSections)
     const later = Object.keys(jest.requireActual("./later-sections"))
     expect(first.filter((name) => later.includes(name))).toEqual([])
   })

@@ -1,4 +1,4 @@
-import * as firstSections from "./first-sections"
+import { firstSections } from "./first-sections"
 import type { TranslationTable } from "./index"
 import { LATER_SECTION_NAMES } from "./later-section-names"
 import { fetchLaterSections } from "./later-sections-script"
