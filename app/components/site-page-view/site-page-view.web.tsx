@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react"
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { driveFrameDocument, trimPage, webOrigin } from "../../utils/web-pages"
+import { driveFrameDocument, openOutside, trimPage, webOrigin } from "../../utils/web-pages"
 import type { SitePageViewProps } from "./site-page-view"
 
 /**
@@ -50,7 +50,7 @@ export function SitePageView(props: SitePageViewProps) {
         loadStarts: () => latest.current.onLoadStart?.(),
         verdictTaken: (verdict, url) => {
           if (verdict === "home") latest.current.onHome?.()
-          else Linking.openURL(url).catch(() => undefined)
+          else openOutside(url)
         },
       })
     }
