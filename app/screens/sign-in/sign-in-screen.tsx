@@ -11,7 +11,7 @@ import { Text } from "../../components/text/text"
 import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useLogin } from "../../hooks"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import {
   navigate,
   resetNavToMainStack,

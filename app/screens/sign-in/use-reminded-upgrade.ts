@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { loadRemindedUpgradeVersion } from "../../utils"
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { appFacts, saveRemindedUpgradeVersion, updatePromptFor } from "../../utils"
 
 export interface UpdatePromptState {
