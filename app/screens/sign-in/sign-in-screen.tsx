@@ -19,7 +19,7 @@ import {
   usePageTitle,
 } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
-import { AnalyticsCatalogue } from "../../utils"
+import { AnalyticsCatalogue } from "../../utils/analytics/analytics-catalogue"
 import {
   IdCardOverlay,
   KelvoraLogo,
