@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from "react"
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { driveFrameDocument, trimPage, webOrigin } from "../../utils/web-pages"
+import { driveFrameDocument } from "../../utils/web-pages/frame-driver"
+import { webOrigin } from "../../utils/web-pages/load-gates"
+import { trimPage } from "../../utils/web-pages/page-trimming"
 import type { SitePageViewProps } from "./site-page-view"
 
 /**
