@@ -208,7 +208,7 @@ module.exports = defineConfig([
                 "^(\\.\\.?/)+models(/index(\\.ts)?|/(claims|benefits|find-a-dentist|member-company|procedure-cost|subscriber)-store(/index(\\.ts)?)?|/root-store/feature-store-models)?$",
               allowTypeImports: true,
               message:
-                "Take the stores' values from their own files (\"../models/root-store/root-store-context\"): " +
+                'Take the stores\' values from their own files ("../models/root-store/root-store-context"): ' +
                 "the index brings every feature store into the first page in the browser.",
             },
           ],
