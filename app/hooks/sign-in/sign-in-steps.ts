@@ -182,7 +182,7 @@ export function signInSteps({
 
     try {
       // The member's pages need the feature stores (fetched apart from the sign-in page in the
-      // browser): they come while the member's record loads.
+      // browser, from the press of Sign in): they come while the member's record loads.
       const featureStores = loadFeatureStores()
       featureStores.catch(() => undefined)
       await userStore.fetchUser()
@@ -289,6 +289,8 @@ export function signInSteps({
 
   // A second press of Sign in before the buttons redraw as disabled starts no second sign-in.
   const signIn = sendOnce(async () => {
+    // Fetched while the member signs in (the member's load waits for them, see above).
+    loadFeatureStores().catch(() => undefined)
     logEvent(signInPrompt.name, {
       [signInPrompt.promptType]: isEnrolled() ? signInPrompt.biometric : signInPrompt.auth0,
     })
