@@ -82,8 +82,10 @@ export function focusIsVisible(page) {
 /**
  * In the page: what of the screen in front a person cannot reach. Each visible text and control
  * (outside what is hidden from assistive technologies) must lie inside the window across, unless
- * a horizontal scroller holds it, and inside every box that clips what overflows it; a text cut
- * short by its own box (an ellipsis) is lost too. Returns a line for each thing lost.
+ * a horizontal scroller holds it, inside the window down, unless a vertical scroller or the
+ * page's own scrolling reaches it (never for a fixed layer, a dialog), and inside every box that
+ * clips what overflows it; a text cut short by its own box (an ellipsis) is lost too. Returns a
+ * line for each thing lost.
  */
 function findLostContent() {
   const CONTROL =
@@ -105,6 +107,15 @@ function findLostContent() {
     return `${role} "${name.trim().slice(0, 60)}"`
   }
   const scrolls = (value) => value === "auto" || value === "scroll"
+  // The page's own scrolling reaches what is not held in place by a fixed layer (a dialog).
+  const pageScrolls = document.documentElement.scrollHeight > innerHeight + 1
+  const pageScrollsTo = (element) => {
+    if (!pageScrolls) return false
+    for (let at = element; at && at !== document.body; at = at.parentElement) {
+      if (getComputedStyle(at).position === "fixed") return false
+    }
+    return true
+  }
   const lost = []
   const candidates = [...document.body.querySelectorAll("*")].filter(
     (element) => (element.matches(CONTROL) || ownText(element) !== "") && !hidden(element),
@@ -144,6 +155,12 @@ function findLostContent() {
       lost.push(`${describe(element)}: clipped by its container`)
     } else if (!scrolledAcross && (box.left < -1 || box.right > innerWidth + 1)) {
       lost.push(`${describe(element)}: outside the window across`)
+    } else if (
+      !scrolledDown &&
+      !pageScrollsTo(element) &&
+      (box.top < -1 || box.bottom > innerHeight + 1)
+    ) {
+      lost.push(`${describe(element)}: outside the window down`)
     }
   }
   if (document.documentElement.scrollWidth > innerWidth + 1) {
@@ -152,12 +169,22 @@ function findLostContent() {
   return lost
 }
 
+/** How long a screen that slides in (a tab's pager, a dialog) may take to come to rest. */
+const AT_REST_MS = 2000
+
 /**
  * Fails when the screen in front loses text or a control (see `findLostContent`): for the
- * checks of browser zoom and of a narrow window.
+ * checks of browser zoom and of a narrow window. A screen still sliding into place is read
+ * again until it is at rest; what it loses then is lost for good.
  */
 export async function expectNothingLost(page, screen) {
-  assert.deepEqual(await page.evaluate(findLostContent), [], `what "${screen}" loses`)
+  const end = Date.now() + AT_REST_MS
+  let lost = await page.evaluate(findLostContent)
+  while (lost.length > 0 && Date.now() < end) {
+    await page.waitForTimeout(100)
+    lost = await page.evaluate(findLostContent)
+  }
+  assert.deepEqual(lost, [], `what "${screen}" loses`)
 }
 
 /** Presses the browser's Back button, as a person would, and waits for the app to settle. */

@@ -101,3 +101,38 @@ export function unnamedControls(view: typeof Screen): string[] {
   walk(view.root as Element)
   return problems
 }
+
+/** One call of the phone's system alert: title, message, buttons, then its options. */
+export type SystemAlertCall = readonly [
+  title?: unknown,
+  message?: unknown,
+  buttons?: unknown,
+  ...rest: unknown[],
+]
+
+/**
+ * What the system alerts a view raised announce: the phone draws them itself, with the title as
+ * the alert's name and each button named by its text, so those texts must be texts of the app.
+ * One line for each alert or button that would be announced without a name, or by a raw key.
+ *
+ *   expect(unnamedAlerts(jest.mocked(Alert.alert).mock.calls)).toEqual([])
+ */
+export function unnamedAlerts(calls: readonly SystemAlertCall[]): string[] {
+  const problems: string[] = []
+  const check = (what: string, text: unknown, required: boolean) => {
+    const name = typeof text === "string" ? text.trim() : ""
+    if (name === "") {
+      if (required) problems.push(`${what} has no name`)
+    } else if (badName(name)) problems.push(`${what} is named by "${name}", no text of the app`)
+  }
+  for (const [title, message, buttons] of calls) {
+    const alert = `alert "${String(title)}"`
+    check(alert, title, true)
+    check(`${alert}: its message`, message, false)
+    if (!Array.isArray(buttons)) continue
+    for (const button of buttons as { text?: unknown }[]) {
+      check(`${alert}: button "${String(button.text)}"`, button.text, true)
+    }
+  }
+  return problems
+}

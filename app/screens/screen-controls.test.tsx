@@ -20,15 +20,18 @@ import { procedureEstimateAnswer, productEstimateRecord, providerRecord } from "
 import type { EstimatorMember } from "../../test/fixtures/estimator-root"
 import { searchResultsFixture } from "../../test/fixtures/find-a-dentist"
 import { freshSignIn, identity } from "../../test/identity-client-double"
+import { resetPhoneLocation, type PhoneLocation } from "../../test/phone-location"
 import { fillSearch, openRegistration, SAM, search } from "../../test/registration"
 import { renderRootNavigator } from "../../test/render-root-navigator"
 import { routePath } from "../../test/route-path"
 import { settle, settleTabSwitch } from "../../test/settle"
 import { standInForThisFile } from "../../test/stand-in-server"
-import { unnamedControls } from "../../test/control-names"
+import { unnamedAlerts, unnamedControls } from "../../test/control-names"
 import { Environment } from "../models/environment"
 import { RootStoreModel, type RootStore } from "../models/root-store"
 import { MAIN_STACK_RESET, resetRoot, type RootReset } from "../navigators/navigation-utilities"
+import { setRetryBaseDelay } from "../services/api"
+import { IOS_MODAL_DELAY_MS } from "../utils/delay"
 
 jest.mock("../services/identity/create-identity-client", () =>
   require("../../test/identity-client-double").identityClientModule(),
@@ -36,12 +39,19 @@ jest.mock("../services/identity/create-identity-client", () =>
 
 const standIn = standInForThisFile()
 
-let alert: jest.SpyInstance
+// The phone draws its system alerts itself: what the sweep can read of them is what the app
+// hands over, the title that names each alert and its buttons' texts.
+let alert: jest.SpyInstance<void, Parameters<typeof Alert.alert>>
 beforeEach(() => {
   identity.reset()
+  resetPhoneLocation()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
 })
-afterEach(() => alert.mockRestore())
+afterEach(() => {
+  const problems = unnamedAlerts(alert.mock.calls)
+  alert.mockRestore()
+  expect(problems).toEqual([])
+})
 
 const more = (...nested: string[]) => routePath("mainStack", "moreStack", ...nested)
 const findADentist = (screen: string) => routePath("mainStack", "findADentistStack", screen)
@@ -87,13 +97,19 @@ const ROUTES: [string, RootReset][] = [
 
 const guest = () => RootStoreModel.create({}, new Environment())
 
-/** The demo member signed in: the stand-in's token, the member loaded from it. */
+/**
+ * The demo member signed in: the stand-in's token, and what the sign-in loads with it (the
+ * member, the saved dependents, the preferred dentists).
+ */
 async function demoMember(): Promise<RootStore> {
   const store = RootStoreModel.create(
     { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
     new Environment(),
   )
   await store.userStore.fetchUser()
+  store.claimsStore.setSelectedPatientById(store.userStore.User.id)
+  await store.userStore.fetchDependents()
+  await store.userStore.fetchFavouriteProviders()
   return store
 }
 
@@ -111,6 +127,114 @@ describe.each([
   test.each(ROUTES)("%s", async (_route, reset) => {
     await open(await makeStore(), reset)
     expect(unnamedControls(screen)).toEqual([])
+  })
+})
+
+/** Presses a button of the screen in front, as the member does, and lets what it opened settle. */
+async function pressButton(name: string | RegExp) {
+  const [button] = await screen.findAllByRole("button", { name })
+  await settleTabSwitch(() => fireEvent.press(button))
+}
+
+/** The benefit details' tabs, in the order they show. */
+const COVERAGE_TABS = ["Deductibles", "Maximums", "Benefits"] as const
+
+describe("every control named, in the states the demo member presses through to", () => {
+  test("a claim's details, opened from the claims list", async () => {
+    await open(await demoMember(), routePath("mainStack", "claimsStack"))
+    await pressButton("View all information")
+    await screen.findByRole("header", { name: "Claim summary" })
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("a preferred dentist's details, opened from the list", async () => {
+    await open(await demoMember(), more("preferredDentistsStack"))
+    await pressButton(/^View info/)
+    await screen.findByTestId("FindADentistDetailsScreen")
+    expect(screen.getByRole("header", { name: "My preferred dentists" })).toBeOnTheScreen()
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test.each([
+    ["the policyholder", /Policyholder$/],
+    ["a dependent", /Dependent$/],
+  ])("the coverage details of %s, on each tab", async (_who, card) => {
+    await open(await demoMember(), more("benefitsAndEligibilityStack"))
+    await pressButton(card)
+    await screen.findByRole("tab", { name: "Deductibles", selected: true })
+    for (const tab of COVERAGE_TABS) {
+      await settleTabSwitch(() => fireEvent.press(screen.getByRole("tab", { name: tab })))
+      expect(screen.getByRole("tab", { name: tab, selected: true })).toBeOnTheScreen()
+      expect({ tab, problems: unnamedControls(screen) }).toEqual({ tab, problems: [] })
+    }
+  })
+})
+
+/** A guest's search form, with what the start-up loads (the reference data and plans). */
+async function openGuestSearch() {
+  const { referenceData, dentistSearchProducts } = standIn.control.state
+  const store = RootStoreModel.create(
+    {
+      appDataStore: {
+        ReferenceDataMap: referenceData,
+        DentistSearchProducts: dentistSearchProducts,
+      },
+    },
+    new Environment(),
+  )
+  await open(store, findADentist("findADentist"))
+  return store
+}
+
+/**
+ * Lets the home screen's loads (three for each plan, each answer followed by the iOS pause) end
+ * before the test does.
+ */
+async function dashboardLoadsEnded(store: RootStore) {
+  const plans = store.userStore.User.eligibilities.length
+  await waitFor(
+    () => expect(standIn.control.calls("getMemberCompanyBanners")).toHaveLength(plans),
+    { timeout: 5000 },
+  )
+  await settle(() => new Promise((resolve) => setTimeout(resolve, IOS_MODAL_DELAY_MS + 100)))
+}
+
+describe("every control and system alert named, when something goes wrong", () => {
+  beforeAll(() => setRetryBaseDelay(1))
+  afterAll(() => setRetryBaseDelay())
+
+  test("the store's alert over a failed dentist search", async () => {
+    standIn.control.script("searchProviders", [{ status: 503, times: 4 }])
+    await openGuestSearch()
+    await pressButton("Search for dentist")
+    await screen.findByText("Unable to process your request")
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test.each<[string, Partial<PhoneLocation>, string]>([
+    ["the location permission refused", { permission: "denied" }, "Location permission denied"],
+    ["location services off", { servicesEnabled: false }, "Turn on Location Services"],
+  ])("the search by location with %s", async (_case, phone, title) => {
+    resetPhoneLocation(phone)
+    await openGuestSearch()
+    await pressButton("Search for dentist")
+    await screen.findByText(/Your location is not available/)
+    expect(alert.mock.calls.map(([shown]) => shown)).toEqual([expect.stringContaining(title)])
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("the ID card's e-mail form, and its notice of an address without @", async () => {
+    const store = await demoMember()
+    await open(store, routePath("mainStack", "homeStack", "dashboard"))
+    await pressButton("Email ID card info")
+    const recipient = await screen.findByLabelText("Recipient email address:")
+    expect(unnamedControls(screen)).toEqual([])
+
+    await settle(() => fireEvent.changeText(recipient, "jordan.example.com"))
+    await pressButton("Email card")
+    expect(alert).toHaveBeenCalledWith("the email field must contain a valid email address")
+    expect(unnamedControls(screen)).toEqual([])
+    await dashboardLoadsEnded(store)
   })
 })
 

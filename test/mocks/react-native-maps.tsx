@@ -63,14 +63,17 @@ jest.mock("react-native-maps", () => {
         })
       },
     }))
-    const { onMapReady } = props
+    // Ready once, a moment after the map is first drawn, as the real map: a redraw with another
+    // callback does not load it again.
+    const onMapReady = React.useRef(props.onMapReady)
+    onMapReady.current = props.onMapReady
     React.useEffect(() => {
       const timer = setTimeout(() => {
         ready.current = true
-        onMapReady?.()
+        onMapReady.current?.()
       }, 0)
       return () => clearTimeout(timer)
-    }, [onMapReady])
+    }, [])
     return React.createElement(
       MarkerIds.Provider,
       { value: ids.current },
