@@ -27,8 +27,8 @@ describe("bundle budgets", () => {
     // A little above what the cuts reach; all three still above their aims (docs/performance.md,
     // "Budget changes").
     expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.4)
-    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.85)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.87)
+    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.78)
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.8)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }

@@ -22,3 +22,6 @@ jest.mock("react-native-auth0", () => {
   }
   return { __esModule: true, default: Auth0 }
 })
+
+// The app loads the client class from its own module, the same double.
+jest.mock("react-native-auth0/src/Auth0", () => jest.requireMock("react-native-auth0"))

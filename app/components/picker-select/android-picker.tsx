@@ -1,15 +1,59 @@
-import RNPickerSelect from "react-native-picker-select"
+import { Picker } from "@react-native-picker/picker"
+import { View, type ViewStyle } from "react-native"
 
-import { pickerSettings, type PickerSelectProps } from "./picker-settings"
+import { PickerField } from "./picker-field"
+import {
+  openerProps,
+  pickerEntries,
+  pickerLook,
+  shownPosition,
+  type PickerSelectProps,
+} from "./picker-settings"
 
-/** The drop-down list: a choice is reported at once, drawn in the app's style. */
+/** The native picker lies over the field, invisible: a tap on the field opens its list. */
+const OVER_THE_FIELD = {
+  position: "absolute",
+  width: "100%",
+  height: "100%",
+  color: "transparent",
+  opacity: 0,
+  backgroundColor: "transparent",
+} as ViewStyle
+
+/** The drop-down list: a choice is reported at once, the field drawn in the app's style. */
 export function AndroidPicker(props: PickerSelectProps) {
+  const entries = pickerEntries(props)
+  const shown = entries[shownPosition(entries, props.value)]
+  const look = pickerLook(props, shown?.label)
   return (
-    <RNPickerSelect
-      {...pickerSettings(props)}
-      onValueChange={(value) => props.onValueChange(value)}
-      useNativeAndroidPickerStyle={false}
-      fixAndroidTouchableBug
-    />
+    <View {...openerProps(props)}>
+      <View>
+        <PickerField
+          label={shown?.label ?? ""}
+          container={look.styles.inputAndroidContainer}
+          text={look.styles.inputAndroid}
+          placeholderText={look.placeholderText}
+          arrow={look.enabled && (look.styles.iconContainer ?? {})}
+        />
+        <Picker
+          style={OVER_THE_FIELD}
+          testID="android_picker"
+          enabled={look.enabled}
+          selectedValue={shown?.value}
+          onValueChange={(_value, position) =>
+            props.onValueChange(entries[position]?.value ?? null)
+          }
+        >
+          {entries.map((entry, position) => (
+            <Picker.Item
+              key={entry.key ?? `${position}-${entry.label}`}
+              label={entry.label}
+              value={entry.value}
+              testID={entry.testID}
+            />
+          ))}
+        </Picker>
+      </View>
+    </View>
   )
 }

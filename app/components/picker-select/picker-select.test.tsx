@@ -1,11 +1,10 @@
-import { act, render, screen } from "@testing-library/react-native"
-import RNPickerSelect from "react-native-picker-select"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
-import { ARROW_DOWN_ICON } from "../icon/icon"
-import { PickerStyles, PickerStylesDisabled } from "../shared-styles/shared-styles"
+import { unnamedControls } from "../../../test/control-names"
+import { touchTargetProblems } from "../../../test/touch-targets"
 import { AndroidPicker } from "./android-picker"
-import { IOSPicker } from "./ios-picker"
-import { pickerSettings } from "./picker-settings"
+import { PickerSelect } from "./picker-select"
+import type { PickerSelectProps } from "./picker-settings"
 import { WebPicker } from "./web-picker"
 
 const two = [
@@ -13,95 +12,185 @@ const two = [
   { label: "Dental HMO", value: "HMO" },
 ]
 const placeholder = { label: "- select -", value: null }
+const NAME = "Plan:"
+const named = { accessibilityLabel: NAME }
 
-/** The props the kit hands the library (UNSAFE: the library's picker is the unit here). */
-const libraryProps = () => screen.UNSAFE_getByType(RNPickerSelect).props
+type Entry = { label: string; value: unknown }
 
-describe("picker settings", () => {
+/** The lines the open wheel (or a select) lists. */
+const linesOf = (testID: string) => screen.getByTestId(testID).props.items as Entry[]
+const labelsOf = (testID: string) => linesOf(testID).map((entry) => entry.label)
+
+/** The line the field shows. */
+const shownChoice = () => screen.getByTestId("text_input").props.value as string
+
+const opener = () => screen.getByRole("button", { name: NAME })
+
+/** The picker as Jest draws the phone: the field, and the wheel once it is opened. */
+function renderPicker(props: Partial<PickerSelectProps> = {}) {
+  const onValueChange = jest.fn()
+  const all = { value: "PPO", onValueChange, items: two, touchableWrapperProps: named, ...props }
+  const view = render(<PickerSelect {...all} />)
+  const rerender = (more: Partial<PickerSelectProps>) =>
+    view.rerender(<PickerSelect {...all} {...more} />)
+  return { onValueChange, rerender }
+}
+
+const open = () => act(() => fireEvent.press(opener()))
+const turnTo = (position: number) =>
+  act(() =>
+    fireEvent(
+      screen.getByTestId("ios_picker"),
+      "valueChange",
+      linesOf("ios_picker")[position]?.value,
+      position,
+    ),
+  )
+const pressDone = () => act(() => fireEvent.press(screen.getByRole("button", { name: "Done" })))
+
+describe("the phone's picker (the iOS wheel)", () => {
   test.each([
     ["no item", [], false],
     ["exactly one item, even after a placeholder", [two[0]], false],
     ["two items", two, true],
-  ])("%s: enabled %p", (_case, items, enabled) => {
-    const settings = pickerSettings({ value: null, onValueChange: jest.fn(), items, placeholder })
-    expect(settings.disabled).toBe(!enabled)
-    expect(settings.style).toBe(enabled ? PickerStyles : PickerStylesDisabled)
-    expect(settings.Icon?.({})).toBe(enabled ? ARROW_DOWN_ICON : undefined)
+  ])("%s: can be opened %p", async (_case, items, enabled) => {
+    renderPicker({ items, value: items[0]?.value, placeholder })
+    expect(opener().props.accessibilityState).toMatchObject({ disabled: !enabled })
+    await open()
+    expect(screen.queryByTestId("ios_picker") !== null).toBe(enabled)
   })
 
-  test("no placeholder entry unless the caller gives one; the caller cannot enable a lone item", () => {
-    const settings = pickerSettings({
-      value: "PPO",
-      onValueChange: jest.fn(),
+  test("the caller cannot enable a lone item", async () => {
+    renderPicker({
       items: [two[0]],
-      ...({ disabled: false } as object),
+      touchableWrapperProps: { ...named, accessibilityState: { disabled: false } },
     })
-    expect(settings.placeholder).toEqual({})
-    expect(settings.disabled).toBe(true)
+    expect(opener()).toBeDisabled()
+    await open()
+    expect(screen.queryByTestId("ios_picker")).toBeNull()
+  })
+
+  test.each([
+    ["without a placeholder, the items alone", undefined, ["Dental PPO", "Dental HMO"]],
+    ["with an empty placeholder, the items alone", {}, ["Dental PPO", "Dental HMO"]],
+    ["with a placeholder, it first", placeholder, ["- select -", "Dental PPO", "Dental HMO"]],
+  ])("the wheel lists %s", async (_case, given, labels) => {
+    renderPicker({ placeholder: given })
+    await open()
+    expect(labelsOf("ios_picker")).toEqual(labels)
+  })
+
+  test("turning the wheel shows the line but reports nothing until Done hands it over", async () => {
+    const { onValueChange } = renderPicker()
+    await open()
+    await turnTo(1)
+    expect(onValueChange).not.toHaveBeenCalled()
+    expect(shownChoice()).toBe("Dental HMO")
+
+    await pressDone()
+    expect(onValueChange.mock.calls).toEqual([["HMO"]])
+    expect(screen.queryByTestId("ios_picker")).toBeNull()
+  })
+
+  test("the placeholder's own value is handed over when it is chosen", async () => {
+    const { onValueChange } = renderPicker({ placeholder })
+    await open()
+    await turnTo(0)
+    await pressDone()
+    expect(onValueChange.mock.calls).toEqual([[null]])
+  })
+
+  test("a tap above the wheel closes it, reports nothing and puts the field back", async () => {
+    const { onValueChange } = renderPicker()
+    await open()
+    await turnTo(1)
+    await act(() =>
+      fireEvent.press(screen.getByLabelText("Close modal", { includeHiddenElements: true })),
+    )
+    expect(screen.queryByTestId("ios_picker")).toBeNull()
+    expect(shownChoice()).toBe("Dental PPO")
+    expect(onValueChange).not.toHaveBeenCalled()
+
+    await open()
+    expect(screen.getByTestId("ios_picker").props.selectedIndex).toBe(0)
+  })
+
+  test("the field is a button named by its label, its value the choice; a caller may make it a combobox", () => {
+    const { rerender } = renderPicker({ value: "HMO" })
+    expect(opener().props.accessibilityValue).toEqual({ text: "Dental HMO" })
+    expect(opener()).toBeEnabled()
+
+    rerender({ touchableWrapperProps: { ...named, accessibilityRole: "combobox" } })
+    expect(screen.getByRole("combobox", { name: NAME })).toBeOnTheScreen()
+  })
+
+  test("with nothing chosen the field shows the first line and announces no value", () => {
+    renderPicker({ value: undefined, placeholder })
+    expect(shownChoice()).toBe("- select -")
+    expect(opener().props.accessibilityValue?.text).toBeUndefined()
+  })
+
+  test("every target is 44 by 44 and named, the field's and the open wheel's", async () => {
+    renderPicker()
+    expect(touchTargetProblems(screen)).toEqual([])
+    await open()
+    expect(touchTargetProblems(screen)).toEqual([])
+    expect(unnamedControls(screen)).toEqual([])
+  })
+
+  test("a new value from the caller moves the field and the wheel", async () => {
+    const { rerender } = renderPicker()
+    rerender({ value: "HMO" })
+    expect(shownChoice()).toBe("Dental HMO")
+    await open()
+    expect(screen.getByTestId("ios_picker").props.selectedIndex).toBe(1)
   })
 })
 
-describe("AndroidPicker", () => {
-  test("reports a choice at once, in the app's own style", () => {
+describe("the Android drop-down", () => {
+  const renderAndroid = (props: Partial<PickerSelectProps> = {}) => {
     const onValueChange = jest.fn()
-    render(<AndroidPicker value="PPO" onValueChange={onValueChange} items={two} />)
-    expect(libraryProps()).toMatchObject({
-      useNativeAndroidPickerStyle: false,
-      fixAndroidTouchableBug: true,
-    })
-
-    act(() => libraryProps().onValueChange("HMO", 1))
-
-    expect(onValueChange).toHaveBeenCalledWith("HMO")
-  })
-})
-
-describe("IOSPicker", () => {
-  test("turning the wheel changes nothing until Done hands the choice over", () => {
-    const onValueChange = jest.fn()
-    render(<IOSPicker value="PPO" onValueChange={onValueChange} items={two} />)
-
-    act(() => libraryProps().onValueChange("HMO", 1))
-    expect(onValueChange).not.toHaveBeenCalled()
-    expect(libraryProps().value).toBe("HMO")
-
-    act(() => libraryProps().onDonePress())
-    expect(onValueChange).toHaveBeenCalledWith("HMO")
-  })
-
-  test("closing without Done puts the wheel back on the given value and reports nothing", () => {
-    const onValueChange = jest.fn()
-    render(<IOSPicker value="PPO" onValueChange={onValueChange} items={two} />)
-
-    act(() => libraryProps().onValueChange("HMO", 1))
-    act(() => libraryProps().onClose(false))
-
-    expect(libraryProps().value).toBe("PPO")
-    expect(onValueChange).not.toHaveBeenCalled()
-  })
-
-  test("the pressable that opens the wheel is a button with its label for a name and the choice for a value", () => {
     render(
-      <IOSPicker
-        value="HMO"
-        onValueChange={jest.fn()}
+      <AndroidPicker
+        value="PPO"
+        onValueChange={onValueChange}
         items={two}
-        touchableWrapperProps={{ accessibilityLabel: "Plan:" }}
+        touchableWrapperProps={named}
+        {...props}
       />,
     )
-    const opener = screen.getByRole("button", { name: "Plan:" })
-    expect(opener.props.accessibilityValue).toEqual({ text: "Dental HMO" })
+    return onValueChange
+  }
+  const dropDown = () => screen.getByTestId("android_picker")
+
+  test("reports a choice at once, the placeholder's value too", () => {
+    const onValueChange = renderAndroid({ placeholder })
+    act(() => fireEvent(dropDown(), "valueChange", "HMO", 2))
+    act(() => fireEvent(dropDown(), "valueChange", null, 0))
+    expect(onValueChange.mock.calls).toEqual([["HMO"], [null]])
   })
 
-  test("a new value from the caller moves the wheel", () => {
-    const { rerender } = render(<IOSPicker value="PPO" onValueChange={jest.fn()} items={two} />)
-    rerender(<IOSPicker value="HMO" onValueChange={jest.fn()} items={two} />)
-    expect(libraryProps().value).toBe("HMO")
+  test("lies over the field, which shows the choice and is named by the label", () => {
+    renderAndroid({ value: "HMO" })
+    expect(shownChoice()).toBe("Dental HMO")
+    expect(screen.getByLabelText(NAME).props).toMatchObject({
+      accessibilityRole: "button",
+      accessibilityValue: { text: "Dental HMO" },
+      style: { minWidth: 44, minHeight: 44 },
+    })
+  })
+
+  test.each([
+    ["a lone item", [two[0]], false],
+    ["two items", two, true],
+  ])("with %s it can be opened: %p", (_case, items, enabled) => {
+    renderAndroid({ items })
+    expect(screen.getByLabelText(NAME).props.accessibilityState).toEqual({ disabled: !enabled })
   })
 })
 
-describe("WebPicker", () => {
-  test("the select knows the choices by position, so a null placeholder reaches it as text", () => {
+describe("the browser's select", () => {
+  test("knows the choices by position, so a null placeholder reaches it as text", () => {
     const onValueChange = jest.fn()
     render(
       <WebPicker
@@ -109,33 +198,31 @@ describe("WebPicker", () => {
         onValueChange={onValueChange}
         items={two}
         placeholder={placeholder}
+        touchableWrapperProps={named}
       />,
     )
-    expect(libraryProps()).toMatchObject({
-      value: "0",
-      placeholder: { label: "- select -", value: "0" },
-      items: [
-        { label: "Dental PPO", value: "1" },
-        { label: "Dental HMO", value: "2" },
-      ],
-    })
+    expect(linesOf("web_picker")).toMatchObject([
+      { label: "- select -", value: "0" },
+      { label: "Dental PPO", value: "1" },
+      { label: "Dental HMO", value: "2" },
+    ])
+    expect(screen.getByLabelText(NAME)).toBeOnTheScreen()
 
-    act(() => libraryProps().onValueChange("2", 2))
-    act(() => libraryProps().onValueChange("0", 0))
-
+    act(() => fireEvent(screen.getByTestId("web_picker"), "valueChange", "2", 2))
+    act(() => fireEvent(screen.getByTestId("web_picker"), "valueChange", "0", 0))
     expect(onValueChange.mock.calls).toEqual([["HMO"], [null]])
   })
 
   test.each([
-    ["a text", "HMO", "1"],
-    ["a record, by its content", { groupId: "KV2" }, "1"],
-    ["a value no item holds, the first", "EPO", "0"],
+    ["a text", "HMO", 1],
+    ["a record, by its content", { groupId: "KV2" }, 1],
+    ["a value no item holds, the first", "EPO", 0],
   ])("the chosen value is %s", (_case, value, position) => {
     const items = [
       { label: "First", value: typeof value === "object" ? { groupId: "KV1" } : "PPO" },
       { label: "Second", value: typeof value === "object" ? { groupId: "KV2" } : "HMO" },
     ]
     render(<WebPicker value={value} onValueChange={jest.fn()} items={items} />)
-    expect(libraryProps().value).toBe(position)
+    expect(screen.getByTestId("web_picker").props.selectedIndex).toBe(position)
   })
 })

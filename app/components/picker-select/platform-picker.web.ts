@@ -2,8 +2,7 @@ import { createElement, lazy, Suspense } from "react"
 
 import type { PickerSelectProps } from "./picker-settings"
 
-// The picker library (react-native-picker-select, with lodash.isequal and the native picker) is
-// a script of its own in the browser, fetched when a picker is first drawn: several features
+// The picker (the native picker library's select) is a script of its own in the browser, fetched when a picker is first drawn: several features
 // draw one, and a module that two feature chunks share would go into the first page's shared
 // chunk.
 const WebPicker = lazy(async () => ({ default: (await import("./web-picker")).WebPicker }))

@@ -60,6 +60,7 @@ export const buttons = {
   takeSurveyNow: "Take the survey now",
   sendSurvey: "Send survey",
   close: "Close",
+  done: "Done",
   selectedRadio: "selected.",
   notSelectedRadio: "not-selected.",
 }

@@ -20,7 +20,7 @@ const SECTION_SIZES = [
   ["alert", 12],
   ["home", 22],
   ["idCard", 9],
-  ["buttons", 22],
+  ["buttons", 23],
   ["signInScreen", 10],
   ["contactUsDialog", 5],
   ["offlineDialog", 3],

@@ -23,8 +23,10 @@ const credentialsOf = (answer: Auth0Credentials): IdentityCredentials => ({
  */
 export function createIdentityClient(domain: string, clientId: string): IdentityClient {
   // Required here, not at the top: the library is loaded at the first sign-in, not at start.
+  // Its client class alone: the package's index adds its React provider and hooks, which the
+  // phone's bundle would carry unused (the index is loaded whole by a `require`).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Library = (require("react-native-auth0") as { default: typeof Auth0 }).default
+  const Library = (require("react-native-auth0/src/Auth0") as { default: typeof Auth0 }).default
   const auth0 = new Library({ domain, clientId, useDPoP: false })
   return {
     authorize: async ({ scope, audience, connection, prompt, maxAge }) =>
