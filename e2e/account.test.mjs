@@ -7,7 +7,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { signInDemoMember } from "./demo-member.mjs"
+import { choosePlan, signInDemoMember } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { completeIdentitySignIn } from "./identity-page.mjs"
 import { expectScreen } from "./screen-checks.mjs"
@@ -162,10 +162,7 @@ test("a member company that handles edits on its website shows Go to website for
   await waitForRoute(page, "more")
   await page.getByRole("tab", { name: /Home/ }).click()
   await waitForRoute(page, "dashboard")
-  await page
-    .getByLabel("View insurance policy information for:")
-    .selectOption({ label: "Prairie State Schools" })
-  await page.getByTestId("member-company").getByText("Prairie State Dental Trust").waitFor()
+  await choosePlan(page, "Prairie State Schools", "Prairie State Dental Trust")
   await page.getByRole("tab", { name: /More/ }).click()
   await page.getByRole("button", { name: "Profile & settings" }).click()
   await page.getByRole("button", { name: "Update profile" }).click()

@@ -8,7 +8,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAccessibility } from "./accessibility.mjs"
-import { signInDemoMember, signOutFromMore } from "./demo-member.mjs"
+import { choosePlan, signInDemoMember, signOutFromMore } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls } from "./harness.mjs"
 
 const flow = setUpFlow()
@@ -62,14 +62,11 @@ test("the demo member's dashboard: the card, a plan switch, the card e-mailed an
     contacts.map((call) => call.args[0]),
     ["KV100", "KV200"],
   )
-  const plan = page.getByLabel("View insurance policy information for:")
-  await plan.selectOption({ label: "Prairie State Schools" })
-  await company.getByText("Prairie State Dental Trust").waitFor()
+  await choosePlan(page, "Prairie State Schools", "Prairie State Dental Trust")
   assert.match(await textOf(card), /Prairie State Schools .*G-1187.*Inactive/)
   assert.equal(await banner.count(), 0, "the ended plan has no SMS support")
   await scanAccessibility(page)
-  await plan.selectOption({ label: "Lakeshore Logistics" })
-  await company.getByText("Kelvora Dental of Illinois").waitFor()
+  await choosePlan(page, "Lakeshore Logistics", "Kelvora Dental of Illinois")
   assert.match(await textOf(card), /Lakeshore Logistics .*Active/)
   assert.ok(await banner.isVisible())
   assert.equal((await flow.standIn.calls()).length, loaded, "the switches made no request")

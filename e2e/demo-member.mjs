@@ -36,6 +36,12 @@ async function showMoreMenu(page) {
   await expectScreen(page, { title: "More" })
 }
 
+/** Chooses the plan `plan` on the dashboard; resolves once its member company `company` shows. */
+export async function choosePlan(page, plan, company) {
+  await page.getByLabel("View insurance policy information for:").selectOption({ label: plan })
+  await page.getByTestId("member-company").getByText(company).waitFor()
+}
+
 /** Opens the row `row` of the More menu; resolves once the route `route` shows. */
 export async function openFromMore(page, row, route) {
   await showMoreMenu(page)

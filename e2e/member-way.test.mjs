@@ -10,7 +10,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
 import { scanAtRest } from "./accessibility.mjs"
-import { openFromMore, signInDemoMember, signOutFromMore } from "./demo-member.mjs"
+import { choosePlan, openFromMore, signInDemoMember, signOutFromMore } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { expectScreen } from "./screen-checks.mjs"
 
@@ -57,10 +57,7 @@ test("the demo member's way: plan switch, claims, coverage, a dependent added an
   // The dashboard: the other plan chosen.
   const card = page.getByTestId("id-card")
   await page.getByTestId("member-company").waitFor({ timeout: 15000 })
-  await page
-    .getByLabel("View insurance policy information for:")
-    .selectOption({ label: "Prairie State Schools" })
-  await page.getByTestId("member-company").getByText("Prairie State Dental Trust").waitFor()
+  await choosePlan(page, "Prairie State Schools", "Prairie State Dental Trust")
   assert.match(await textOf(card), /Prairie State Schools .*Inactive/)
   await scanAtRest(page)
 
@@ -102,10 +99,7 @@ test("the demo member's way: plan switch, claims, coverage, a dependent added an
   // Back on the active plan, its claims over 18 months, and one claim.
   await page.getByRole("tab", { name: /Home/ }).click()
   await waitForRoute(page, "dashboard")
-  await page
-    .getByLabel("View insurance policy information for:")
-    .selectOption({ label: "Lakeshore Logistics" })
-  await page.getByTestId("member-company").getByText("Kelvora Dental of Illinois").waitFor()
+  await choosePlan(page, "Lakeshore Logistics", "Kelvora Dental of Illinois")
   await tab(page, "My claims").click()
   await waitForRoute(page, "claimsScreen")
   const claimCards = page.getByRole("button", { name: "View all information" })

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Platform } from "react-native"
 
+import { fakeOnlyTimeouts } from "../../test/fixed-clock"
 import { referenceDataCollection, referenceDataEntry } from "../../test/fixtures"
 import { scriptedApiServer, type RecordedRequest, type Reply } from "../../test/http-test-server"
 import { AppDataStoreModel, type AppDataStore } from "../models"
@@ -58,19 +59,7 @@ beforeAll(() => setRetryBaseDelay(1))
 afterAll(() => setRetryBaseDelay())
 beforeEach(() => {
   // Only the timers are fake: the requests still travel to the scripted server and back.
-  jest.useFakeTimers({
-    doNotFake: [
-      "nextTick",
-      "setImmediate",
-      "clearImmediate",
-      "queueMicrotask",
-      "setInterval",
-      "clearInterval",
-      "Date",
-      "hrtime",
-      "performance",
-    ],
-  })
+  fakeOnlyTimeouts()
   jest.replaceProperty(Platform, "OS", "android")
   store = AppDataStoreModel.create()
 })

@@ -1,8 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import { WebView, type WebViewNavigation } from "react-native-webview"
 
-import { Config } from "../../config"
-import { allowedOrigins, mayLoadInPage } from "./link-policy"
+import { servicePageVerdict } from "../../utils/web-pages/load-gates"
+import { GatedWebView } from "../gated-web-view/gated-web-view"
 
 export interface HtmlContentViewProps {
   /** A whole page, as `wrapHtml` builds it from the service's fragment. */
@@ -14,29 +13,20 @@ export interface HtmlContentViewProps {
 
 /**
  * A page of service HTML in a locked-down web view: no JavaScript, no cookies shared with the
- * app or kept, no files, no windows, only secure content; the page is loaded with an empty base
- * address and never leaves it (tapped https links open in the phone's browser instead).
+ * app or kept, no cache, and the gated view's limits. The page is loaded with an empty base
+ * address and never leaves it: every load asks `servicePageVerdict`, and a tapped link it lets
+ * out opens in the phone's browser instead.
  */
 export function HtmlContentView({ html, title, style }: HtmlContentViewProps) {
   return (
-    <WebView
+    <GatedWebView
+      verdict={servicePageVerdict}
       style={[styles.page, style]}
       source={{ html, baseUrl: "" }}
       accessibilityLabel={title}
-      originWhitelist={allowedOrigins(Config.FONT_PATH)}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) => mayLoadInPage(request.url)}
       javaScriptEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
       sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
       incognito
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
-      mediaPlaybackRequiresUserAction
       cacheEnabled={false}
     />
   )

@@ -1,5 +1,7 @@
+import { useMemo } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { gatedServicePage } from "../../utils/web-pages/service-page-links"
 import type { HtmlContentViewProps } from "./html-content-view"
 
 /**
@@ -14,10 +16,11 @@ const FRAME_STYLE = { border: 0, width: "100%", height: "100%", display: "block"
 /**
  * A page of service HTML in the browser build: a sandboxed frame with an opaque origin, so the
  * page runs no script, sends no form, reads no cookie of the app and cannot move the app's
- * page; a tapped link opens in a new tab outside the sandbox.
+ * page; a tapped link opens in a new tab outside the sandbox, and only the links the phone's
+ * gate would let out keep their address (`gatedServicePage`).
  */
 export function HtmlContentView({ html, title, style }: HtmlContentViewProps) {
-  const page = html.replace("<head>", `<head>${PAGE_BASE}`)
+  const page = useMemo(() => gatedServicePage(html.replace("<head>", `<head>${PAGE_BASE}`)), [html])
   return (
     <View style={[styles.page, style as StyleProp<ViewStyle>]}>
       <iframe

@@ -1,12 +1,8 @@
 import { useMemo } from "react"
-import { Linking, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import {
-  WebView,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-  type WebViewProps,
-} from "react-native-webview"
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
+import type { WebViewMessageEvent, WebViewProps } from "react-native-webview"
 
+import { GatedWebView } from "../gated-web-view/gated-web-view"
 import { FORM_SENT_MESSAGE, FORM_SENT_SIGNAL_SCRIPT } from "../../utils/web-pages/form-sent-signal"
 import { trimmingScript } from "../../utils/web-pages/page-trimming"
 import type { PageGate, TrimStep } from "../../utils/web-pages"
@@ -35,12 +31,8 @@ export interface SitePageViewProps {
 }
 
 /**
- * A page of one of the app's web sites in a web view that asks its gate before every load: what
- * the gate lets in loads in the view, a link it sends outside opens in the phone's browser, and
- * anything else goes nowhere while the view keeps its page. Every address reaches the gate:
- * the view's own origin list would hand whatever it does not list (a phone number, a plain-http
- * address, an outside frame) to the phone unasked. No files, no windows of its own, no
- * geolocation; secure content only on a secure page.
+ * A page of one of the app's web sites in the gated web view: every load asks the page's gate
+ * (see `GatedWebView`).
  */
 export function SitePageView(props: SitePageViewProps) {
   const { uri, title, gate, trimming, sharesAppCookies, onHome, onLoadStart, onLoadEnd, style } =
@@ -49,19 +41,6 @@ export function SitePageView(props: SitePageViewProps) {
     () => (trimming ? trimmingScript(trimming, gate.origin) : undefined),
     [trimming, gate.origin],
   )
-
-  // iOS also says whether the load is the page's own or a frame's inside it.
-  const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    const verdict = gate.verdict(request)
-    if (verdict === "open-outside") {
-      Linking.openURL(request.url).catch(() => {
-        // Nothing on the phone opens it: the view keeps its page.
-      })
-    } else if (verdict === "home") {
-      onHome?.()
-    }
-    return verdict === "load"
-  }
   const onMessage = (event: WebViewMessageEvent) => {
     if (event.nativeEvent.data === FORM_SENT_MESSAGE) gate.formSent()
   }
@@ -76,12 +55,12 @@ export function SitePageView(props: SitePageViewProps) {
     : { sharedCookiesEnabled: false, incognito: true }
 
   return (
-    <WebView
+    <GatedWebView
+      verdict={(request) => gate.verdict(request)}
+      onHome={onHome}
       style={[styles.page, style]}
       source={{ uri }}
       accessibilityLabel={title}
-      originWhitelist={EVERY_ADDRESS_ASKS_THE_GATE}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => {
         gate.loadEnded()
@@ -90,20 +69,8 @@ export function SitePageView(props: SitePageViewProps) {
       injectedJavaScript={injected}
       injectedJavaScriptForMainFrameOnly
       {...cookiesAndMessages}
-      thirdPartyCookiesEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
-      mediaPlaybackRequiresUserAction
     />
   )
 }
-
-/** The web view's origin list, kept open so that the gate alone decides (see above). */
-const EVERY_ADDRESS_ASKS_THE_GATE = ["*"]
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: "transparent" } })

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from "react"
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { driveFrameDocument } from "../../utils/web-pages/frame-driver"
 import { webOrigin } from "../../utils/web-pages/load-gates"
+import { openOutside } from "../../utils/web-pages/open-outside"
 import { trimPage } from "../../utils/web-pages/page-trimming"
 import type { SitePageViewProps } from "./site-page-view"
 
@@ -52,7 +53,7 @@ export function SitePageView(props: SitePageViewProps) {
         loadStarts: () => latest.current.onLoadStart?.(),
         verdictTaken: (verdict, url) => {
           if (verdict === "home") latest.current.onHome?.()
-          else Linking.openURL(url).catch(() => undefined)
+          else openOutside(url)
         },
       })
     }

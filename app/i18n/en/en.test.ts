@@ -12,7 +12,7 @@ function textsOf(table: object, prefix = ""): [string, string][] {
   )
 }
 
-/** The sections of the English table in the table's order, with the number of texts of each. */
+/** The sections of the English table, with the number of texts of each. */
 const SECTION_SIZES = [
   // The ten common words and the six accessibility labels of the kit's dialog, sheet and spinner.
   ["common", 16],
@@ -89,9 +89,9 @@ const PLACEHOLDER_KEYS = [
 ]
 
 describe("English table", () => {
-  it("holds its sections in order, each with its number of texts", () => {
+  it("holds its sections, each with its number of texts", () => {
     const sizes = Object.entries(en).map(([section, texts]) => [section, textsOf(texts).length])
-    expect(sizes).toEqual(SECTION_SIZES)
+    expect(Object.fromEntries(sizes)).toEqual(Object.fromEntries(SECTION_SIZES))
   })
 
   it("holds no empty text, and placeholders in exactly the texts that take them", () => {

@@ -37,6 +37,12 @@ describe("the browser's English table", () => {
     )
   })
 
+  test("no section is in both the first page's and the later script's: it would read as missing until the script came", () => {
+    const first = Object.keys(jest.requireActual("./first-sections").firstSections)
+    const later = Object.keys(jest.requireActual("./later-sections"))
+    expect(first.filter((name) => later.includes(name))).toEqual([])
+  })
+
   test("the sections it fetches later are exactly the ones the later script holds", async () => {
     const laterScript = await jest.requireActual("./later-sections")
     expect([...LATER_SECTION_NAMES].sort()).toEqual(Object.keys(laterScript).sort())

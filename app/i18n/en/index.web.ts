@@ -1,25 +1,7 @@
-import { alert, buttons, common, forms } from "./common"
-import { errors } from "./errors"
-import { dialogEmailForm, dialogEmailSent, home, idCard } from "./home"
+import { firstSections } from "./first-sections"
 import type { TranslationTable } from "./index"
 import { LATER_SECTION_NAMES } from "./later-section-names"
 import { fetchLaterSections } from "./later-sections-script"
-import { routeName } from "./route-names"
-import {
-  appInfoScreen,
-  contactUsDialog,
-  dialogNewUpdate,
-  newFeatureDialog,
-  offlineDialog,
-  offlineScreen,
-  signInScreen,
-} from "./sign-in"
-import {
-  changePasswordScreen,
-  editProfileScreen,
-  moreScreen,
-  profileAndSettingsScreen,
-} from "./account"
 
 export type { TranslationTable }
 
@@ -27,33 +9,12 @@ let later: Readonly<Record<string, unknown>> | undefined
 
 /**
  * The English table in the browser. The first page carries the sections that the sign-in and
- * offline pages, the kit and the dialogs show; the feature screens' sections (`later-sections.ts`)
- * arrive with the first feature screen, which `loadLaterTexts` waits for. A section read before
- * then reads as missing and says so on the console, which the browser tests fail on.
+ * offline pages, the kit and the dialogs show (`first-sections.ts`); the feature screens'
+ * sections (`later-sections.ts`) arrive with the first feature screen, which `loadLaterTexts`
+ * waits for. A section read before then reads as missing and says so on the console, which the
+ * browser tests fail on.
  */
-const table: Record<string, unknown> = {
-  common,
-  errors,
-  alert,
-  home,
-  idCard,
-  buttons,
-  signInScreen,
-  contactUsDialog,
-  offlineDialog,
-  newFeatureDialog,
-  moreScreen,
-  offlineScreen,
-  editProfileScreen,
-  changePasswordScreen,
-  profileAndSettingsScreen,
-  dialogEmailSent,
-  dialogEmailForm,
-  dialogNewUpdate,
-  appInfoScreen,
-  forms,
-  routeName,
-}
+const table: Record<string, unknown> = { ...firstSections }
 for (const name of LATER_SECTION_NAMES) {
   Object.defineProperty(table, name, {
     enumerable: true,

@@ -5,7 +5,7 @@ import { EnrolleeApi } from "../../services/api/enrollee"
 import type { BenefitsRequest } from "../../services/api/member-services"
 import { logBenefitAndEligibilityActions } from "../../utils/analytics"
 import { iOSModalDelay } from "../../utils/delay"
-import { sessionFlow } from "../extensions"
+import { currentSession, sessionFlow, type Session } from "../extensions"
 import type { BenefitsStoreChoices } from "./benefits-choices"
 
 /** The action the selection reaction calls; it is declared below, with the loads. */
@@ -47,7 +47,7 @@ export const withBenefitsFetch = (self: BenefitsStoreChoices) => {
   }
 
   /** The summary ({`eligibilityId`}) or one person's details (with a `dependentId`). */
-  const fetchBenefits = sessionFlow(self, function* (request: BenefitsRequest) {
+  const loadBenefits = sessionFlow(self, function* (request: BenefitsRequest) {
     const details = isDetailsLoad(request)
     if (!details) self.benefitsEligibilityId = request.eligibilityId
     self.setStatus("pending")
@@ -68,6 +68,32 @@ export const withBenefitsFetch = (self: BenefitsStoreChoices) => {
     }
     void logBenefitAndEligibilityActions("success")
   })
+
+  /** The summary load under way, with the plan and the session it was asked for in. */
+  let summaryUnderWay:
+    { eligibilityId: string; session: Session; settled: Promise<void> } | undefined
+
+  /**
+   * `loadBenefits`, except that a summary asked for while the same plan's summary is on its way
+   * in the same session (the coverage opened just after a change of plan) waits for that answer
+   * rather than asking again.
+   */
+  const fetchBenefits = (request: BenefitsRequest): Promise<void> => {
+    if (isDetailsLoad(request)) return loadBenefits(request)
+    const running = summaryUnderWay
+    if (running?.eligibilityId === request.eligibilityId && running.session.isCurrent()) {
+      return running.settled
+    }
+    const settled = loadBenefits(request).finally(() => {
+      if (summaryUnderWay?.settled === settled) summaryUnderWay = undefined
+    })
+    summaryUnderWay = {
+      eligibilityId: request.eligibilityId,
+      session: currentSession(self),
+      settled,
+    }
+    return settled
+  }
 
   return {
     actions: {

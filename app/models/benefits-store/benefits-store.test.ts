@@ -147,6 +147,49 @@ describe("fetchBenefits for the summary", () => {
   })
 })
 
+describe("fetchBenefits for a summary already on its way", () => {
+  const eligibilitiesAsked = () =>
+    api.requestsTo(BENEFITS).map(({ query }) => query.get("eligibilityId"))
+
+  it("waits for that answer rather than asking again; after a logout it asks afresh", async () => {
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    api.script({
+      [BENEFITS]: [
+        { status: 200, body: benefitsRecord({ coverageLevel: "First answer" }), after: held },
+        { status: 200, body: benefitsRecord({ coverageLevel: "Second answer" }) },
+      ],
+    })
+    const root = signedIn()
+    const { benefitsStore: store } = root
+
+    const first = store.fetchBenefits({ eligibilityId: "ELIG-1" })
+    await api.waitForRequests(1)
+    let secondEnded = false
+    const second = store.fetchBenefits({ eligibilityId: "ELIG-1" }).then(() => (secondEnded = true))
+    // Another plan's summary is not the one on its way.
+    await store.fetchBenefits({ eligibilityId: "ELIG-2" })
+    expect(secondEnded).toBe(false)
+
+    answer()
+    await Promise.all([first, second])
+    expect(store.benefits?.coverageLevel).toBe("First answer")
+    expect(eligibilitiesAsked()).toEqual(["ELIG-1", "ELIG-2"])
+
+    // The session the load on its way belongs to has ended: a new ask is a new request.
+    const again = new Promise<void>((resolve) => (answer = resolve))
+    api.script({ [BENEFITS]: [{ status: 200, body: benefitsRecord(), after: again }] })
+    const stale = store.fetchBenefits({ eligibilityId: "ELIG-1" })
+    await api.waitForRequests(3)
+    root.resetAllStores()
+    const fresh = store.fetchBenefits({ eligibilityId: "ELIG-1" })
+    await api.waitForRequests(4)
+    answer()
+    await Promise.all([stale, fresh])
+    expect(eligibilitiesAsked()).toEqual(["ELIG-1", "ELIG-2", "ELIG-1", "ELIG-1"])
+  })
+})
+
 describe("fetchBenefits for one person's details", () => {
   const chosenByron = () => {
     const root = signedIn()

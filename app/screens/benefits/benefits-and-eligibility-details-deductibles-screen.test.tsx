@@ -12,9 +12,9 @@ import {
   progressBars,
   textsShown,
 } from "../../../test/coverage-screens"
-import { benefitRecord, benefitsRecord } from "../../../test/fixtures"
+import { benefitWithDeductibles, benefitsRecord } from "../../../test/fixtures"
 import { scriptedApiServer } from "../../../test/http-test-server"
-import type { BenefitRecord, BenefitsRecord } from "../../services/api/member-services"
+import type { BenefitsRecord } from "../../services/api/member-services"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 
 jest.mock("../../utils/delay", () => ({
@@ -24,32 +24,7 @@ jest.mock("../../utils/delay", () => ({
 
 const api = scriptedApiServer()
 
-/** A benefit with the deductibles given (total and remaining texts) and no maximum. */
-function deductibles(
-  benefitClassDescription: string,
-  networkStatus: string,
-  amounts: {
-    annual?: [string, string]
-    lifetime?: [string, string]
-    familyAnnual?: [string, string]
-  },
-): BenefitRecord {
-  return benefitRecord({
-    benefitClassCode: benefitClassDescription.slice(0, 2),
-    benefitClassDescription,
-    networkStatus,
-    maximumDeductible: {
-      individualAnnualDeductible: amounts.annual?.[0] ?? null,
-      individualLifeDeductible: amounts.lifetime?.[0] ?? null,
-      familyAnnualDeductible: amounts.familyAnnual?.[0] ?? null,
-    },
-    balances: {
-      individualAnnualRemainingDeductible: amounts.annual?.[1] ?? null,
-      individualLifeRemainingDeductible: amounts.lifetime?.[1] ?? null,
-      familyAnnualRemainingDeductible: amounts.familyAnnual?.[1] ?? null,
-    },
-  })
-}
+const deductibles = benefitWithDeductibles
 
 async function openDeductiblesTab(details: BenefitsRecord) {
   api.script({ [BENEFITS_PATH]: benefitsAnswers({ "ada.member": details }) })

@@ -1,16 +1,10 @@
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
-import { ScrollView } from "react-native"
 
 import { CardDivider } from "../../components/card-divider/card-divider"
-import { GreyInfoCard } from "../../components/grey-info-card/grey-info-card"
-import { InfoDialog } from "../../components/info-dialog/info-dialog"
-import { Text } from "../../components/text/text"
 import { useStores } from "../../models/root-store/root-store-context"
 import type { FormattedAmount } from "../../models"
-import { BenefitsFetchError, NetworkDeductibleCard } from "./components"
-import { IndividualFamilyChoice } from "./individual-family-choice"
-import { TAB_COLUMN, TAB_SCROLL } from "./tab-column"
+import { AmountsTab } from "./amounts-tab"
+import { NetworkDeductibleCard } from "./components"
 
 const TAB = "benefitsAndEligibilityDetailScreen.Deductibles"
 
@@ -36,69 +30,59 @@ function NetworkCards({ groups }: { groups: Map<string | null, FormattedAmount[]
 export const BenefitsAndEligibilityDetailsDeductiblesScreen = observer(
   function BenefitsAndEligibilityDetailsDeductiblesScreen() {
     const { benefitsStore } = useStores()
-    const [isAnnualInfoVisible, setAnnualInfoVisible] = useState(false)
-    const [isLifetimeInfoVisible, setLifetimeInfoVisible] = useState(false)
-
-    if (benefitsStore.detailsIsErrorMessageVisible) {
-      return (
-        <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
-          <BenefitsFetchError
-            screenName="BenefitsAndEligibilityDetailsDeductiblesScreen"
-            isDependentRequest
-          />
-        </ScrollView>
-      )
-    }
     const annual = benefitsStore.applyAnnualDeductibles
     const lifetime = benefitsStore.applyLifetimeDeductibles
 
     return (
-      <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
-        {benefitsStore.dependentDetails?.applyFamilyDeductibles ? (
-          <IndividualFamilyChoice
-            labelTx={`${TAB}.individualFamilyToggle.label`}
-            chosen={benefitsStore.deductiblesChosenIndividualFamilyOption}
-            onChoose={(option) => benefitsStore.setDeductiblesChosenIndividualFamilyOption(option)}
-          />
-        ) : null}
-        {annual ? (
+      <AmountsTab
+        screenName="BenefitsAndEligibilityDetailsDeductiblesScreen"
+        failed={!!benefitsStore.detailsIsErrorMessageVisible}
+        familyChoice={
+          benefitsStore.dependentDetails?.applyFamilyDeductibles
+            ? {
+                labelTx: `${TAB}.individualFamilyToggle.label`,
+                chosen: benefitsStore.deductiblesChosenIndividualFamilyOption,
+                onChoose: (option) =>
+                  benefitsStore.setDeductiblesChosenIndividualFamilyOption(option),
+              }
+            : null
+        }
+        hasAmounts={annual || lifetime}
+        noAmountsTx={`${TAB}.noDeductiblesCardText`}
+        info={{
+          annual: {
+            titleTx: `${TAB}.annualDeductiblesInfo.title`,
+            bodyTx: `${TAB}.annualDeductiblesInfo.body`,
+          },
+          lifetime: {
+            titleTx: `${TAB}.lifetimeDeductiblesInfo.title`,
+            bodyTx: `${TAB}.lifetimeDeductiblesInfo.body`,
+          },
+        }}
+      >
+        {(showInfo) => (
           <>
-            <CardDivider
-              tx={`${TAB}.annualDeductiblesHeading`}
-              infoAction={() => setAnnualInfoVisible(true)}
-            />
-            <NetworkCards groups={benefitsStore.annualDeductiblesGroupedByNetworkStatus} />
+            {annual ? (
+              <>
+                <CardDivider
+                  tx={`${TAB}.annualDeductiblesHeading`}
+                  infoAction={() => showInfo("annual")}
+                />
+                <NetworkCards groups={benefitsStore.annualDeductiblesGroupedByNetworkStatus} />
+              </>
+            ) : null}
+            {lifetime ? (
+              <>
+                <CardDivider
+                  tx={`${TAB}.lifetimeDeductiblesHeading`}
+                  infoAction={() => showInfo("lifetime")}
+                />
+                <NetworkCards groups={benefitsStore.lifetimeDeductiblesGroupedByNetworkStatus} />
+              </>
+            ) : null}
           </>
-        ) : null}
-        {lifetime ? (
-          <>
-            <CardDivider
-              tx={`${TAB}.lifetimeDeductiblesHeading`}
-              infoAction={() => setLifetimeInfoVisible(true)}
-            />
-            <NetworkCards groups={benefitsStore.lifetimeDeductiblesGroupedByNetworkStatus} />
-          </>
-        ) : null}
-        {!annual && !lifetime ? (
-          <GreyInfoCard>
-            <Text preset="medium" tx={`${TAB}.noDeductiblesCardText`} />
-          </GreyInfoCard>
-        ) : null}
-        {isAnnualInfoVisible ? (
-          <InfoDialog
-            titleTx={`${TAB}.annualDeductiblesInfo.title`}
-            bodyTx={`${TAB}.annualDeductiblesInfo.body`}
-            onDismiss={() => setAnnualInfoVisible(false)}
-          />
-        ) : null}
-        {isLifetimeInfoVisible ? (
-          <InfoDialog
-            titleTx={`${TAB}.lifetimeDeductiblesInfo.title`}
-            bodyTx={`${TAB}.lifetimeDeductiblesInfo.body`}
-            onDismiss={() => setLifetimeInfoVisible(false)}
-          />
-        ) : null}
-      </ScrollView>
+        )}
+      </AmountsTab>
     )
   },
 )

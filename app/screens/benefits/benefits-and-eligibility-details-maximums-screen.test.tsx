@@ -12,9 +12,9 @@ import {
   progressBars,
   showTab,
 } from "../../../test/coverage-screens"
-import { benefitRecord, benefitsRecord } from "../../../test/fixtures"
+import { benefitWithMaximums, benefitsRecord } from "../../../test/fixtures"
 import { scriptedApiServer } from "../../../test/http-test-server"
-import type { BenefitRecord, BenefitsRecord } from "../../services/api/member-services"
+import type { BenefitsRecord } from "../../services/api/member-services"
 import { clearRecordedAnalytics, recordedEvents } from "../../utils/analytics"
 
 jest.mock("../../utils/delay", () => ({
@@ -24,32 +24,7 @@ jest.mock("../../utils/delay", () => ({
 
 const api = scriptedApiServer()
 
-/** A benefit with the maximums given (total and remaining texts) and no deductible. */
-function maximums(
-  benefitClassDescription: string,
-  networkStatus: string,
-  amounts: {
-    annual?: [string, string]
-    lifetime?: [string, string]
-    familyAnnual?: [string, string]
-  },
-): BenefitRecord {
-  return benefitRecord({
-    benefitClassCode: benefitClassDescription.slice(0, 2),
-    benefitClassDescription,
-    networkStatus,
-    maximumDeductible: {
-      individualAnnualMaximum: amounts.annual?.[0] ?? null,
-      individualLifeMaximum: amounts.lifetime?.[0] ?? null,
-      familyAnnualMaximum: amounts.familyAnnual?.[0] ?? null,
-    },
-    balances: {
-      individualAnnualRemainingMaximum: amounts.annual?.[1] ?? null,
-      individualLifeRemainingMaximum: amounts.lifetime?.[1] ?? null,
-      familyAnnualRemainingMaximum: amounts.familyAnnual?.[1] ?? null,
-    },
-  })
-}
+const maximums = benefitWithMaximums
 
 /** Annual maximums in two networks, listed out of network first; orthodontics for life in network. */
 const TWO_NETWORKS = [

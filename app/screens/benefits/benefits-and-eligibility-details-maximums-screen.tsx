@@ -1,19 +1,15 @@
 import { observer } from "mobx-react-lite"
-import { useState } from "react"
-import { ScrollView, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
 import { Button } from "../../components/button/button"
 import { ButtonGroup } from "../../components/button-group/button-group"
-import { GreyInfoCard } from "../../components/grey-info-card/grey-info-card"
-import { InfoDialog } from "../../components/info-dialog/info-dialog"
 import { Text } from "../../components/text/text"
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models/root-store/root-store-context"
 import type { FormattedAmount } from "../../models"
 import { spacing } from "../../theme"
-import { BenefitsFetchError, NetworkMaximumsCard } from "./components"
-import { IndividualFamilyChoice } from "./individual-family-choice"
-import { TAB_COLUMN, TAB_SCROLL } from "./tab-column"
+import { AmountsTab } from "./amounts-tab"
+import { NetworkMaximumsCard } from "./components"
 
 const TAB = "benefitsAndEligibilityDetailScreen.Maximums"
 const HEADING_ROW: ViewStyle = { alignItems: "flex-start", marginTop: spacing[4] }
@@ -49,78 +45,69 @@ function MaximumsSection(props: {
 export const BenefitsAndEligibilityDetailsMaximumsScreen = observer(
   function BenefitsAndEligibilityDetailsMaximumsScreen() {
     const { benefitsStore } = useStores()
-    const [isAnnualInfoVisible, setAnnualInfoVisible] = useState(false)
-    const [isLifetimeInfoVisible, setLifetimeInfoVisible] = useState(false)
-
-    if (benefitsStore.detailsIsErrorMessageVisible) {
-      return (
-        <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
-          <BenefitsFetchError
-            screenName="BenefitsAndEligibilityDetailsMaximumsScreen"
-            isDependentRequest
-          />
-        </ScrollView>
-      )
-    }
     const annual = benefitsStore.applyAnnualMaximums
     const lifetime = benefitsStore.applyLifetimeMaximums
     const networks = benefitsStore.maximumsNetworkStatusSet
 
     return (
-      <ScrollView style={TAB_SCROLL} contentContainerStyle={TAB_COLUMN}>
-        {benefitsStore.dependentDetails?.applyFamilyMaximums ? (
-          <IndividualFamilyChoice
-            labelTx={`${TAB}.individualFamilyToggle.label`}
-            chosen={benefitsStore.maximumsChosenIndividualFamilyOption}
-            onChoose={(option) => benefitsStore.setMaximumsChosenIndividualFamilyOption(option)}
-          />
-        ) : null}
-        {benefitsStore.showNetworkStatusToggle ? (
+      <AmountsTab
+        screenName="BenefitsAndEligibilityDetailsMaximumsScreen"
+        failed={!!benefitsStore.detailsIsErrorMessageVisible}
+        familyChoice={
+          benefitsStore.dependentDetails?.applyFamilyMaximums
+            ? {
+                labelTx: `${TAB}.individualFamilyToggle.label`,
+                chosen: benefitsStore.maximumsChosenIndividualFamilyOption,
+                onChoose: (option) => benefitsStore.setMaximumsChosenIndividualFamilyOption(option),
+              }
+            : null
+        }
+        hasAmounts={annual || lifetime}
+        noAmountsTx={`${TAB}.noMaximumsCardText`}
+        info={{
+          annual: {
+            titleTx: `${TAB}.annualMaximumInfo.title`,
+            bodyTx: `${TAB}.annualMaximumInfo.body`,
+          },
+          lifetime: {
+            titleTx: `${TAB}.lifetimeMaximumInfo.title`,
+            bodyTx: `${TAB}.lifetimeMaximumInfo.body`,
+          },
+        }}
+      >
+        {(showInfo) => (
           <>
-            <Text preset="label" tx={`${TAB}.networkToggle.label`} />
-            <ButtonGroup<string | null>
-              options={networks}
-              // The statuses as the service names them, untranslated.
-              labelsText={networks.map((network) => network ?? "")}
-              chosenOption={benefitsStore.maximumsChosenNetworkStatus}
-              setChosenOption={(network) => benefitsStore.setMaximumsChosenNetworkStatus(network)}
-            />
+            {benefitsStore.showNetworkStatusToggle ? (
+              <>
+                <Text preset="label" tx={`${TAB}.networkToggle.label`} />
+                <ButtonGroup<string | null>
+                  options={networks}
+                  // The statuses as the service names them, untranslated.
+                  labelsText={networks.map((network) => network ?? "")}
+                  chosenOption={benefitsStore.maximumsChosenNetworkStatus}
+                  setChosenOption={(network) =>
+                    benefitsStore.setMaximumsChosenNetworkStatus(network)
+                  }
+                />
+              </>
+            ) : null}
+            {annual ? (
+              <MaximumsSection
+                headingTx={`${TAB}.annualMaximums.header`}
+                onInfo={() => showInfo("annual")}
+                entries={benefitsStore.annualCurrentNetworkMaximums}
+              />
+            ) : null}
+            {lifetime ? (
+              <MaximumsSection
+                headingTx={`${TAB}.lifetimeMaximums.header`}
+                onInfo={() => showInfo("lifetime")}
+                entries={benefitsStore.lifetimeCurrentNetworkMaximums}
+              />
+            ) : null}
           </>
-        ) : null}
-        {annual ? (
-          <MaximumsSection
-            headingTx={`${TAB}.annualMaximums.header`}
-            onInfo={() => setAnnualInfoVisible(true)}
-            entries={benefitsStore.annualCurrentNetworkMaximums}
-          />
-        ) : null}
-        {lifetime ? (
-          <MaximumsSection
-            headingTx={`${TAB}.lifetimeMaximums.header`}
-            onInfo={() => setLifetimeInfoVisible(true)}
-            entries={benefitsStore.lifetimeCurrentNetworkMaximums}
-          />
-        ) : null}
-        {!annual && !lifetime ? (
-          <GreyInfoCard>
-            <Text preset="medium" tx={`${TAB}.noMaximumsCardText`} />
-          </GreyInfoCard>
-        ) : null}
-        {isAnnualInfoVisible ? (
-          <InfoDialog
-            titleTx={`${TAB}.annualMaximumInfo.title`}
-            bodyTx={`${TAB}.annualMaximumInfo.body`}
-            onDismiss={() => setAnnualInfoVisible(false)}
-          />
-        ) : null}
-        {isLifetimeInfoVisible ? (
-          <InfoDialog
-            titleTx={`${TAB}.lifetimeMaximumInfo.title`}
-            bodyTx={`${TAB}.lifetimeMaximumInfo.body`}
-            onDismiss={() => setLifetimeInfoVisible(false)}
-          />
-        ) : null}
-      </ScrollView>
+        )}
+      </AmountsTab>
     )
   },
 )

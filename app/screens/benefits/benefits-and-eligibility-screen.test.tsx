@@ -239,18 +239,23 @@ describe("when the summary is asked for", () => {
     expect(summaryRequests()).toHaveLength(2)
   })
 
-  test("after a plan change the coverage shown is the new plan's", async () => {
-    api.script({ [BENEFITS_PATH]: summaryPerEligibility })
+  /** The member saw the first plan's coverage, went back and chose the second plan. */
+  async function coverageSeenThenPlanChanged() {
     const store = coverageMember()
     await renderOnMoreMenu(store)
     await openMyCoverage()
     await answersArrived(store)
     await pressBack()
-
     // As the dashboard's plan picker does.
     await act(async () => store.userStore.setSelectedEligibilityWithId("ELIG-2"))
+    return store
+  }
+
+  test("after a plan change the coverage shown is the new plan's", async () => {
+    api.script({ [BENEFITS_PATH]: summaryPerEligibility })
+    const store = await coverageSeenThenPlanChanged()
     // The new plan's summary, which the change itself asks for, arrives before the member is
-    // back on the coverage (a screen opened while it is on its way asks a second time).
+    // back on the coverage.
     await answersArrived(store)
     await openMyCoverage()
     await answersArrived(store)
@@ -258,6 +263,25 @@ describe("when the summary is asked for", () => {
     expect(valueUnder("Coverage level")).toBe("Coverage of ELIG-2")
     expect(valueUnder("Group name")).toBe("Beta Dental")
     expect(valueUnder("Status")).toBe("Inactive")
+    expect(summaryRequests()).toEqual([{ eligibilityId: "ELIG-1" }, { eligibilityId: "ELIG-2" }])
+  })
+
+  test("opened while the new plan's summary is on its way, the coverage waits for that answer and asks nothing more", async () => {
+    const held = gate()
+    api.script({
+      [BENEFITS_PATH]: (request) => ({
+        ...summaryPerEligibility(request),
+        ...(request.query.get("eligibilityId") === "ELIG-2" ? { after: held.closed } : {}),
+      }),
+    })
+    const store = await coverageSeenThenPlanChanged()
+    await act(() => api.waitForRequests(2))
+    await openMyCoverage()
+    expect(spinner()).toBeOnTheScreen()
+
+    held.open()
+    await answersArrived(store)
+    expect(valueUnder("Coverage level")).toBe("Coverage of ELIG-2")
     expect(summaryRequests()).toEqual([{ eligibilityId: "ELIG-1" }, { eligibilityId: "ELIG-2" }])
   })
 })

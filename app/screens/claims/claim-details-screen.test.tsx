@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { FlatList } from "react-native"
 
+import { fakeOnlyTimeouts } from "../../../test/fixed-clock"
 import { claimRecord, claimsProcedureRecord, memberRoot } from "../../../test/fixtures"
 import { scriptedApiServer, type RecordedRequest, type Reply } from "../../../test/http-test-server"
 import type { BottomSheetModalProps } from "../../components/bottom-sheet-modal"
@@ -329,23 +330,7 @@ describe("the procedure carousel", () => {
     const root = await openList({ list: [listedClaim("C-1")] })
     await openClaim(root, 0)
     // Only the screen's own timers: the scripted server and the client keep running as usual.
-    jest.useFakeTimers({
-      doNotFake: [
-        "Date",
-        "hrtime",
-        "nextTick",
-        "performance",
-        "queueMicrotask",
-        "requestAnimationFrame",
-        "cancelAnimationFrame",
-        "requestIdleCallback",
-        "cancelIdleCallback",
-        "setImmediate",
-        "clearImmediate",
-        "setInterval",
-        "clearInterval",
-      ],
-    })
+    fakeOnlyTimeouts()
     const scrollToIndex = jest.spyOn(FlatList.prototype, "scrollToIndex")
     const scrollToOffset = jest.spyOn(FlatList.prototype, "scrollToOffset")
     return { scrollToIndex, scrollToOffset }

@@ -123,6 +123,14 @@ async function openClaims(root: RootStore = claimsRoot()) {
   return view
 }
 
+/** The claims tab opened on a tree of `claimsRoot(options)`, its first loads settled. */
+async function claimsListShown(options: RootOptions = {}) {
+  const root = claimsRoot(options)
+  await openClaims(root)
+  await listSettled(root)
+  return root
+}
+
 /** Waits until the list's loads have settled: no request running, the spinner gone. */
 async function listSettled(root: RootStore) {
   await waitFor(() => expect(root.claimsStore.status).not.toBe("pending"))
@@ -203,9 +211,7 @@ describe("what the claims screen asks for and shows", () => {
     ],
   ])("%s", async (_, steps, requested, shown) => {
     api.script({ [CLAIMS_PATH]: claimsOnFile })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     for (const step of steps) {
       await take(step)
       await listSettled(root)
@@ -222,9 +228,7 @@ describe("what the claims screen asks for and shows", () => {
           ? { ...claimsOnFile(request), after: slow.opened }
           : claimsOnFile(request),
     })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     await take(12)
     await act(() => api.waitForRequests(2))
     await take("DEP-1")
@@ -246,9 +250,7 @@ describe("what the claims screen asks for and shows", () => {
           ? { ...claimsOnFile(request), after: held.opened }
           : claimsOnFile(request),
     })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     expect(shownClaims()).toEqual(["M-6"])
 
     await take("DEP-1")
@@ -261,9 +263,7 @@ describe("what the claims screen asks for and shows", () => {
 
   it("logs each look-back press under a name the service accepts, with each load's outcome", async () => {
     api.script({ [CLAIMS_PATH]: claimsOnFile })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     await take(12)
     await listSettled(root)
     await take(18)
@@ -283,9 +283,7 @@ describe("what the claims screen asks for and shows", () => {
 
   it("leaving the tab makes the member the patient again; the next visit starts at 6 months", async () => {
     api.script({ [CLAIMS_PATH]: claimsOnFile })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     await take(12)
     await take("DEP-1")
     await listSettled(root)
@@ -303,9 +301,7 @@ describe("what the claims screen asks for and shows", () => {
 
   it("opening a claim and coming back shows the same list, patient and look-back without a request", async () => {
     api.script({ [CLAIMS_PATH]: claimsOnFile })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     await take(12)
     await listSettled(root)
     const listRequests = spans().length
@@ -333,9 +329,7 @@ describe("what the claims screen asks for and shows", () => {
     "with %s the link reads as it should and opens the saved dependents",
     async (_, dependents, link) => {
       api.script({ [CLAIMS_PATH]: claimsOnFile })
-      const root = claimsRoot({ withDependent: dependents > 0 })
-      await openClaims(root)
-      await listSettled(root)
+      await claimsListShown({ withDependent: dependents > 0 })
       // The picker opens only with someone to choose.
       await act(async () => fireEvent.press(screen.getByLabelText("Patient:")))
       expect(screen.queryByText("Done") !== null).toBe(dependents > 0)
@@ -352,9 +346,7 @@ describe("what the claims screen asks for and shows", () => {
 describe("the list area", () => {
   it("shows the empty-list text with the chosen number of months", async () => {
     api.script({ [CLAIMS_PATH]: [{ status: 200, body: { claims: [] } }] })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     expect(
       screen.getByText("There are no claims to display within the last 6 months."),
     ).toBeOnTheScreen()
@@ -373,9 +365,7 @@ describe("the list area", () => {
         { status: 200, body: { claims: [onFile("M-6", "2025-08-01")] } },
       ],
     })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    const root = await claimsListShown()
     expect(
       screen.getByText("We were unable to process your request, sorry for the inconvenience."),
     ).toBeOnTheScreen()
@@ -427,9 +417,7 @@ describe("the list area", () => {
         },
       ],
     })
-    const root = claimsRoot()
-    await openClaims(root)
-    await listSettled(root)
+    await claimsListShown()
     const texts = screen.getAllByText(/.+/).map(textOf)
     // Every card: its four rows, label over value, then its link.
     const cards = texts.slice(

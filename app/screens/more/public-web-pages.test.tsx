@@ -59,19 +59,31 @@ describe.each([
 })
 
 describe("a link on a public page", () => {
-  test.each([
-    ["the site's exact home", HOME, false, false],
-    ["the home with a path", `${HOME}us/en/`, true, false],
-    ["the home without its slash", HOME.slice(0, -1), true, false],
-    ["another site over https", "https://partner.example.org/", false, true],
-    ["another site over http", "http://partner.example.org/", false, false],
-    ["a phone number", "tel:+15555550100", false, false],
-    ["a script address", "javascript:alert(1)", false, false],
-  ])("%s (%s): loads in the view %p, opened outside %p", async (_what, url, loads, opened) => {
+  test.each<[string, string, boolean, string | null]>([
+    ["the site's exact home", HOME, false, null],
+    ["the home with a path", `${HOME}us/en/`, true, null],
+    ["the home without its slash", HOME.slice(0, -1), true, null],
+    [
+      "another site over https",
+      "https://partner.example.org/",
+      false,
+      "https://partner.example.org/",
+    ],
+    [
+      "another site in capitals",
+      "HTTPS://Partner.Example.org/Join",
+      false,
+      "https://partner.example.org/Join",
+    ],
+    ["another site behind a user name", "https://partner.example.org@evil.test/", false, null],
+    ["another site over http", "http://partner.example.org/", false, null],
+    ["a phone number", "tel:+15555550100", false, null],
+    ["a script address", "javascript:alert(1)", false, null],
+  ])("%s (%s): loads in the view %p, opened outside as %p", async (_what, url, loads, opened) => {
     await openFromMenu("termsAndConditions")
     expect(asksToLoad(webView("Terms & conditions"), { url, navigationType: "click" })).toBe(loads)
     await act(async () => undefined) // what the library hands the phone, it hands on later
-    expect(openURL.mock.calls).toEqual(opened ? [[url]] : [])
+    expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]])
   })
 
   test("to the site's exact home shows the app's home tab and drops the page", async () => {

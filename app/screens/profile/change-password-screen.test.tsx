@@ -91,6 +91,28 @@ async function reauthenticateAs(username = "demo.member") {
   await waitFor(() => expect(identity.logins).toHaveLength(1))
 }
 
+/**
+ * The password change opened on its own, its record's load (`redirect` its answer) taking 300
+ * ms, and Login pressed at once with the member's fresh login scripted.
+ */
+async function loginPressedWhileTheRecordLoads(redirect: boolean): Promise<RootStore> {
+  const store = RootStoreModel.create(
+    { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
+    new Environment(),
+  )
+  await store.userStore.fetchUser()
+  standIn.control.script("getRedirectTarget", [{ ...redirectAnswer(redirect), delayMs: 300 }])
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
+    </Stack.Navigator>,
+    { store },
+  )
+  identity.scriptLogin(await freshSignIn("demo.member"))
+  await press("Login")
+  return store
+}
+
 /** The new-password form, reached by the member's own fresh login; no press logged yet. */
 async function newPasswordForm() {
   await changePasswordScreen()
@@ -163,20 +185,7 @@ describe("which form the member meets", () => {
   })
 
   test("Login pressed while the record loads waits for it, and then the website takes over", async () => {
-    const store = RootStoreModel.create(
-      { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
-      new Environment(),
-    )
-    await store.userStore.fetchUser()
-    standIn.control.script("getRedirectTarget", [{ ...redirectAnswer(true), delayMs: 300 }])
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
-      </Stack.Navigator>,
-      { store },
-    )
-    identity.scriptLogin(await freshSignIn("demo.member"))
-    await press("Login")
+    await loginPressedWhileTheRecordLoads(true)
 
     expect(await screen.findByRole("button", { name: "Go to website" })).toBeOnTheScreen()
     expect(identity.logins).toEqual([])
@@ -220,20 +229,7 @@ describe("signing in again", () => {
   })
 
   test("a sign-out while Login waits for the record opens no login page and raises no alert", async () => {
-    const store = RootStoreModel.create(
-      { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
-      new Environment(),
-    )
-    await store.userStore.fetchUser()
-    standIn.control.script("getRedirectTarget", [{ ...redirectAnswer(false), delayMs: 300 }])
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
-      </Stack.Navigator>,
-      { store },
-    )
-    identity.scriptLogin(await freshSignIn("demo.member"))
-    await press("Login")
+    const store = await loginPressedWhileTheRecordLoads(false)
     act(() => store.resetAllStores())
     await waitFor(() => expect(standIn.control.calls("getRedirectTarget")).toHaveLength(1))
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)))

@@ -8,6 +8,7 @@ import { signAccessToken } from "../../../test/identity-tokens"
 import { renderWithProviders } from "../../../test/render-with-providers"
 import { currentRoute, rootRoutes, routesOf, SignInRoutes } from "../../../test/sign-in-harness"
 import { standInForThisFile } from "../../../test/stand-in-server"
+import { asksToLoad } from "../../../test/web-view-double"
 import { RootStoreModel, type RootStore } from "../../models"
 import { Environment } from "../../models/environment"
 import { navigate } from "../../navigators/navigation-utilities"
@@ -93,21 +94,21 @@ describe("UserTermsAndConditionsScreen", () => {
       incognito: true,
       allowFileAccess: false,
       setSupportMultipleWindows: false,
-      originWhitelist: ["about:blank"],
     })
   })
 
   test("a tapped https link opens in the phone's browser; nothing leaves the page", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
+    jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
     await termsScreenFor("firsttime.member")
-    const mayLoad = termsPage().props.onShouldStartLoadWithRequest
-    expect(mayLoad({ url: "about:blank" })).toBe(true)
-    expect(mayLoad({ url: "https://www.example.com/privacy" })).toBe(false)
-    expect(open).toHaveBeenCalledWith("https://www.example.com/privacy")
+    const mayLoad = (url: string) => asksToLoad(termsPage(), { url, navigationType: "click" })
+    expect(mayLoad("about:blank")).toBe(true)
+    expect(mayLoad("https://www.example.com/privacy")).toBe(false)
     for (const url of ["http://www.example.com/", "javascript:alert(1)", "file:///etc/hosts"]) {
-      expect(mayLoad({ url })).toBe(false)
+      expect(mayLoad(url)).toBe(false)
     }
-    expect(open).toHaveBeenCalledTimes(1)
+    await act(async () => undefined) // what the web view hands the phone, it hands on later
+    expect(open.mock.calls).toEqual([["https://www.example.com/privacy"]])
   })
 
   test("Agree records the consent; the dashboard replaces the terms", async () => {

@@ -6,9 +6,11 @@ export {
   publicPageVerdict,
   registrationPageGate,
   registrationPageVerdict,
+  servicePageVerdict,
   webOrigin,
 } from "./load-gates"
 export type { LoadRequest, LoadVerdict, PageGate } from "./load-gates"
 export { PAGE_TRIMMING, trimmingScript, trimPage } from "./page-trimming"
 export type { TrimStep } from "./page-trimming"
 export { publicPageUrl, registrationPageUrl, REGISTRATION_PAGE_QUERY } from "./page-addresses"
+export { openOutside } from "./open-outside"

@@ -1,8 +1,11 @@
 /**
  * Which loads a web view of one of the app's sites lets in. Every decision compares parsed
  * addresses (scheme, host and port), never the text of their beginnings, so
- * "https://site.example.com.other.test" is not the site and neither is the site over http.
+ * "https://site.example.com.other.test" is not the site and neither is the site over http. What
+ * leaves the app for the browser is decided by `httpsLink`, the rule of every link that leaves
+ * it, and is opened as it parsed it (`openOutside`).
  */
+import { httpsLink } from "../https-link"
 
 /** A load a web view asks about, before it starts. */
 export interface LoadRequest {
@@ -52,19 +55,21 @@ function sameAddress(url: string, other: string): boolean {
 const isFormPost = (request: LoadRequest) =>
   request.navigationType === "formsubmit" || request.navigationType === "formresubmit"
 
+/** A blank page, or a place on one: where a page shown from a string lives. */
+const isBlankPage = (url: string) => /^about:(blank|srcdoc)([?#]|$)/i.test(url)
+
 /**
  * A frame inside the page (a captcha, a map) loads when it is a web page or a blank one; other
  * schemes load nowhere. A frame never opens the browser: it is not something the member chose.
  */
 function frameVerdict(url: string): LoadVerdict {
-  if (webOrigin(url) || /^about:(blank|srcdoc)([?#]|$)/i.test(url)) return "load"
+  if (webOrigin(url) || isBlankPage(url)) return "load"
   return "refuse"
 }
 
-/** A link the view does not keep: to the browser when it is a secure web address, else nowhere. */
+/** A link the view does not keep: to the browser when `httpsLink` lets it leave, else nowhere. */
 function outsideVerdict(url: string): LoadVerdict {
-  const parsed = parse(url)
-  return parsed?.protocol === "https:" && parsed.hostname ? "open-outside" : "refuse"
+  return httpsLink(url) === null ? "refuse" : "open-outside"
 }
 
 /**
@@ -97,6 +102,18 @@ export function publicPageVerdict(homeUrl: string, request: LoadRequest): LoadVe
   if (request.url === homeUrl) return "home"
   if (sameOrigin(request.url, homeUrl)) return "load"
   if (isFormPost(request)) return "refuse"
+  return outsideVerdict(request.url)
+}
+
+/**
+ * A page of service HTML (terms, legal texts), shown from a string on a blank page: it stays on
+ * that page (and moves only to places on it); a tapped link leaves the app, to the browser, only
+ * when `httpsLink` lets it; a frame inside it loads only when blank, a form goes nowhere, and so
+ * does everything else.
+ */
+export function servicePageVerdict(request: LoadRequest): LoadVerdict {
+  if (isBlankPage(request.url)) return "load"
+  if (request.isTopFrame === false || isFormPost(request)) return "refuse"
   return outsideVerdict(request.url)
 }
 

@@ -3,7 +3,6 @@ import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from
 
 import { Button } from "../../../components/button/button"
 import { Card } from "../../../components/card/card"
-import { MessageDialog } from "../../../components/dialog-modal/message-dialog"
 import { ARROW_RIGHT_ICON, Icon } from "../../../components/icon/icon"
 import { PREFERRED_DENTIST_DETAILS_ROUTE } from "../../../components/preferred-dentist-list/preferred-dentist-list"
 import { Text } from "../../../components/text/text"
@@ -16,6 +15,7 @@ import { makePhoneCall } from "../../../utils/phone-hand-off"
 import { heartLabel } from "./dentist-card-labels"
 import { DentistFavoriteIcon } from "./dentist-favorite-icon"
 import { DentistSignInPrompt } from "./dentist-sign-in-prompt"
+import { HeartFailedDialog } from "./heart-failed-dialog"
 import { mainAreaLabel } from "./main-area-label"
 import { useFavouriteHeart } from "./use-favourite-heart"
 import { VexScoreBadge } from "./vex-score-badge"
@@ -134,13 +134,8 @@ export const DentistDetails = observer(function DentistDetails(props: DentistDet
       </View>
       {heart.isSignInPromptOpen ? <DentistSignInPrompt onDone={heart.closeSignInPrompt} /> : null}
       {heart.failure ? (
-        <MessageDialog
-          bodyTx={
-            heart.failure === "save"
-              ? "alert.addFavouriteProvider"
-              : "alert.removeFavouriteProvider"
-          }
-          okTx="common.basicOk"
+        <HeartFailedDialog
+          failure={heart.failure}
           okTrackingName="DentistDetails_dialog_heart_failed_ok"
           onClose={heart.closeFailure}
         />

@@ -20,7 +20,7 @@ import { spacing } from "../../../theme"
 import { FirebaseAnalytics } from "../../../utils/analytics"
 import { getLocationPosition } from "../../../utils/device-location"
 import { handleShowGeo, makePhoneCall } from "../../../utils/phone-hand-off"
-import { DentistSignInPrompt, VexScoreBadge } from "../dentist-card"
+import { DentistSignInPrompt, HeartFailedDialog, VexScoreBadge } from "../dentist-card"
 import { BandLines, DetailsSection, LINK_ON_BAND } from "./details-section"
 import { DetailsMap } from "./details-map"
 import { DirectionsChooser, startDirections } from "./directions"
@@ -281,13 +281,8 @@ const DentistDetailsBody = observer(function DentistDetailsBody({
         />
       ) : null}
       {heart.failure ? (
-        <MessageDialog
-          bodyTx={
-            heart.failure === "save"
-              ? "alert.addFavouriteProvider"
-              : "alert.removeFavouriteProvider"
-          }
-          okTx="common.basicOk"
+        <HeartFailedDialog
+          failure={heart.failure}
           okTrackingName="FindADentistDetailsScreen_dialog_heart_failed_ok"
           onClose={heart.closeFailure}
         />
