@@ -191,6 +191,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // In the browser the feature stores come with the first feature route
+    // (`app/models/root-store/feature-stores.web.ts`). Code outside the stores takes their
+    // values from their own files: the stores' index, or a feature store's, brings every store
+    // into whichever script imports it, and a module two feature scripts share goes into the
+    // first page's `__common`. Type imports vanish at run time and may use the index.
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: ["app/models/**", "**/*.test.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex:
+                "^(\\.\\.?/)+models(/index(\\.ts)?|/(claims|benefits|find-a-dentist|member-company|procedure-cost|subscriber)-store(/index(\\.ts)?)?|/root-store/feature-store-models)?$",
+              allowTypeImports: true,
+              message:
+                'Take the stores\' values from their own files ("../models/root-store/root-store-context"): ' +
+                "the index brings every feature store into the first page in the browser.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app ships its dependencies only: test and tool libraries (axios among them, which
     // the tests' own HTTP calls use) stay out of the bundles.
     files: ["app/**/*.{ts,tsx}"],

@@ -8,7 +8,9 @@
  */
 import { Config } from "./config"
 import { saveIdCard, type SavedIdCard } from "./models/saved-id-card"
-import { ProviderApi, RefDataApi, SystemDataApi } from "./services/api"
+import { ProviderApi } from "./services/api/provider/provider-api"
+import { RefDataApi } from "./services/api/ref-data/ref-data-api"
+import { SystemDataApi } from "./services/api/system-data/system-data-api"
 import { createIdentityClient, type IdentityClient } from "./services/identity"
 import { clearRecordedAnalytics, recordedEvents } from "./utils/analytics"
 import {

@@ -26,7 +26,7 @@ describe("bundle budgets", () => {
     const budgets = readBudgets()
     // A little above what the cuts reach; all three still above their aims (docs/performance.md,
     // "Budget changes").
-    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.6)
+    expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.4)
     expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.78)
     expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.8)
   })

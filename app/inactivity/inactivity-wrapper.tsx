@@ -2,7 +2,7 @@ import { reaction } from "mobx"
 import { useCallback, useEffect, useRef, type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { useStores } from "../models"
+import { useStores } from "../models/root-store/root-store-context"
 
 export interface InactivityWrapperProps {
   children: ReactNode

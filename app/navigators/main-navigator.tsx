@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import type { IconTypes } from "../components/icon/icons"
 import type { TxKeyPath } from "../i18n"
-import { useStores } from "../models"
+import { useStores } from "../models/root-store/root-store-context"
 import { palette } from "../theme"
 import { ClaimsNavigator } from "./claims-navigator"
 import { CostEstimatorNavigator } from "./cost-estimator-navigator"

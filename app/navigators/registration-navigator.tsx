@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { useEffect } from "react"
 
-import { useStores } from "../models"
+import { resetFeatureStores } from "../models/root-store/feature-stores"
+import { useStores } from "../models/root-store/root-store-context"
 
 import { ROUTES, type RegistrationStackParamList } from "./route-names"
 import { screens } from "./screen-components"
@@ -15,8 +16,10 @@ const Stack = createNativeStackNavigator<RegistrationStackParamList>()
  * stack goes and takes the searched subscriber with it: a typed identity does not linger.
  */
 export function RegistrationNavigator() {
-  const { subscriberStore } = useStores()
-  useEffect(() => () => subscriberStore.resetStore(), [subscriberStore])
+  const rootStore = useStores()
+  // In the browser the store may not be there yet when the stack goes (its script still on the
+  // way): then there is nothing to forget.
+  useEffect(() => () => resetFeatureStores(rootStore, ["subscriberStore"]), [rootStore])
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.registrationValidationScreen}

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react"
 
 import { loadLaterTexts } from "../i18n"
+import { loadFeatureStores } from "../models/root-store/feature-stores"
 import { OfflineScreen } from "../screens/offline"
 import { SignInScreen } from "../screens/sign-in/sign-in-screen"
 import { lazyScreen } from "./lazy-screen"
@@ -9,14 +10,20 @@ import type { ScreenComponents } from "./screen-components-types"
 // In the browser each feature is a script of its own, loaded when one of its routes is first
 // shown: the first page pays only for itself. The sign-in page is the first page of every
 // launch and the offline page must open without a connection, so both come with the app. The
-// feature screens' texts come with the first of them (`loadLaterTexts`).
+// feature screens' texts come with the first of them (`loadLaterTexts`), and so do the feature
+// stores (`loadFeatureStores`), except for the pages that read none (the app's information and
+// the forgotten-credentials pages).
 function feature<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  return async () => (await Promise.all([load(), loadLaterTexts(), loadFeatureStores()]))[0]
+}
+
+function page<Module>(load: () => Promise<Module>): () => Promise<Module> {
   return async () => (await Promise.all([load(), loadLaterTexts()]))[0]
 }
 
 const account = feature(() => import("../screens/sign-in"))
-const appInfo = feature(() => import("../screens/app-info"))
-const forgotCredentials = feature(() => import("../screens/forgot-credentials"))
+const appInfo = page(() => import("../screens/app-info"))
+const forgotCredentials = page(() => import("../screens/forgot-credentials"))
 const registration = feature(() => import("../screens/registration"))
 const dashboard = feature(() => import("../screens/dashboard"))
 const findADentist = feature(() => import("../screens/find-a-dentist"))

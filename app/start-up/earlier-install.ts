@@ -1,4 +1,4 @@
-import { ROOT_STATE_STORAGE_KEY } from "../models"
+import { ROOT_STATE_STORAGE_KEY } from "../models/root-store/snapshot-persistence"
 import { removeBiometricEntry } from "../utils/keychain"
 import { load } from "../utils/storage"
 

@@ -1,5 +1,5 @@
 import type { AppDataStore } from "../models"
-import { createCancelSource, NO_CONNECTION } from "../services/api"
+import { createCancelSource, NO_CONNECTION } from "../services/api/cancellation"
 
 /** How long the start-up waits for the system properties before it counts the app offline. */
 export const START_UP_CONNECTION_TIMEOUT_MS = 2500

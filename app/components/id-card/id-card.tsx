@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
-import { useStores, type IdCardEligibility } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
+import type { IdCardEligibility } from "../../models"
 import { spacing } from "../../theme"
 import { Text } from "../text/text"
 

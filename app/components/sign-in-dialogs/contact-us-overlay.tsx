@@ -11,7 +11,7 @@ import {
 
 import { useLogout, useSendOnce } from "../../hooks"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { navigate } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { notifyMessage } from "../../utils/notify-message"

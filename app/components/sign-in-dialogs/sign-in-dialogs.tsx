@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
 
 import type { TxKeyPath } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { MessageDialog } from "../dialog-modal/message-dialog"
 import { BiometricDialog, ContactUsOverlay } from "./dialog-parts"
 

@@ -2,14 +2,10 @@ import { useMemo } from "react"
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 import type { WebViewMessageEvent, WebViewProps } from "react-native-webview"
 
-import {
-  FORM_SENT_MESSAGE,
-  FORM_SENT_SIGNAL_SCRIPT,
-  trimmingScript,
-  type PageGate,
-  type TrimStep,
-} from "../../utils/web-pages"
 import { GatedWebView } from "../gated-web-view/gated-web-view"
+import { FORM_SENT_MESSAGE, FORM_SENT_SIGNAL_SCRIPT } from "../../utils/web-pages/form-sent-signal"
+import { trimmingScript } from "../../utils/web-pages/page-trimming"
+import type { PageGate, TrimStep } from "../../utils/web-pages"
 
 export interface SitePageViewProps {
   /** The page to open. */

@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { driveFrameDocument, openOutside, trimPage, webOrigin } from "../../utils/web-pages"
+import { driveFrameDocument } from "../../utils/web-pages/frame-driver"
+import { webOrigin } from "../../utils/web-pages/load-gates"
+import { openOutside } from "../../utils/web-pages/open-outside"
+import { trimPage } from "../../utils/web-pages/page-trimming"
 import type { SitePageViewProps } from "./site-page-view"
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { palette, spacing } from "../../theme"
 import { AnalyticsCatalogue } from "../../utils/analytics"
 import { sendSMS } from "../../utils/phone-hand-off"

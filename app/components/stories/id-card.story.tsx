@@ -1,11 +1,9 @@
 import { useState } from "react"
 
-import {
-  Environment,
-  RootStoreModel,
-  RootStoreProvider,
-  type IdCardEligibility,
-} from "../../models"
+import { Environment } from "../../models/environment"
+import { RootStoreModel } from "../../models/root-store/root-store"
+import { RootStoreProvider } from "../../models/root-store/root-store-context"
+import type { IdCardEligibility } from "../../models"
 import { Card } from "../card"
 import { IdCard, SignatureLogo } from "../id-card"
 import { SmsBanner } from "../sms-banner"

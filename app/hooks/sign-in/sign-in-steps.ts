@@ -1,5 +1,7 @@
 import { Config } from "../../config"
-import { currentSession, type RootStore } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { loadFeatureStores } from "../../models/root-store/feature-stores"
+import type { RootStore } from "../../models"
 import { SIGN_IN_SCOPE, type IdentityClient } from "../../services/identity"
 import { AnalyticsCatalogue, FirebaseAnalytics } from "../../utils/analytics"
 import { notifyMessage } from "../../utils/notify-message"
@@ -66,7 +68,7 @@ export function signInSteps({
   setButtonsDisabled: setDisabledState,
   isEnrolled,
 }: SignInContext): SignInSteps {
-  const { appDataStore, userStore, claimsStore } = rootStore
+  const { appDataStore, userStore } = rootStore
   const setButtonsDisabled = setDisabledState
 
   const showDialog = (name: SignInDialogName) => {
@@ -179,9 +181,15 @@ export function signInSteps({
     }
 
     try {
+      // The member's pages need the feature stores (fetched apart from the sign-in page in the
+      // browser, from the press of Sign in): they come while the member's record loads.
+      const featureStores = loadFeatureStores()
+      featureStores.catch(() => undefined)
       await userStore.fetchUser()
       stillSignedIn()
-      claimsStore.setSelectedPatientById(userStore.User.id)
+      await featureStores
+      stillSignedIn()
+      rootStore.claimsStore.setSelectedPatientById(userStore.User.id)
       appDataStore.setLoggedIn(true)
       if (!appDataStore.isSignInScreen) notifyMessage("alert.signinSuccessful")
       await userStore.fetchDependents()
@@ -281,6 +289,8 @@ export function signInSteps({
 
   // A second press of Sign in before the buttons redraw as disabled starts no second sign-in.
   const signIn = sendOnce(async () => {
+    // Fetched while the member signs in (the member's load waits for them, see above).
+    loadFeatureStores().catch(() => undefined)
     logEvent(signInPrompt.name, {
       [signInPrompt.promptType]: isEnrolled() ? signInPrompt.biometric : signInPrompt.auth0,
     })

@@ -1,6 +1,6 @@
 import { useCallback } from "react"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { useSendOnce } from "../send-once"
 import { authenticateWithBiometrics } from "../../utils/biometrics"
 import { biometricPromptTexts } from "./biometric-prompt"

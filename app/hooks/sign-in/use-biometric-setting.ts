@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { hasBiometricHardware, isBiometricEnrolled } from "../../utils/biometrics"
 import { removeBiometricEntry } from "../../utils/keychain"
 import { notifyMessage } from "../../utils/notify-message"

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { useBiometricEnrolment } from "./biometric-enrolment"
 import { signInSteps } from "./sign-in-steps"
 

@@ -1,6 +1,6 @@
 import { useMemo } from "react"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { sendOnce } from "../../utils/send-once"
 import { resetAppState } from "./reset-app-state"
 

@@ -7,7 +7,8 @@ import {
 } from "@react-navigation/native"
 import { useCallback } from "react"
 
-import { currentSession, useStores } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { useStores } from "../../models/root-store/root-store-context"
 import { useSendOnce } from "../send-once"
 import { failSignIn } from "./reset-app-state"
 import { useLogout } from "./use-logout"

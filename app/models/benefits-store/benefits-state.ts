@@ -1,6 +1,6 @@
 import { Instance, types } from "mobx-state-tree"
 
-import { translate, type TxKeyPath } from "../../i18n"
+import { translate } from "../../i18n"
 import {
   resetStore,
   withEnvironment,
@@ -9,7 +9,7 @@ import {
   withStatus,
 } from "../extensions"
 import type { DependentSnapshotOut } from "../person"
-import type { AmountKind, AmountPeriod, AmountType } from "./benefit-amount-fields"
+import type { AmountPeriod, AmountType } from "./benefit-amount-fields"
 import type { FormattedAmount } from "./benefit-model"
 import { BenefitsModel } from "./benefits-model"
 import {
@@ -21,15 +21,6 @@ import {
 } from "./amount-filters"
 import { ageRestrictionText, visitLimitationText, waitPeriodText } from "./limitation-texts"
 import { compareText, serviceTypeList } from "./service-types"
-
-/** The values of both individual/family choices; the first is the default. */
-export const INDIVIDUAL_FAMILY_OPTIONS: readonly AmountKind[] = ["individual", "family"]
-
-/** The labels of the individual/family choices, in the order of the options. */
-export const INDIVIDUAL_FAMILY_LABELS: readonly TxKeyPath[] = [
-  "benefitsAndEligibilityDetailScreen.Maximums.individualFamilyToggle.individual",
-  "benefitsAndEligibilityDetailScreen.Maximums.individualFamilyToggle.family",
-]
 
 /**
  * The patient whose details are shown: a plain copy of the person's dependent fields (empty

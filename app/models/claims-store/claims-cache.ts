@@ -1,4 +1,5 @@
-import { ClaimRecord, isClaimList } from "../../services/api/member-services"
+import { isClaimList } from "../../services/api/member-services/guards/claims-guards"
+import type { ClaimRecord } from "../../services/api/member-services"
 import * as encryptedStorage from "../../utils/encrypted-storage"
 import { bandsUpTo, ClaimsLookBack, fileIntoBands } from "./look-back-bands"
 

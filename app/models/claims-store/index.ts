@@ -9,6 +9,6 @@ export {
 } from "./claims-cache"
 export type { ClaimsCacheSlot, ClaimsOwner } from "./claims-cache"
 export type { ClaimsLoadOptions, ClaimsRangeRequest } from "./claims-loads"
-export { CLAIMS_LOOK_BACK_MONTHS } from "./look-back-bands"
-export type { ClaimsLookBack } from "./look-back-bands"
+export { CLAIMS_LOOK_BACK_MONTHS } from "./look-back-months"
+export type { ClaimsLookBack } from "./look-back-months"
 export type { Patient } from "./selected-patient"

@@ -6,9 +6,10 @@
  * Bands are counted in local calendar days, as the claims request's date range is: every claim
  * the service returns for a range then falls into a band the range covers.
  */
-export const CLAIMS_LOOK_BACK_MONTHS = [6, 12, 18] as const
 
-export type ClaimsLookBack = (typeof CLAIMS_LOOK_BACK_MONTHS)[number]
+import { CLAIMS_LOOK_BACK_MONTHS, type ClaimsLookBack } from "./look-back-months"
+
+export type { ClaimsLookBack }
 
 /** The bands of a look-back, most recent first: [6, 12] for 12; none for another number. */
 export function bandsUpTo(lookBack: number): ClaimsLookBack[] {

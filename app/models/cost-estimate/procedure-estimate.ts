@@ -1,9 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
 import { amountOrRangeText, amountRangeText, amountText } from "./amount-text"
-
-/** The product code of the out-of-network figures of a general estimate. */
-export const OUT_OF_NETWORK_PRODUCT_CODE = "00"
+import { OUT_OF_NETWORK_PRODUCT_CODE } from "./product-codes"
 
 /** One procedure of a category, with its cost range in dollars. */
 export const ProcedureEstimateModel = types

@@ -1,13 +1,8 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
-import { createAppDataStoreDefaultModel } from "../app-data-store"
-import { createBenefitsStoreDefaultModel } from "../benefits-store"
-import { createClaimsStoreDefaultModel } from "../claims-store"
-import { createFindADentistStoreDefaultModel } from "../find-a-dentist-store"
-import { createMemberCompanyStoreDefaultModel } from "../member-company-store"
-import { createProcedureCostStoreDefaultModel } from "../procedure-cost-store"
-import { createSubscriberStoreDefaultModel } from "../subscriber-store"
-import { createUserStoreDefaultModel } from "../user-store"
+import { createAppDataStoreDefaultModel } from "../app-data-store/app-data-store"
+import { createUserStoreDefaultModel } from "../user-store/user-store"
+import { featureStoreActions, featureStoreProps, resetFeatureStores } from "./feature-stores"
 
 /** The root of the state tree: one child store per area, each created empty when absent. */
 export const RootStoreModel = types
@@ -15,12 +10,7 @@ export const RootStoreModel = types
   .props({
     userStore: createUserStoreDefaultModel(),
     appDataStore: createAppDataStoreDefaultModel(),
-    claimsStore: createClaimsStoreDefaultModel(),
-    benefitsStore: createBenefitsStoreDefaultModel(),
-    memberCompanyStore: createMemberCompanyStoreDefaultModel(),
-    providersStore: createFindADentistStoreDefaultModel(),
-    procedureCostStore: createProcedureCostStoreDefaultModel(),
-    subscriberStore: createSubscriberStoreDefaultModel(),
+    ...featureStoreProps,
   })
   // The sign-in session the stores work in: each reset begins a new one, and a store action
   // that began in an earlier one writes nothing when its answer comes (`sessionFlow`).
@@ -34,14 +24,10 @@ export const RootStoreModel = types
       self.sessionGeneration += 1
       self.userStore.resetStore()
       self.appDataStore.resetStore()
-      self.claimsStore.resetStore()
-      self.benefitsStore.resetStore()
-      self.memberCompanyStore.resetStore()
-      self.providersStore.resetStore()
-      self.procedureCostStore.resetStore()
-      self.subscriberStore.resetStore()
+      resetFeatureStores(self)
     },
   }))
+  .actions(featureStoreActions)
 
 /** An interface rather than a type alias, so stores can name the root without a type cycle. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -7,11 +7,9 @@ import type {
 import { SubscriberApi } from "../../services/api/subscriber"
 import { answerArrived, sessionFlow } from "../extensions"
 import type { RootStore } from "../root-store"
+import { TOO_MANY_ATTEMPTS } from "./subscriber-limits"
 import type { SubscriberRoutingSnapshotIn, SubscriberSnapshotIn } from "./subscriber"
 import { routingsHaveDistinctHashes, SubscriberStoreCore } from "./subscriber-state"
-
-/** What a subscriber search resolves to when the service refuses more searches for now. */
-export const TOO_MANY_ATTEMPTS = "too-many-attempts"
 
 /**
  * The four registration requests. Each sets "pending", asks the service with the current access

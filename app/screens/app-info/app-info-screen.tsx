@@ -6,7 +6,7 @@ import { Text } from "../../components/text/text"
 import { translate } from "../../i18n"
 import { goBack, usePageTitle } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
-import { appFacts } from "../../utils"
+import { appFacts } from "../../utils/app-version/app-facts"
 import { KelvoraLogo, LandingWallpaper } from "../sign-in/components"
 
 const CONTENT: ViewStyle = {

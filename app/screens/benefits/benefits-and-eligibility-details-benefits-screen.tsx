@@ -4,7 +4,7 @@ import { ScrollView, type TextStyle } from "react-native"
 import { PickerSelect } from "../../components/picker-select/picker-select"
 import { Text } from "../../components/text/text"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { spacing } from "../../theme"
 import {
   AdditionalBenefitInfoCard,

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite"
 
 import { CardDivider } from "../../components/card-divider/card-divider"
-import { useStores, type FormattedAmount } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
+import type { FormattedAmount } from "../../models"
 import { AmountsTab } from "./amounts-tab"
 import { NetworkDeductibleCard } from "./components"
 

@@ -1,7 +1,10 @@
 import { ButtonGroup } from "../../components/button-group/button-group"
 import { Text } from "../../components/text/text"
 import type { TxKeyPath } from "../../i18n"
-import { INDIVIDUAL_FAMILY_LABELS, INDIVIDUAL_FAMILY_OPTIONS } from "../../models"
+import {
+  INDIVIDUAL_FAMILY_LABELS,
+  INDIVIDUAL_FAMILY_OPTIONS,
+} from "../../models/benefits-store/individual-family"
 
 export interface IndividualFamilyChoiceProps {
   labelTx: TxKeyPath

@@ -1,7 +1,8 @@
 import { useEffect } from "react"
 
 import { useSendOnce, type SendOnce } from "../../hooks/send-once"
-import { useStores, type RootStore } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
+import type { RootStore } from "../../models"
 
 /** The coverage summary of the selected plan. */
 function loadSummary({ userStore, benefitsStore }: RootStore) {

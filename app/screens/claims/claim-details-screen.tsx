@@ -8,7 +8,7 @@ import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert/loa
 import { Screen } from "../../components/screen/screen"
 import { FULL_VIEW, SUB_HEADER } from "../../components/shared-styles/shared-styles"
 import { Text } from "../../components/text/text"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { goBack } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { devWarn } from "../../utils/dev-log"

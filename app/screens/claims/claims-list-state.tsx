@@ -4,7 +4,8 @@ import type { ViewStyle } from "react-native"
 import { Button } from "../../components/button/button"
 import { GreyInfoCard } from "../../components/grey-info-card/grey-info-card"
 import { Text } from "../../components/text/text"
-import { useStores, type ClaimsLookBack } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
+import type { ClaimsLookBack } from "../../models"
 import { spacing } from "../../theme"
 
 const RETRY: ViewStyle = { alignSelf: "center", marginTop: spacing[2] }

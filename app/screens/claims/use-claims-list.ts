@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react"
 
-import { CLAIMS_LOOK_BACK_MONTHS, useStores, type ClaimsLookBack } from "../../models"
+import { CLAIMS_LOOK_BACK_MONTHS } from "../../models/claims-store/look-back-months"
+import { useStores } from "../../models/root-store/root-store-context"
+import type { ClaimsLookBack } from "../../models"
 import { devWarn } from "../../utils/dev-log"
 
 export interface ClaimsList {

@@ -12,7 +12,7 @@ import { FULL_VIEW, SCREEN_CONTAINER_PADDING_BOTTOM_0 } from "../../components/s
 import { useSendOnce } from "../../hooks/send-once"
 import { useServicePage } from "../../hooks/use-service-page"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { goBack, ROUTES } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 import { useStackNavigation } from "./use-stack-navigation"

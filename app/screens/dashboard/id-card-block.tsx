@@ -7,7 +7,7 @@ import { CardDivider } from "../../components/card-divider"
 import type { IconTypes } from "../../components/icon/icons"
 import { IdCard, SignatureLogo } from "../../components/id-card"
 import type { TxKeyPath } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { spacing } from "../../theme"
 import { AnalyticsCatalogue } from "../../utils/analytics"
 

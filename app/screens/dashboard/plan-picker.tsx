@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import { CardDivider } from "../../components/card-divider"
 import { PickerSelect, type PickerItem } from "../../components/picker-select"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 
 /** The member's plans by group name, in list order; picking one shows its information. */
 export const PlanPicker = observer(function PlanPicker({

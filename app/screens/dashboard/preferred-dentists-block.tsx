@@ -4,7 +4,7 @@ import type { ImageStyle, ViewStyle } from "react-native"
 import { Button } from "../../components/button/button"
 import { CardDivider } from "../../components/card-divider"
 import { PreferredDentistList } from "../../components/preferred-dentist-list"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { navigate } from "../../navigators/navigation-utilities"
 import { spacing } from "../../theme"
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react"
 
-import { currentSession, loadSurveyInfo, useStores } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { useStores } from "../../models/root-store/root-store-context"
+import { loadSurveyInfo } from "../../models/user-store/survey-record"
 import { devWarn } from "../../utils/dev-log"
 
 /** The redirect every plan's profile edit needs (the profile screens read it). */

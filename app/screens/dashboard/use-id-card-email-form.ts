@@ -2,7 +2,7 @@ import { useState } from "react"
 
 import { useSendOnce } from "../../hooks"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { AnalyticsCatalogue, logMemberIdCardAction } from "../../utils/analytics"
 import { notifyMessage } from "../../utils/notify-message"
 

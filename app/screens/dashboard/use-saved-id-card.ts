@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 
-import { removeIdCard, saveIdCard, useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
+import { removeIdCard, saveIdCard } from "../../models/saved-id-card/saved-id-card"
 import { delay, IOS_MODAL_DELAY_MS } from "../../utils/delay"
 
 /** The dialog of the copy kept for the sign-in screen that shows, if any. */

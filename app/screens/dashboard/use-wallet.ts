@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react"
 
 import { useSendOnce } from "../../hooks"
-import { currentSession, useStores } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { useStores } from "../../models/root-store/root-store-context"
 import { EnrolleeApi } from "../../services/api/enrollee"
 import { addPassToWallet, canAddToWallet, WALLET_AVAILABLE_AT_START } from "../../utils/wallet"
 

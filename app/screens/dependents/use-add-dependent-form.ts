@@ -1,7 +1,7 @@
 import { useState } from "react"
 
 import { useSendOnce } from "../../hooks/send-once"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 
 /**
  * The add form: its three values as the member left them, the empty-fields notice, and Add,

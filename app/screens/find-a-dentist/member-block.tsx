@@ -4,7 +4,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { CardDivider } from "../../components/card-divider"
 import { Text } from "../../components/text/text"
 import { TrackedText } from "../../components/text/tracked-text"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { palette, spacing } from "../../theme"
 import { DentistDetails } from "./dentist-card"
 

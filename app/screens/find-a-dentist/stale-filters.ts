@@ -1,6 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { fullAddressText, type FindADentistStore } from "../../models"
+import { fullAddressText } from "../../models/provider/provider-formatting"
+import type { FindADentistStore } from "../../models"
 
 /**
  * After a new search, drops a last-name or address filter that none of its results has: those

@@ -11,7 +11,8 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { resetNavToSignIn } from "../../navigators/navigation-utilities"
 import { palette } from "../../theme"
 import { storeViewCookie } from "../../utils/view-cookie"
-import { registrationPageGate, registrationPageUrl } from "../../utils/web-pages"
+import { registrationPageGate } from "../../utils/web-pages/load-gates"
+import { registrationPageUrl } from "../../utils/web-pages/page-addresses"
 
 export interface RegistrationWebPageProps {
   /** The page of the registration site ("forgot_password_controller.jsp"). */

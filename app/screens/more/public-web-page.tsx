@@ -11,7 +11,9 @@ import { Config } from "../../config"
 import { translate, type TxKeyPath } from "../../i18n"
 import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { palette } from "../../theme"
-import { publicPageGate, publicPageUrl, type TrimStep } from "../../utils/web-pages"
+import { publicPageGate } from "../../utils/web-pages/load-gates"
+import { publicPageUrl } from "../../utils/web-pages/page-addresses"
+import type { TrimStep } from "../../utils/web-pages"
 
 export interface PublicWebPageProps {
   /** The page under the site's "about us" folder ("terms-of-use.html"). */

@@ -1,7 +1,7 @@
 import { useState } from "react"
 
 import type { TxKeyPath } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { SIGN_IN_PROMPT_MESSAGES, type MemberEntry } from "./more-menu-entries"
 
 export interface SignInPrompt {

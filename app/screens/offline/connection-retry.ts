@@ -1,5 +1,6 @@
 import type { AppDataStore } from "../../models"
-import { checkConnection, delay } from "../../utils"
+import { delay } from "../../utils/delay"
+import { checkConnection } from "../../utils/network-state/connection-check"
 
 /** How long the retry tile keeps its spinner when the phone is still offline. */
 export const OFFLINE_RETRY_PAUSE_MS = 500

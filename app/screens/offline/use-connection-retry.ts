@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useState } from "react"
 
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { goBack } from "../../navigators/navigation-utilities"
 import { retryConnection } from "./connection-retry"
 

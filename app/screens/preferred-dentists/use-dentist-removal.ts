@@ -1,7 +1,8 @@
 import { useState } from "react"
 
 import { useSendOnce } from "../../hooks/send-once"
-import { currentSession, type Provider, type UserStore } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import type { Provider, UserStore } from "../../models"
 import { iOSModalDelay } from "../../utils/delay"
 
 export interface DentistRemoval {

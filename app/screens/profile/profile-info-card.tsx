@@ -4,7 +4,7 @@ import type { TextStyle } from "react-native"
 import { BasicRow } from "../../components/basic-row/basic-row"
 import { Card } from "../../components/card/card"
 import { Text } from "../../components/text/text"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { spacing } from "../../theme"
 
 const NOTE: TextStyle = { marginBottom: spacing[2] }

@@ -4,7 +4,8 @@ import type { TextInput } from "react-native"
 
 import { signInAgain } from "../../hooks/sign-in/recent-sign-in"
 import { useSendOnce } from "../../hooks/send-once"
-import { currentSession, useStores } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { useStores } from "../../models/root-store/root-store-context"
 import { breaksPasswordRules } from "./password-rules"
 
 /** The member company's redirect record that sends password changes to its website. */

@@ -5,7 +5,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react"
 import type { FormFieldState } from "../../components/text-field/text-field-form"
 import { useFormLibrary } from "../../hooks/form-library"
 import { useSendOnce } from "../../hooks/send-once"
-import { currentSession, useStores, type UserProfileSnapshotOut } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { useStores } from "../../models/root-store/root-store-context"
+import type { UserProfileSnapshotOut } from "../../models"
 import type { UpdateProfileRequest } from "../../services/api/member-services"
 
 /** The member company's redirect record that sends profile edits to its website. */

@@ -7,7 +7,7 @@ import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert/loa
 import { Screen } from "../../components/screen/screen"
 import { Text } from "../../components/text/text"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { resetNavToSignIn } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
 

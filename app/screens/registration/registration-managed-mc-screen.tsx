@@ -15,7 +15,7 @@ import { FLEX_BUTTON_CONTAINER } from "../../components/shared-styles/shared-sty
 import { Text } from "../../components/text/text"
 import { TextFieldForm } from "../../components/text-field/text-field-form"
 import { translate, type TxKeyPath } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { goBack, resetNavToSignIn } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
 import { CoveredPlaceholder } from "./covered-placeholder"

@@ -3,7 +3,7 @@ import type { TextStyle } from "react-native"
 import { DialogModal } from "../../components/dialog-modal/dialog-modal"
 import { Text } from "../../components/text/text"
 import { translate } from "../../i18n"
-import { MAX_ATTEMPT_NUMBER } from "../../models"
+import { MAX_ATTEMPT_NUMBER } from "../../models/subscriber-store/subscriber-limits"
 import type { SubscriberSearch } from "./use-subscriber-search"
 
 const CENTRED: TextStyle = { textAlign: "center" }

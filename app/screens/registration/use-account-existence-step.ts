@@ -1,6 +1,7 @@
 import { useState } from "react"
 
-import { currentSession, useStores } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { useStores } from "../../models/root-store/root-store-context"
 import { navigate, ROUTES } from "../../navigators/navigation-utilities"
 
 /**

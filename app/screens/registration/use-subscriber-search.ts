@@ -3,7 +3,12 @@ import { useRef, useState } from "react"
 import type { FormFieldState } from "../../components/text-field/text-field-form"
 import { useFormLibrary } from "../../hooks/form-library"
 import { useSendOnce } from "../../hooks/send-once"
-import { currentSession, MAX_ATTEMPT_NUMBER, TOO_MANY_ATTEMPTS, useStores } from "../../models"
+import { currentSession } from "../../models/extensions/session"
+import { useStores } from "../../models/root-store/root-store-context"
+import {
+  MAX_ATTEMPT_NUMBER,
+  TOO_MANY_ATTEMPTS,
+} from "../../models/subscriber-store/subscriber-limits"
 import { goBack, navigate, ROUTES } from "../../navigators/navigation-utilities"
 import { useAccountExistenceStep } from "./use-account-existence-step"
 

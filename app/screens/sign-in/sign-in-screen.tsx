@@ -11,7 +11,7 @@ import { Text } from "../../components/text/text"
 import { SCREEN_CONTAINER_PADDING_BOTTOM_8 } from "../../components/shared-styles"
 import { useLogin } from "../../hooks"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import {
   navigate,
   resetNavToMainStack,
@@ -19,7 +19,7 @@ import {
   usePageTitle,
 } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"
-import { AnalyticsCatalogue } from "../../utils"
+import { AnalyticsCatalogue } from "../../utils/analytics/analytics-catalogue"
 import {
   IdCardOverlay,
   KelvoraLogo,

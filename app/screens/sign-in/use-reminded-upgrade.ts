@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react"
 
-import { useStores } from "../../models"
-import { loadRemindedUpgradeVersion } from "../../utils"
+import { useStores } from "../../models/root-store/root-store-context"
+import { loadRemindedUpgradeVersion } from "../../utils/app-version/reminded-upgrade"
 
 /**
  * Whether the member put off the update to the current latest version: true until the stored

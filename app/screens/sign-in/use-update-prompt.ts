@@ -1,7 +1,9 @@
 import { useCallback, useState } from "react"
 
-import { useStores } from "../../models"
-import { appFacts, saveRemindedUpgradeVersion, updatePromptFor } from "../../utils"
+import { useStores } from "../../models/root-store/root-store-context"
+import { appFacts } from "../../utils/app-version/app-facts"
+import { saveRemindedUpgradeVersion } from "../../utils/app-version/reminded-upgrade"
+import { updatePromptFor } from "../../utils/app-version/update-prompt"
 
 export interface UpdatePromptState {
   /** A prompt is up. */

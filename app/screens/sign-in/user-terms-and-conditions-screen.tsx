@@ -15,7 +15,7 @@ import {
 } from "../../components/shared-styles"
 import { useBackPress, useServicePage, useUserTerms } from "../../hooks"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { spacing } from "../../theme"
 
 const BUTTON_ROW: ViewStyle = {

@@ -4,7 +4,7 @@ import { ApiResult, GeneralApiProblem, withCorrelationId } from "./api-result"
 import { HttpClient } from "./http-client"
 import { HttpResponse } from "./http-error"
 import { sharedHttpInstance } from "./http-instances"
-import { Configuration } from "./member-services"
+import { Configuration } from "./member-services/configuration"
 
 /** Turns a failed request (no answer, or an answer the client refused) into a problem. */
 export type FailureClassifier = (operation: string, error: unknown) => GeneralApiProblem

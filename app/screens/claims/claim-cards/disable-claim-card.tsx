@@ -5,7 +5,7 @@ import { GreyInfoCard } from "../../../components/grey-info-card/grey-info-card"
 import { LINK_ON_GREY } from "../../../components/shared-styles/shared-styles"
 import { Text } from "../../../components/text/text"
 import { TrackedText } from "../../../components/text/tracked-text"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 import { makePhoneCall } from "../../../utils/phone-hand-off"
 
 const PHONE: TextStyle = { ...LINK_ON_GREY, textDecorationLine: "underline" }

@@ -5,7 +5,7 @@ import { BasicRow } from "../../../components/basic-row/basic-row"
 import { Button } from "../../../components/button/button"
 import { Card } from "../../../components/card/card"
 import type { Claim } from "../../../models/claims-store"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 import { navigate, ROUTES } from "../../../navigators/navigation-utilities"
 import { spacing } from "../../../theme"
 

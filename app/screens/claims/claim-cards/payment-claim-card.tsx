@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 
 import { BasicRow } from "../../../components/basic-row/basic-row"
 import { Card } from "../../../components/card/card"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 
 /** The claim's payment status, what Kelvora paid (paid claims only) and the submitted amount. */
 export const PaymentClaimCard = observer(function PaymentClaimCard() {

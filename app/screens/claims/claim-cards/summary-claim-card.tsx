@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 
 import { BasicRow } from "../../../components/basic-row/basic-row"
 import { Card } from "../../../components/card/card"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 
 /** Who the claim is for, the policy holder, the dentist and the claim number. */
 export const SummaryClaimCard = observer(function SummaryClaimCard() {

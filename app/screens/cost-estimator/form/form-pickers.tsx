@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { isPickerEnabled, PickerSelect, type PickerItem } from "../../../components/picker-select"
 import { Text } from "../../../components/text/text"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 
 /** The pickers' empty choice. */
 export const PICKER_PLACEHOLDER = "- select -"

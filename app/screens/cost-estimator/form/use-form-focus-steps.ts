@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native"
 import { useEffect, useRef } from "react"
 
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 import { ROUTES } from "../../../navigators/navigation-utilities"
 import { useStackNavigation } from "../use-stack-navigation"
 

@@ -1,9 +1,5 @@
-import {
-  OUT_OF_NETWORK_PRODUCT_CODE,
-  type ProcedureCostEstimate,
-  type ProcedureEstimate,
-  type ProductEstimate,
-} from "../../../models"
+import { OUT_OF_NETWORK_PRODUCT_CODE } from "../../../models/cost-estimate/product-codes"
+import type { ProcedureCostEstimate, ProcedureEstimate, ProductEstimate } from "../../../models"
 
 /** What a cell without a figure shows. */
 export const NO_FIGURE = " - "

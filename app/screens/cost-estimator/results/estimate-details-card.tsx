@@ -7,7 +7,7 @@ import { Card } from "../../../components/card/card"
 import { Icon } from "../../../components/icon/icon"
 import { Text } from "../../../components/text/text"
 import { translate } from "../../../i18n"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 import { palette, spacing } from "../../../theme"
 
 const ROW: ViewStyle = { marginVertical: spacing[1] }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react"
 
 import { useLogin } from "../../../hooks/sign-in/use-login"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 
 /**
  * "(Sign in)" beside the in-network heading: starts a sign-in and, once the member is signed in,

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite"
 import { Suspense, useEffect, useRef } from "react"
 
-import { useStores, type SurveyInfo } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
+import type { SurveyInfo } from "../../../models"
 import { logSurveyEmailAction } from "../../../utils/analytics"
 import { SurveyDialog } from "./survey-dialog"
 import { SurveyReminderCard } from "./survey-reminder-card"

@@ -3,7 +3,7 @@ import { useMemo, useState } from "react"
 import type { FormFieldState } from "../../../components/text-field/text-field-form"
 import { useFormLibrary } from "../../../hooks/form-library"
 import { useSendOnce } from "../../../hooks/send-once"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 
 export interface SurveyEmailFormOptions {
   /** The member's e-mail address, the field's first value. */

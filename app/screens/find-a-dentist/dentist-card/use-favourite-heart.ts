@@ -2,13 +2,10 @@ import { useIsFocused } from "@react-navigation/native"
 import { useState } from "react"
 
 import { useSendOnce } from "../../../hooks/send-once"
-import {
-  currentSession,
-  MAX_NUMBER_OF_PROVIDERS,
-  useStores,
-  type Provider,
-  type Session,
-} from "../../../models"
+import { currentSession } from "../../../models/extensions/session"
+import { useStores } from "../../../models/root-store/root-store-context"
+import { MAX_NUMBER_OF_PROVIDERS } from "../../../models/user-store/user-store"
+import type { Provider, Session } from "../../../models"
 import { AnalyticsCatalogue, logPreferredDentistHeartAction } from "../../../utils/analytics"
 
 const { actionSave, actionUnsave, maxReachedError } = AnalyticsCatalogue.preferredDentistAction

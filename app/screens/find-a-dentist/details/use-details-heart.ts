@@ -2,7 +2,9 @@ import { useIsFocused } from "@react-navigation/native"
 import { useState } from "react"
 
 import { useSendOnce } from "../../../hooks/send-once"
-import { MAX_NUMBER_OF_PROVIDERS, useStores, type Provider } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
+import { MAX_NUMBER_OF_PROVIDERS } from "../../../models/user-store/user-store"
+import type { Provider } from "../../../models"
 import { AnalyticsCatalogue, logPreferredDentistHeartAction } from "../../../utils/analytics"
 import type { HeartFailure } from "../dentist-card"
 

@@ -3,7 +3,8 @@ import { memo } from "react"
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from "react-native"
 
 import { VirtualList } from "../../../components/virtual-list/virtual-list"
-import { useStores, type Provider } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
+import type { Provider } from "../../../models"
 import { spacing } from "../../../theme"
 import { DentistDetails } from "../dentist-card"
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { translate } from "../../../i18n"
-import { useStores } from "../../../models"
+import { useStores } from "../../../models/root-store/root-store-context"
 import { DentistDetails } from "../dentist-card"
 import { MapSurface } from "../map/map-parts"
 import { DentistMarker } from "./dentist-marker"

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite"
 
 import { DialogModal, type DialogAction } from "../../../components/dialog-modal"
 import { Text } from "../../../components/text/text"
-import { useStores } from "../../../models"
-import { openStorePage } from "../../../utils"
+import { useStores } from "../../../models/root-store/root-store-context"
+import { openStorePage } from "../../../utils/app-version/open-store-page"
 import { useUpdatePrompt } from "../use-update-prompt"
 import { NewVersionDialog } from "./new-version-dialog"
 

@@ -1,5 +1,7 @@
 import { ApiResult } from "../api-result"
-import { ContentApi, isContentFragmentRecord, newCorrelationId } from "../member-services"
+import { ContentApi } from "../member-services/content-api"
+import { newCorrelationId } from "../member-services/correlation-id"
+import { isContentFragmentRecord } from "../member-services/guards/content-guards"
 import { callService, sharedClient } from "../wrapper-helpers"
 
 /** The cost estimator's terms of use. */

@@ -1,12 +1,11 @@
 import { ApiResult } from "../api-result"
+import { newCorrelationId } from "../member-services/correlation-id"
 import {
   isProcedureCostRecord,
   isProcedureEstimateRecord,
-  newCorrelationId,
-  ProcedureCostRecord,
-  ProcedureEstimateRecord,
-  ProceduresApi,
-} from "../member-services"
+} from "../member-services/guards/procedure-guards"
+import { ProceduresApi } from "../member-services/procedures-api"
+import type { ProcedureCostRecord, ProcedureEstimateRecord } from "../member-services"
 import { callService, sharedClient } from "../wrapper-helpers"
 
 /** The cost estimates of a procedure category, on the shared retrying client. */

@@ -2,26 +2,28 @@ import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
 import { HttpClient } from "../http-client"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
+import { Configuration } from "../member-services/configuration"
+import { newCorrelationId } from "../member-services/correlation-id"
+import { EnrolleesApi } from "../member-services/enrollees-api"
+import { isBenefitsRecord } from "../member-services/guards/benefits-guards"
+import { isClaimsRecord } from "../member-services/guards/claims-guards"
 import {
-  AddDependentRequest,
-  BenefitsRecord,
-  BenefitsRequest,
-  ClaimRecord,
-  ClaimsRequest,
-  Configuration,
-  DependentRecord,
-  EmailSurveyRequest,
-  EnrolleeRecord,
-  EnrolleesApi,
-  isBenefitsRecord,
-  isClaimsRecord,
   isDependentList,
   isEnrolleeRecord,
   isFavouriteProviderList,
   isIdCardPassRecord,
   isTermsRecord,
+} from "../member-services/guards/enrollee-guards"
+import type {
+  AddDependentRequest,
+  BenefitsRecord,
+  BenefitsRequest,
+  ClaimRecord,
+  ClaimsRequest,
+  DependentRecord,
+  EmailSurveyRequest,
+  EnrolleeRecord,
   MailIdCardRequest,
-  newCorrelationId,
   ProviderRecord,
   TermsConsentRequest,
   TermsRecord,

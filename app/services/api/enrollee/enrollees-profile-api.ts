@@ -2,14 +2,11 @@ import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
 import { HttpClient } from "../http-client"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
-import {
-  Configuration,
-  isUserProfileRecord,
-  newCorrelationId,
-  ProfileApi,
-  UpdateProfileRequest,
-  UserProfileRecord,
-} from "../member-services"
+import { Configuration } from "../member-services/configuration"
+import { newCorrelationId } from "../member-services/correlation-id"
+import { isUserProfileRecord } from "../member-services/guards/profile-guards"
+import { ProfileApi } from "../member-services/profile-api"
+import type { UpdateProfileRequest, UserProfileRecord } from "../member-services"
 import { callService } from "../wrapper-helpers"
 
 /** The profile wrappers built without retry share this client of their own. */

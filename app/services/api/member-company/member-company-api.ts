@@ -1,18 +1,20 @@
 import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
+import { Configuration } from "../member-services/configuration"
+import { newCorrelationId } from "../member-services/correlation-id"
 import {
-  Configuration,
   isMemberCompanyBannerRecord,
   isMemberCompanyContactRecord,
   isMemberCompanyPropertiesRecord,
   isMemberCompanyRedirectRecord,
+} from "../member-services/guards/member-company-guards"
+import { MembercompaniesApi } from "../member-services/membercompanies-api"
+import type {
   MemberCompanyBannerRecord,
   MemberCompanyContactRecord,
   MemberCompanyPropertiesRecord,
   MemberCompanyRedirectRecord,
-  MembercompaniesApi,
-  newCorrelationId,
   RedirectTargetRequest,
 } from "../member-services"
 import { callService, correlatedBadData } from "../wrapper-helpers"

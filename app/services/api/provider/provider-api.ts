@@ -2,15 +2,11 @@ import { Config } from "../../../config"
 import { devWarn } from "../../../utils/dev-log"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
-import {
-  Configuration,
-  isProviderRecord,
-  isProviderSearchAnswer,
-  newCorrelationId,
-  ProviderSearchRecord,
-  ProviderSearchRequest,
-  ProvidersApi,
-} from "../member-services"
+import { Configuration } from "../member-services/configuration"
+import { newCorrelationId } from "../member-services/correlation-id"
+import { isProviderRecord, isProviderSearchAnswer } from "../member-services/guards/provider-guards"
+import { ProvidersApi } from "../member-services/providers-api"
+import type { ProviderSearchRecord, ProviderSearchRequest } from "../member-services"
 import { callService } from "../wrapper-helpers"
 
 /** The service names the PPO Plus Sovran products with one code of its own. */

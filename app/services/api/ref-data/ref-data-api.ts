@@ -1,15 +1,14 @@
 import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
 import { sharedHttpInstance } from "../http-instances"
+import { Configuration } from "../member-services/configuration"
+import { newCorrelationId } from "../member-services/correlation-id"
 import {
-  Configuration,
   isReferenceDataCollectionRecord,
   isReferenceDataEntryList,
-  newCorrelationId,
-  RefdataApi,
-  ReferenceDataCollectionRecord,
-  ReferenceDataEntryRecord,
-} from "../member-services"
+} from "../member-services/guards/reference-data-guards"
+import { RefdataApi } from "../member-services/refdata-api"
+import type { ReferenceDataCollectionRecord, ReferenceDataEntryRecord } from "../member-services"
 import { callService } from "../wrapper-helpers"
 
 /** Reference data collections and the dentist search products, on the shared retrying client. */

@@ -1,11 +1,13 @@
 import { ApiResult } from "../api-result"
+import { newCorrelationId } from "../member-services/correlation-id"
 import {
   isAccountExistenceRecord,
   isSubscriberRoutingList,
   isUsernameExistenceRecord,
-  newCorrelationId,
+} from "../member-services/guards/subscriber-guards"
+import { SubscriberApi as SubscriberClient } from "../member-services/subscriber-api"
+import type {
   SubscriberAccountExistenceRequest,
-  SubscriberApi as SubscriberClient,
   SubscriberRegistrationRequest,
   SubscriberRoutingRecord,
   SubscriberSearchRequest,

@@ -2,14 +2,16 @@ import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
 import { HttpClient } from "../http-client"
 import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
+import { Configuration } from "../member-services/configuration"
+import { newCorrelationId } from "../member-services/correlation-id"
 import {
-  Configuration,
   isNewVersionInfoRecord,
   isSystemPropertiesRecord,
-  newCorrelationId,
+} from "../member-services/guards/system-guards"
+import { SystemApi } from "../member-services/system-api"
+import type {
   NewVersionInfoRecord,
   RequestOptions,
-  SystemApi,
   SystemPropertiesRecord,
 } from "../member-services"
 import { callService } from "../wrapper-helpers"
