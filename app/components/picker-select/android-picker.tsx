@@ -2,6 +2,7 @@ import { Picker } from "@react-native-picker/picker"
 import { View, type ViewStyle } from "react-native"
 
 import { PickerField } from "./picker-field"
+import { pickerItems } from "./picker-items"
 import {
   openerProps,
   pickerEntries,
@@ -44,14 +45,7 @@ export function AndroidPicker(props: PickerSelectProps) {
             props.onValueChange(entries[position]?.value ?? null)
           }
         >
-          {entries.map((entry, position) => (
-            <Picker.Item
-              key={entry.key ?? `${position}-${entry.label}`}
-              label={entry.label}
-              value={entry.value}
-              testID={entry.testID}
-            />
-          ))}
+          {pickerItems(entries)}
         </Picker>
       </View>
     </View>

@@ -11,6 +11,7 @@ import {
 } from "react-native"
 
 import { translate } from "../../i18n"
+import { pickerItems } from "./picker-items"
 import type { PickerEntry } from "./picker-settings"
 
 export interface PickerWheelModalProps {
@@ -91,14 +92,7 @@ export function PickerWheelModal(props: PickerWheelModalProps) {
               selectedValue={props.selected}
               onValueChange={(_value, position) => props.onTurn(position)}
             >
-              {props.entries.map((entry, position) => (
-                <Picker.Item
-                  key={entry.key ?? `${position}-${entry.label}`}
-                  label={entry.label}
-                  value={entry.value}
-                  testID={entry.testID}
-                />
-              ))}
+              {pickerItems(props.entries)}
             </Picker>
           </View>
         </View>
