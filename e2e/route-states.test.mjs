@@ -157,6 +157,32 @@ const MEMBER_STATES = [
     },
   },
   {
+    state: "dependents and preferred dentists that fail to load at the sign-in: said so, not none",
+    before: [
+      ["getDependents", [{ status: 500, times: 4 }]],
+      ["getFavoriteProviders", [{ malformed: true }]],
+    ],
+    async reach(page) {
+      const dentistsFailed =
+        "An error occured, we were not able to retrieve your favourite providers."
+      await shownText(page, dentistsFailed).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+      await openFromMore(page, "My preferred dentists", "preferredDentists")
+      await readAndCloseAlert(page)
+      await shownText(page, dentistsFailed).waitFor()
+      assert.equal(await page.getByText(/any preferred dentists/).count(), 0)
+      await scanAtRest(page)
+      await openFromMore(page, "My saved dependents", "myDependentsScreen")
+      await expectScreen(page, { title: "My saved dependents" })
+      await shownText(
+        page,
+        "We were unable to retrieve your saved dependents, please try again later.",
+      ).waitFor()
+      assert.equal(await page.getByText("You do not currently have a saved dependent.").count(), 0)
+      await scanAtRest(page)
+    },
+  },
+  {
     state: "a claim whose details fail to load: the alert, then back on the list",
     before: [],
     async reach(page) {

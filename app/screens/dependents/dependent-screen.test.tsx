@@ -74,6 +74,37 @@ describe("DependentScreen", () => {
     expect(screen.getByText(/To make changes to your policy/)).toBeOnTheScreen()
   })
 
+  it.each([
+    ["the service fails", { status: 500, times: 5 }],
+    ["the answer cannot be read", { malformed: true }],
+  ])(
+    "when %s, says the dependents could not be loaded, not that there are none",
+    async (_, answer) => {
+      const store = RootStoreModel.create(
+        { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
+        new Environment(),
+      )
+      await store.userStore.fetchUser()
+      standIn.control.script("getDependents", [answer])
+      await store.userStore.fetchDependents()
+      // The favourites load after it at the sign-in, and takes the store's alert away.
+      await store.userStore.fetchFavouriteProviders()
+      renderWithProviders(<DependentScreen />, { store })
+      expect(
+        screen.getByText(
+          "We were unable to retrieve your saved dependents, please try again later.",
+        ),
+      ).toBeOnTheScreen()
+      expect(screen.queryByText("You do not currently have a saved dependent.")).toBeNull()
+      expect(screen.getByRole("button", { name: "Add a dependent" })).toBeOnTheScreen()
+
+      // The next load that works (after an add) lists what the service holds.
+      await act(async () => store.userStore.fetchDependents())
+      expect(screen.getByText("Riley Avery")).toBeOnTheScreen()
+      expect(screen.queryByText(/unable to retrieve your saved dependents/)).toBeNull()
+    },
+  )
+
   it("shows a date of birth that is no ISO date as received, and a card per entry of one name", async () => {
     const sky = { firstName: "Sky", lastName: "Avery" }
     await dependentsList([
