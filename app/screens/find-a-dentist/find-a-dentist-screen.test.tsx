@@ -7,7 +7,7 @@ import { identity } from "../../../test/identity-client-double"
 import { resetPhoneLocation } from "../../../test/phone-location"
 import { renderRootNavigator } from "../../../test/render-root-navigator"
 import { routePath } from "../../../test/route-path"
-import { settleTabSwitch } from "../../../test/settle"
+import { settle, settleTabSwitch } from "../../../test/settle"
 import { standInForThisFile } from "../../../test/stand-in-server"
 import { Environment, RootStoreModel, type RootStoreSnapshotIn } from "../../models"
 import { loadRecentPlaces } from "../../models/find-a-dentist-store"
@@ -86,6 +86,16 @@ async function pressSearch() {
   await act(async () => fireEvent.press(button("Search for dentist")))
 }
 
+/**
+ * Searches and waits, as the member does, for the results to be drawn: the list lays itself out
+ * once more after it has mounted, which must land before the test reads on or ends.
+ */
+async function searchToResults(currentRoute: () => string) {
+  await pressSearch()
+  await waitFor(() => expect(currentRoute()).toBe("findADentistResults"))
+  await settle()
+}
+
 /** Chooses an entry of the picker labelled `label`: open, turn the wheel, Done. */
 async function pick(label: string, value: string, position: number) {
   await act(async () => fireEvent.press(screen.getByLabelText(label)))
@@ -121,8 +131,7 @@ describe("the search request", () => {
     expect(screen.getByLabelText("Dental PPO")).toBeOnTheScreen()
     // A last name picked among an earlier search's results, which none of the new ones has.
     act(() => store.providersStore.setFilterOption("dentistLastName", "Nobody"))
-    await pressSearch()
-    await waitFor(() => expect(currentRoute()).toBe("findADentistResults"))
+    await searchToResults(currentRoute)
     expect(store.providersStore.SelectedFilters.dentistLastName).toBe("")
     expect(lastRequest()).toEqual({
       productType: "20",
@@ -157,10 +166,10 @@ describe("the search request", () => {
   })
 
   test("a chosen dentist type is sent and logged; Any sends none", async () => {
-    await openSearch()
+    const { currentRoute } = await openSearch()
     await pick("Any", "ORT", 3)
-    await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    await searchToResults(currentRoute)
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ provider: { specialtyType: "ORT" } })
     await waitFor(() =>
       expect(searchEvents()).toEqual([expect.objectContaining({ Dentist_Type: "Orthodontist" })]),
@@ -172,9 +181,9 @@ describe("the search request", () => {
     ["26", "ppoPlusSovran", undefined],
     ["21", "21", "Dental HMO"],
   ])("a member of product %s searches on it (sent as %s)", async (product, wire, planName) => {
-    await openSearch(memberOf(product))
-    await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    const { currentRoute } = await openSearch(memberOf(product))
+    await searchToResults(currentRoute)
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ productType: wire })
     // "26" is searched without being offered: the event names no plan for it.
     await waitFor(() => expect(searchEvents()).toHaveLength(1))
