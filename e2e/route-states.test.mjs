@@ -202,11 +202,13 @@ const MEMBER_STATES = [
         "An error occured, we were not able to retrieve your favourite providers."
       await shownText(page, dentistsFailed).waitFor({ timeout: 15000 })
       await scanAtRest(page)
+      // The sign-in's later loads of the user store have taken its alert away: the screens say it.
       await openFromMore(page, "My preferred dentists", "preferredDentists")
-      await readAndCloseAlert(page)
       await shownText(page, dentistsFailed).waitFor()
       assert.equal(await page.getByText(/any preferred dentists/).count(), 0)
       await scanAtRest(page)
+      await page.getByRole("button", { name: "Back", exact: true }).click()
+      await waitForRoute(page, "more")
       await savedDependentsReading(
         page,
         "We were unable to retrieve your saved dependents, please try again later.",
