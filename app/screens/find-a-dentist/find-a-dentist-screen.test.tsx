@@ -397,4 +397,17 @@ describe("below the form", () => {
     const kept = favourites.filter((dentist) => dentist.provider.genderType !== gender)
     expect(screen.queryAllByRole("button", { name: /Business address/ })).toHaveLength(kept.length)
   })
+
+  test("preferred dentists that failed to load are said to have failed", async () => {
+    const { store } = await openSearch(memberOf("20"))
+    standIn.control.script("getFavoriteProviders", [{ malformed: true }])
+    await act(async () => store.userStore.fetchFavouriteProviders())
+    expect(
+      screen.getByText("An error occured, we were not able to retrieve your favourite providers."),
+    ).toBeOnTheScreen()
+    expect(screen.queryAllByRole("button", { name: /Business address/ })).toEqual([])
+    expect(
+      screen.getByText(/To add a preferred dentist, search for a dentist above/),
+    ).toBeOnTheScreen()
+  })
 })
