@@ -160,7 +160,10 @@ describe("the search request", () => {
       fireEvent.changeText(screen.getByLabelText("Dentist last name (optional)"), lastName),
     )
     await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    // Answered: logged, and the results (or the notice that none were found) drawn.
+    await waitFor(() => expect(searchEvents()).toHaveLength(1))
+    await settle()
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ provider })
     expect((lastRequest() as { provider: object }).provider).toEqual(provider)
   })
@@ -223,14 +226,14 @@ describe("the search request", () => {
   })
 
   test("a guest who signs in as a member of another product is moved to one of theirs", async () => {
-    const { store } = await openSearch()
+    const { currentRoute, store } = await openSearch()
     const member = memberOf("65")
     await act(async () => {
       applySnapshot(store.userStore, member.userStore!)
       store.appDataStore.setLoggedIn(true)
     })
-    await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    await searchToResults(currentRoute)
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ productType: "65" })
   })
 })
@@ -319,15 +322,14 @@ describe("after the search", () => {
 
   test("the search button pressed twice sends one search", async () => {
     standIn.control.script("searchProviders", [{ delayMs: 200 }])
-    await openSearch()
+    const { currentRoute } = await openSearch()
     const search = button("Search for dentist")
     await act(async () => {
       fireEvent.press(search)
       fireEvent.press(search)
     })
-    await waitFor(() =>
-      expect(searchCalls().filter((call) => call.status !== null)).toHaveLength(1),
-    )
+    await waitFor(() => expect(currentRoute()).toBe("findADentistResults"))
+    await settle()
     expect(searchCalls()).toHaveLength(1)
   })
 })
