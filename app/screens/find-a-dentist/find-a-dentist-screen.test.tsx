@@ -116,13 +116,23 @@ async function openPlaceSheet() {
 
 const placeInput = () => screen.getAllByLabelText("Provide zip code, city, or address").at(-1)!
 
-/** Types into the sheet's input and chooses the suggestion of that description. */
+/**
+ * Waits, as a person sees it, until the place sheet has closed: opened again while it is still
+ * sliding away, it keeps the control of the last choice, with its text and suggestions, instead
+ * of starting afresh on the recent places.
+ */
+async function sheetClosed() {
+  await waitFor(() => expect(screen.queryByTestId("bottom-sheet")).toBeNull())
+}
+
+/** Types into the sheet's input, chooses the suggestion of that description, sees it close. */
 async function choosePlace(typed: string, description: string) {
   await openPlaceSheet()
   await act(async () => fireEvent.changeText(placeInput(), typed))
   const row = await screen.findByRole("button", { name: description })
   await act(async () => fireEvent.press(row))
   await waitFor(() => expect(addressField().props.value).toBe(description))
+  await sheetClosed()
 }
 
 describe("the search request", () => {
@@ -366,7 +376,7 @@ describe("the recent places", () => {
       "Oak Park, IL, USA",
       "Lincoln Park, Chicago, IL, USA",
     ])
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)))
+    await sheetClosed()
 
     await openPlaceSheet()
     await act(async () => fireEvent.press(button("Remove Cicero, IL, USA")))
@@ -374,6 +384,32 @@ describe("the recent places", () => {
     expect(screen.queryByRole("button", { name: "Cicero, IL, USA" })).toBeNull()
     expect(button("Oak Park, IL, USA")).toBeOnTheScreen()
   }, 20000)
+})
+
+describe("the place sheet's input", () => {
+  // The sheet focuses its input itself, shortly after it opens and again after a clear; the
+  // focus is fired here as the phone would report it.
+  const focusInput = () => act(async () => fireEvent(placeInput(), "focus"))
+
+  test.each([
+    ["cleared", () => act(async () => fireEvent.press(button("Clear"))), ""],
+    ["typed into", () => act(async () => fireEvent.changeText(placeInput(), "ev")), "ev"],
+  ])(
+    "shows the chosen place when it takes the focus; %s, a later focus keeps what is there",
+    async (_case, edit, kept) => {
+      await openSearch()
+      await toggleLocation()
+      await choosePlace("60601", "Chicago, IL 60601, USA")
+
+      await openPlaceSheet()
+      await focusInput()
+      expect(placeInput().props.value).toBe("Chicago, IL 60601, USA")
+
+      await edit()
+      await focusInput()
+      expect(placeInput().props.value).toBe(kept)
+    },
+  )
 })
 
 describe("below the form", () => {

@@ -54,7 +54,10 @@ function coordinatesOf(details: unknown): Coordinates | undefined {
 }
 
 export interface PlaceSearchProps {
-  /** The chosen place's description: the input shows it when it takes the focus. */
+  /**
+   * The chosen place's description: the input shows it when it takes the focus, until the
+   * person clears it or types.
+   */
   placeText: string
   recentPlaces: PredefinedPlace[]
   onChoose(description: string, coordinates: Coordinates): void
@@ -75,6 +78,9 @@ export function PlaceSearch(props: PlaceSearchProps) {
   const [hasText, setHasText] = useState(false)
   // A new key starts the control afresh: the reset empties its text and its suggestions.
   const [generation, setGeneration] = useState(0)
+  // Once cleared or typed into, the input keeps its text: a later focus (the one after a clear,
+  // or the person's own) must not put the chosen place back.
+  const edited = useRef(false)
 
   useEffect(() => {
     const timer = setTimeout(() => autocomplete.current?.focus(), FOCUS_AFTER_OPENING_MS)
@@ -82,6 +88,7 @@ export function PlaceSearch(props: PlaceSearchProps) {
   }, [generation])
 
   const reset = () => {
+    edited.current = true
     setHasText(false)
     setGeneration((count) => count + 1)
   }
@@ -169,10 +176,14 @@ export function PlaceSearch(props: PlaceSearchProps) {
         clearButtonMode: "never",
         accessibilityLabel: translate("findADentistScreen.a11y.provideZiCodeCityOrAddress"),
         onFocus: () => {
+          if (edited.current) return
           autocomplete.current?.setAddressText(placeText)
           setHasText(placeText !== "")
         },
-        onChangeText: (text: string) => setHasText(text !== ""),
+        onChangeText: (text: string) => {
+          edited.current = true
+          setHasText(text !== "")
+        },
       }}
       onPress={(data, details) => {
         const coordinates = coordinatesOf(details)
