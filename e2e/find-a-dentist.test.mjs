@@ -124,6 +124,22 @@ test("a guest searches by the current location, by a typed place, and by a recen
     { placeid: details.args[0].placeid, fields: details.args[0].fields },
     { placeid: "place-evanston", fields: "geometry" },
   )
+
+  // Opened again, the sheet's input shows the chosen place once it takes the focus; cleared, it
+  // takes the focus again and stays empty. Closed with nothing chosen, the place is kept.
+  await openAddressSheet(page)
+  await waitForValue(input, "Evanston, IL, USA")
+  await sheet(page).getByRole("button", { name: "Clear" }).click()
+  await page.waitForFunction(() => {
+    const focused = document.activeElement
+    return focused?.tagName === "INPUT" && focused.closest("[role=dialog]") !== null
+  })
+  await nextFrames(page)
+  assert.equal(await input.inputValue(), "")
+  await sheet(page).getByRole("button", { name: "Back" }).click()
+  await sheet(page).waitFor({ state: "detached" })
+  assert.equal(await addressField(page).inputValue(), "Evanston, IL, USA")
+
   await searchToResults(page, 2)
   assert.deepEqual(await lastSearchPoint(), EVANSTON)
 
@@ -145,6 +161,19 @@ test("a guest searches by the current location, by a typed place, and by a recen
   assert.deepEqual(errors, [])
   await page.close()
 })
+
+/** Waits until the input shows `value`. */
+async function waitForValue(input, value) {
+  const handle = await input.elementHandle()
+  await input.page().waitForFunction(([element, text]) => element.value === text, [handle, value])
+}
+
+/** Lets the page draw twice, so that whatever a focus set in motion has landed. */
+async function nextFrames(page) {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+}
 
 /** The demo member signs in, agrees to the updated terms and opens the dentist search. */
 async function demoMemberOnTheSearch(page) {
