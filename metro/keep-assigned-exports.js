@@ -13,6 +13,8 @@ module.exports = function keepAssignedExports({ types: t }) {
       ExportNamedDeclaration(path) {
         const declaration = path.node.declaration
         if (!t.isVariableDeclaration(declaration) || declaration.kind === "const") return
+        // A TypeScript `declare` has no variable of its own to keep.
+        if (declaration.declare) return
         const names = Object.keys(t.getBindingIdentifiers(declaration))
         const assignedLater = names.some(
           (name) => (path.scope.getBinding(name)?.constantViolations.length ?? 0) > 0,
