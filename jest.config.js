@@ -10,6 +10,11 @@ module.exports = {
   // though no handle is left open. A worker past this much after a test file is started afresh,
   // so each one ends small.
   workerIdleMemoryLimit: "400MB",
+  // The small modules the bundles hand some libraries in place of others (metro.config.js), so the
+  // tests run what ships.
+  moduleNameMapper: {
+    "^color$": "<rootDir>/metro/color.ts",
+  },
   setupFiles: ["<rootDir>/test/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup-after-env.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],

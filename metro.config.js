@@ -1,11 +1,13 @@
 // Metro's settings for the app: Expo's defaults, with js-xss's CSS filter left out of the
-// bundles (the sanitiser does not use it; see metro/cssfilter-off.js), and, in the browser, the
+// bundles (the sanitiser does not use it; see metro/cssfilter-off.js), React Navigation's colour
+// package replaced by the app's small colour module (metro/color.ts), and, in the browser, the
 // list library handed the few React Native elements it uses (metro/react-native-for-flash-list.js).
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
 const CSS_FILTER_OFF = path.join(__dirname, "metro", "cssfilter-off.js")
+const COLOR = path.join(__dirname, "metro", "color.ts")
 const FLASH_LIST_REACT_NATIVE = path.join(__dirname, "metro", "react-native-for-flash-list.js")
 const resolveRequest = config.resolver.resolveRequest
 
@@ -18,6 +20,7 @@ const isFlashListReactNative = (context, moduleName, platform) =>
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "cssfilter") return { type: "sourceFile", filePath: CSS_FILTER_OFF }
+  if (moduleName === "color") return { type: "sourceFile", filePath: COLOR }
   if (isFlashListReactNative(context, moduleName, platform)) {
     return { type: "sourceFile", filePath: FLASH_LIST_REACT_NATIVE }
   }
