@@ -14,6 +14,10 @@ module.exports = {
   // tests run what ships.
   moduleNameMapper: {
     "^color$": "<rootDir>/metro/color.ts",
+    "^lodash(-es)?/clone$": "<rootDir>/metro/lodash-for-formik/clone.ts",
+    "^lodash(-es)?/cloneDeep$": "<rootDir>/metro/lodash-for-formik/clone-deep.ts",
+    "^lodash(-es)?/isPlainObject$": "<rootDir>/metro/lodash-for-formik/is-plain-object.ts",
+    "^lodash(-es)?/toPath$": "<rootDir>/metro/lodash-for-formik/to-path.ts",
   },
   setupFiles: ["<rootDir>/test/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup-after-env.ts"],
