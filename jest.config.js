@@ -11,7 +11,8 @@ module.exports = {
   // so each one ends small.
   workerIdleMemoryLimit: "400MB",
   // The small modules the bundles hand some libraries in place of others (metro.config.js), so the
-  // tests run what ships.
+  // tests run what ships. Jest cannot tell who asks: the four lodash names go to the app's modules
+  // for every importer (in the app only Formik imports them; the bundles hand them to it alone).
   moduleNameMapper: {
     "^color$": "<rootDir>/metro/color.ts",
     "^lodash(-es)?/clone$": "<rootDir>/metro/lodash-for-formik/clone.ts",

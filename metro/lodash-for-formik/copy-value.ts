@@ -3,8 +3,9 @@
 // errors, touched fields and status. Plain objects and class instances keep their prototype and
 // own enumerable keys and symbols; arrays, dates, regular expressions, maps, sets, boxed
 // primitives, array buffers, data views and typed arrays are made afresh; a function, an error,
-// a weak map or a promise inside the value is kept as it is (alone, it copies to an empty object).
-// A deep copy follows cycles.
+// a weak map or a promise inside the value is kept as it is (copied alone, an error, a weak map or
+// a promise gives an empty object, a function a plain object of its own keys). A deep copy keeps
+// cycles: a value met twice has one copy.
 import { isObject, isPrototype, objectTag } from "./object-tag"
 
 type Keyed = Record<PropertyKey, unknown>
