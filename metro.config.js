@@ -1,11 +1,20 @@
 // Metro's settings for the app: Expo's defaults, with js-xss's CSS filter left out of the
-// bundles (the sanitiser does not use it; see metro/cssfilter-off.js), and, in the browser, the
+// bundles (the sanitiser does not use it; see metro/cssfilter-off.js), React Navigation's colour
+// package replaced by the app's small colour module (metro/color.ts), Formik handed the app's own
+// copies of the four lodash helpers it imports (metro/lodash-for-formik/), and, in the browser, the
 // list library handed the few React Native elements it uses (metro/react-native-for-flash-list.js).
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
 const CSS_FILTER_OFF = path.join(__dirname, "metro", "cssfilter-off.js")
+const COLOR = path.join(__dirname, "metro", "color.ts")
+const LODASH_FOR_FORMIK = {
+  clone: "clone.ts",
+  cloneDeep: "clone-deep.ts",
+  isPlainObject: "is-plain-object.ts",
+  toPath: "to-path.ts",
+}
 const FLASH_LIST_REACT_NATIVE = path.join(__dirname, "metro", "react-native-for-flash-list.js")
 const resolveRequest = config.resolver.resolveRequest
 
@@ -16,8 +25,19 @@ const isFlashListReactNative = (context, moduleName, platform) =>
   ["react-native", "react-native-web", "react-native-web/dist/index"].includes(moduleName) &&
   context.originModulePath.includes(`${path.sep}@shopify${path.sep}flash-list${path.sep}`)
 
+/** The app's file for a lodash helper Formik imports: lodash on the phones, lodash-es on the web. */
+function lodashForFormik(context, moduleName) {
+  const helper = /^lodash(?:-es)?\/(\w+)$/.exec(moduleName)?.[1]
+  if (!helper || !Object.hasOwn(LODASH_FOR_FORMIK, helper)) return undefined
+  if (!context.originModulePath.includes(`${path.sep}formik${path.sep}`)) return undefined
+  return path.join(__dirname, "metro", "lodash-for-formik", LODASH_FOR_FORMIK[helper])
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "cssfilter") return { type: "sourceFile", filePath: CSS_FILTER_OFF }
+  if (moduleName === "color") return { type: "sourceFile", filePath: COLOR }
+  const formikHelper = lodashForFormik(context, moduleName)
+  if (formikHelper) return { type: "sourceFile", filePath: formikHelper }
   if (isFlashListReactNative(context, moduleName, platform)) {
     return { type: "sourceFile", filePath: FLASH_LIST_REACT_NATIVE }
   }
