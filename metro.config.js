@@ -1,26 +1,35 @@
 // Metro's settings for the app: Expo's defaults, with js-xss's CSS filter left out of the
 // bundles (the sanitiser does not use it; see metro/cssfilter-off.js), and, in the browser, the
-// list library handed the few React Native elements it uses (metro/react-native-for-flash-list.js).
+// list library and the picker library handed the few React Native elements they use
+// (metro/react-native-for-flash-list.js, metro/react-native-for-picker.js).
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
 const CSS_FILTER_OFF = path.join(__dirname, "metro", "cssfilter-off.js")
-const FLASH_LIST_REACT_NATIVE = path.join(__dirname, "metro", "react-native-for-flash-list.js")
 const resolveRequest = config.resolver.resolveRequest
 
-/** In the browser, the list library's React Native is the elements it uses, not the whole index. */
-const isFlashListReactNative = (context, moduleName, platform) =>
+/** In the browser, these libraries' React Native is the elements they use, not the whole index. */
+const REACT_NATIVE_FOR_LIBRARY = [
+  [["@shopify", "flash-list"], "react-native-for-flash-list.js"],
+  [["@react-native-picker", "picker"], "react-native-for-picker.js"],
+].map(([packagePath, file]) => ({
+  folder: `${path.sep}node_modules${path.sep}${packagePath.join(path.sep)}${path.sep}`,
+  filePath: path.join(__dirname, "metro", file),
+}))
+
+/** The elements module for a library asking for React Native in the browser, or undefined. */
+const reactNativeForLibrary = (context, moduleName, platform) =>
   platform === "web" &&
   // By then the browser's transform has made the name react-native-web's index.
-  ["react-native", "react-native-web", "react-native-web/dist/index"].includes(moduleName) &&
-  context.originModulePath.includes(`${path.sep}@shopify${path.sep}flash-list${path.sep}`)
+  ["react-native", "react-native-web", "react-native-web/dist/index"].includes(moduleName)
+    ? REACT_NATIVE_FOR_LIBRARY.find(({ folder }) => context.originModulePath.includes(folder))
+    : undefined
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "cssfilter") return { type: "sourceFile", filePath: CSS_FILTER_OFF }
-  if (isFlashListReactNative(context, moduleName, platform)) {
-    return { type: "sourceFile", filePath: FLASH_LIST_REACT_NATIVE }
-  }
+  const elements = reactNativeForLibrary(context, moduleName, platform)
+  if (elements) return { type: "sourceFile", filePath: elements.filePath }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
 
