@@ -1,6 +1,6 @@
 import { challengeQuestionNotice, emailConsent, textMessageConsent } from "./consent-texts"
 
-/** Profile editing and the password change. */
+/** Profile and settings, profile editing and the password change. */
 
 export const editProfileScreen = {
   confirmMessage: "You have succesfully updated your profile.",
@@ -61,4 +61,21 @@ export const changePasswordScreen = {
   confirmPasswordFieldLabel: "Confirm new password:",
   clearForm: "Clear form",
   save: "Save",
+}
+
+export const profileAndSettingsScreen = {
+  a11y: {
+    activeBiometric: "Press to Enable Biometric for sign in",
+    inactiveBiometric: "Press to Disable Biometric for sign in",
+  },
+  header: "Profile & settings",
+  biometricLoginLabel: "Use fingerprint or facial recognition to access your account",
+  biometricLoginTitle: "Biometric sign in",
+  biometricLoginToggle: "Enable Biometric sign in",
+  biometricReset:
+    "The next time you sign into the mobile app, you'll be asked for your biometric information to complete the final steps.",
+  changePassword: "Change password",
+  updateProfile: "Update profile",
+  noBiometricsMessage: "Biometric function on your phone is not setup.",
+  invalidRedirectUrlError: "Invalid redirect url",
 }

@@ -1,4 +1,4 @@
-/** More menu, profile and settings (the profile and password forms: `account-forms.ts`). */
+/** The More menu (the profile screens: `account-forms.ts`). */
 
 export const moreScreen = {
   appInfo: "App info",
@@ -25,21 +25,4 @@ export const moreScreen = {
     "The next time you sign into the mobile app, you'll be asked for your biometric information to complete the final steps.",
   futureFunctionality: "This feature is coming soon.",
   futureFunctionalities: "These features are coming soon.",
-}
-
-export const profileAndSettingsScreen = {
-  a11y: {
-    activeBiometric: "Press to Enable Biometric for sign in",
-    inactiveBiometric: "Press to Disable Biometric for sign in",
-  },
-  header: "Profile & settings",
-  biometricLoginLabel: "Use fingerprint or facial recognition to access your account",
-  biometricLoginTitle: "Biometric sign in",
-  biometricLoginToggle: "Enable Biometric sign in",
-  biometricReset:
-    "The next time you sign into the mobile app, you'll be asked for your biometric information to complete the final steps.",
-  changePassword: "Change password",
-  updateProfile: "Update profile",
-  noBiometricsMessage: "Biometric function on your phone is not setup.",
-  invalidRedirectUrlError: "Invalid redirect url",
 }

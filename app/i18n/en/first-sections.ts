@@ -11,7 +11,7 @@ import {
   offlineScreen,
   signInScreen,
 } from "./sign-in"
-import { moreScreen, profileAndSettingsScreen } from "./account"
+import { moreScreen } from "./account"
 
 /**
  * The sections of the English table that the first page shows (the sign-in and offline pages,
@@ -32,7 +32,6 @@ export const firstSections = {
   newFeatureDialog,
   moreScreen,
   offlineScreen,
-  profileAndSettingsScreen,
   dialogNewUpdate,
   appInfoScreen,
   forms,

@@ -4,6 +4,7 @@ import type * as LaterSections from "./later-sections"
 export const LATER_SECTION_NAMES: readonly (keyof typeof LaterSections)[] = [
   "changePasswordScreen",
   "editProfileScreen",
+  "profileAndSettingsScreen",
   "dialogEmailForm",
   "dialogEmailSent",
   "home",
