@@ -107,6 +107,28 @@ const layerZones = [
       "the browser fetches with the first form: imported by two features, they would go into " +
       "the first page's shared script.",
   },
+  {
+    target: [...ENTRY, ...SCREENS_AND_NAVIGATORS, HOOKS, "./app/models", "./app/utils"],
+    from: "./node_modules/expo-linear-gradient",
+    message:
+      "Gradients are the kit's Gradient (app/components/gradient/gradient), which the browser " +
+      "fetches with the first gradient: imported by two features, the library would go into " +
+      "the first page's shared script.",
+  },
+  {
+    target: [
+      "./app/screens/sign-in/*.{ts,tsx}",
+      "./app/screens/sign-in/components/{index.ts,update-dialog.tsx}",
+      "./app/screens/offline",
+    ],
+    from: [
+      "./app/screens/sign-in/components/update-prompt.tsx",
+      "./app/screens/sign-in/components/new-version-dialog.tsx",
+    ],
+    message:
+      "The sign-in screen draws the update dialogs through update-prompt-part, which the " +
+      "browser fetches when one first shows.",
+  },
 ]
 
 // Screens build on the UI kit, which translates and themes its texts and tracks presses.

@@ -2,7 +2,8 @@
 // bundles (the sanitiser does not use it; see metro/cssfilter-off.js), React Navigation's colour
 // package replaced by the app's small colour module (metro/color.ts), Formik handed the app's own
 // copies of the four lodash helpers it imports (metro/lodash-for-formik/), and, in the browser, the
-// list library handed the few React Native elements it uses (metro/react-native-for-flash-list.js).
+// list library and the picker library handed the few React Native elements they use
+// (metro/react-native-for-flash-list.js, metro/react-native-for-picker.js).
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
@@ -15,15 +16,24 @@ const LODASH_FOR_FORMIK = {
   isPlainObject: "is-plain-object.ts",
   toPath: "to-path.ts",
 }
-const FLASH_LIST_REACT_NATIVE = path.join(__dirname, "metro", "react-native-for-flash-list.js")
 const resolveRequest = config.resolver.resolveRequest
 
-/** In the browser, the list library's React Native is the elements it uses, not the whole index. */
-const isFlashListReactNative = (context, moduleName, platform) =>
+/** In the browser, these libraries' React Native is the elements they use, not the whole index. */
+const REACT_NATIVE_FOR_LIBRARY = [
+  [["@shopify", "flash-list"], "react-native-for-flash-list.js"],
+  [["@react-native-picker", "picker"], "react-native-for-picker.js"],
+].map(([packagePath, file]) => ({
+  folder: `${path.sep}node_modules${path.sep}${packagePath.join(path.sep)}${path.sep}`,
+  filePath: path.join(__dirname, "metro", file),
+}))
+
+/** The elements module for a library asking for React Native in the browser, or undefined. */
+const reactNativeForLibrary = (context, moduleName, platform) =>
   platform === "web" &&
   // By then the browser's transform has made the name react-native-web's index.
-  ["react-native", "react-native-web", "react-native-web/dist/index"].includes(moduleName) &&
-  context.originModulePath.includes(`${path.sep}@shopify${path.sep}flash-list${path.sep}`)
+  ["react-native", "react-native-web", "react-native-web/dist/index"].includes(moduleName)
+    ? REACT_NATIVE_FOR_LIBRARY.find(({ folder }) => context.originModulePath.includes(folder))
+    : undefined
 
 /** The app's file for a lodash helper Formik imports: lodash on the phones, lodash-es on the web. */
 function lodashForFormik(context, moduleName) {
@@ -38,9 +48,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "color") return { type: "sourceFile", filePath: COLOR }
   const formikHelper = lodashForFormik(context, moduleName)
   if (formikHelper) return { type: "sourceFile", filePath: formikHelper }
-  if (isFlashListReactNative(context, moduleName, platform)) {
-    return { type: "sourceFile", filePath: FLASH_LIST_REACT_NATIVE }
-  }
+  const elements = reactNativeForLibrary(context, moduleName, platform)
+  if (elements) return { type: "sourceFile", filePath: elements.filePath }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
 

@@ -21,6 +21,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "Divider",
       "FormErrorsCard",
       "FormRow",
+      "Gradient",
       "GreyInfoCard",
       "Header",
       "HtmlContentView",
@@ -46,6 +47,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "UntrackedButton",
       "Wallpaper",
       "checkButtonLabelLength",
+      "lazyPart",
       "trackerWrapper",
     ].sort(),
   )

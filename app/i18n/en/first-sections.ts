@@ -1,6 +1,6 @@
 import { alert, buttons, common, forms } from "./common"
 import { errors } from "./errors"
-import { dialogEmailForm, dialogEmailSent, home, idCard } from "./home"
+import { idCard } from "./home"
 import { routeName } from "./route-names"
 import {
   appInfoScreen,
@@ -11,24 +11,19 @@ import {
   offlineScreen,
   signInScreen,
 } from "./sign-in"
-import {
-  changePasswordScreen,
-  editProfileScreen,
-  moreScreen,
-  profileAndSettingsScreen,
-} from "./account"
+import { moreScreen } from "./account"
 
 /**
  * The sections of the English table that the first page shows (the sign-in and offline pages,
- * the kit, the dialogs, the More menu and the account screens it opens): the browser build
- * carries them from the start. Every other section is in `later-sections.ts`; the phone's table
- * is the two together (`index.ts`).
+ * the kit, the dialogs, the More menu and the texts the sign-in's own hooks and dialogs read):
+ * the browser build carries them from the start. Every other section is in `later-sections.ts`
+ * (the account forms' and the dashboard's among them, which only their screens and the actions
+ * those start read); the phone's table is the two together (`index.ts`).
  */
 export const firstSections = {
   common,
   errors,
   alert,
-  home,
   idCard,
   buttons,
   signInScreen,
@@ -37,11 +32,6 @@ export const firstSections = {
   newFeatureDialog,
   moreScreen,
   offlineScreen,
-  editProfileScreen,
-  changePasswordScreen,
-  profileAndSettingsScreen,
-  dialogEmailSent,
-  dialogEmailForm,
   dialogNewUpdate,
   appInfoScreen,
   forms,

@@ -2,6 +2,12 @@ import type * as LaterSections from "./later-sections"
 
 /** The names of the sections `later-sections.ts` holds (a test keeps the two the same). */
 export const LATER_SECTION_NAMES: readonly (keyof typeof LaterSections)[] = [
+  "changePasswordScreen",
+  "editProfileScreen",
+  "profileAndSettingsScreen",
+  "dialogEmailForm",
+  "dialogEmailSent",
+  "home",
   "claimsScreen",
   "claimDetailsScreen",
   "benefitsAndEligibilityScreen",

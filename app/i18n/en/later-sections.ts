@@ -3,6 +3,8 @@
  * a script of their own, fetched with the first feature screen (`loadLaterTexts`). Stores may hold
  * their keys, but only feature screens and the actions they start look them up.
  */
+export { changePasswordScreen, editProfileScreen, profileAndSettingsScreen } from "./account-forms"
+export { dialogEmailForm, dialogEmailSent, home } from "./dashboard"
 export {
   claimsScreen,
   claimDetailsScreen,

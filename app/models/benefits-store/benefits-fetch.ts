@@ -1,7 +1,7 @@
 import { reaction } from "mobx"
 import { addDisposer, hasParent, toGenerator } from "mobx-state-tree"
 
-import { EnrolleeApi } from "../../services/api/enrollee"
+import { CoverageApi } from "../../services/api/enrollee/coverage-api"
 import type { BenefitsRequest } from "../../services/api/member-services"
 import { logBenefitAndEligibilityActions } from "../../utils/analytics"
 import { iOSModalDelay } from "../../utils/delay"
@@ -51,7 +51,7 @@ export const withBenefitsFetch = (self: BenefitsStoreChoices) => {
     const details = isDetailsLoad(request)
     if (!details) self.benefitsEligibilityId = request.eligibilityId
     self.setStatus("pending")
-    const result = yield* toGenerator(new EnrolleeApi(accessToken(), false).getBenefits(request))
+    const result = yield* toGenerator(new CoverageApi(accessToken(), false).getBenefits(request))
     self.setStatus("done")
     yield* toGenerator(iOSModalDelay())
     if (!stillWanted(request)) return

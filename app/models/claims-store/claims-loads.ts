@@ -1,7 +1,7 @@
 import { cast, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
-import { EnrolleeApi } from "../../services/api/enrollee"
+import { CoverageApi } from "../../services/api/enrollee/coverage-api"
 import type { ClaimRecord } from "../../services/api/member-services"
 import { logClaimsActions } from "../../utils/analytics"
 import { iOSModalDelay } from "../../utils/delay"
@@ -108,15 +108,15 @@ export const withClaimsLoads = (self: ClaimStoreCore) => {
   // Typed: the root's type includes this store, so this cannot be inferred from it.
   const memberUserName = (): string => self.rootStore.userStore.User.id
 
-  const claimsApi = (): EnrolleeApi =>
-    new EnrolleeApi(self.rootStore.appDataStore.AccessToken, false)
+  const claimsApi = (): CoverageApi =>
+    new CoverageApi(self.rootStore.appDataStore.AccessToken, false)
 
   /** One list request: the spinner while any runs; the answer's claims, or undefined. */
   const requestClaimList = function* (request: ClaimsRangeRequest) {
     self.setStatus("pending")
     self.isErrorMessageVisible = false
     listRequestsRunning += 1
-    let result: Awaited<ReturnType<EnrolleeApi["getClaims"]>>
+    let result: Awaited<ReturnType<CoverageApi["getClaims"]>>
     try {
       result = yield* toGenerator(claimsApi().getClaims(request))
     } finally {

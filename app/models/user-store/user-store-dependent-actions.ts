@@ -1,7 +1,7 @@
 import { applySnapshot, isAlive, toGenerator } from "mobx-state-tree"
 
 import { translate } from "../../i18n"
-import { EnrolleeApi } from "../../services/api/enrollee"
+import { EnrolleeApi } from "../../services/api/enrollee/enrollee-api"
 import {
   AnalyticsCatalogue,
   logAddDependentActions,

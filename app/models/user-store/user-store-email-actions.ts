@@ -1,6 +1,6 @@
 import { toGenerator } from "mobx-state-tree"
 
-import { EnrolleeApi } from "../../services/api/enrollee"
+import { EnrolleeApi } from "../../services/api/enrollee/enrollee-api"
 import type { EmailSurveyRequest, MailIdCardRequest } from "../../services/api/member-services"
 import { AnalyticsCatalogue, logSurveyEmailAction } from "../../utils/analytics"
 import type { AppDataStore } from "../app-data-store"

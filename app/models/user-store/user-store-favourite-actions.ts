@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot, isStateTreeNode, toGenerator } from "mobx-state-tree"
 
-import { EnrolleeApi } from "../../services/api/enrollee"
+import { EnrolleeApi } from "../../services/api/enrollee/enrollee-api"
 import { sendOncePerKey } from "../../utils/send-once"
 import type { AppDataStore } from "../app-data-store"
 import { sessionFlow } from "../extensions"

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react"
 import { useSendOnce } from "../../hooks"
 import { currentSession } from "../../models/extensions/session"
 import { useStores } from "../../models/root-store/root-store-context"
-import { EnrolleeApi } from "../../services/api/enrollee"
+import { EnrolleeApi } from "../../services/api/enrollee/enrollee-api"
 import { addPassToWallet, canAddToWallet, WALLET_AVAILABLE_AT_START } from "../../utils/wallet"
 
 /**

@@ -1,5 +1,5 @@
 import { useIsFocused } from "@react-navigation/native"
-import { LinearGradient } from "expo-linear-gradient"
+import { Gradient } from "../../components/gradient/gradient"
 import { observer } from "mobx-react-lite"
 import { useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
@@ -89,7 +89,7 @@ export const FindADentistResultsScreen = observer(function FindADentistResultsSc
           />
         )}
         {scrolled && !mapShown ? (
-          <LinearGradient
+          <Gradient
             colors={["#000000", "transparent"]}
             style={styles.shadow}
             pointerEvents="none"

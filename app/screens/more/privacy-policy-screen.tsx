@@ -1,5 +1,5 @@
 import { PRIVACY_POLICY } from "../../utils/web-links"
-import { PAGE_TRIMMING } from "../../utils/web-pages/page-trimming"
+import { PAGE_TRIMMING } from "../../utils/web-pages/page-steps"
 import { PublicWebPage } from "./public-web-page"
 
 /** The public site's privacy policy ("privacyPolicy" of the More tab). */

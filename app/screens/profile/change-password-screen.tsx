@@ -10,7 +10,7 @@ import { RedirectSection } from "../../components/redirect-section/redirect-sect
 import { Screen } from "../../components/screen/screen"
 import { FLEX_BUTTON_CONTAINER } from "../../components/shared-styles/shared-styles"
 import { Text } from "../../components/text/text"
-import { TextField } from "../../components/text-field/text-field"
+import { TextField } from "../../components/text-field"
 import { useStores } from "../../models/root-store/root-store-context"
 import { goBack } from "../../navigators/navigation-utilities"
 import { palette, spacing } from "../../theme"

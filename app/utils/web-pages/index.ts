@@ -10,7 +10,8 @@ export {
   webOrigin,
 } from "./load-gates"
 export type { LoadRequest, LoadVerdict, PageGate } from "./load-gates"
-export { PAGE_TRIMMING, trimmingScript, trimPage } from "./page-trimming"
-export type { TrimStep } from "./page-trimming"
+export { PAGE_TRIMMING } from "./page-steps"
+export { trimmingScript, trimPage } from "./page-trimming"
+export type { TrimStep } from "./page-steps"
 export { publicPageUrl, registrationPageUrl, REGISTRATION_PAGE_QUERY } from "./page-addresses"
 export { openOutside } from "./open-outside"

@@ -1,5 +1,6 @@
 /** @jest-environment ./test/browser-page-environment.js */
-import { PAGE_TRIMMING, trimmingScript, trimPage, type TrimStep } from "./page-trimming"
+import { PAGE_TRIMMING, type TrimStep } from "./page-steps"
+import { trimmingScript, trimPage } from "./page-trimming"
 
 // The site's markup as far as the trimming reads it, with near misses that must stay.
 const FULL_PAGE = `

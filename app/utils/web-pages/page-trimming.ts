@@ -2,31 +2,10 @@
  * The trimming of the public site's pages shown in the app: the site's header, footer and
  * member-company locator are hidden and its sticky-header offset undone, so a page reads as part
  * of the app under the app's own header. Each page runs its own list of steps; a step that finds
- * nothing does nothing, and the steps after it still run.
+ * nothing does nothing, and the steps after it still run (the steps: `page-steps.ts`).
  */
 
-/** One step: hide every element holding all the classes, unstick, or hide a selector's first. */
-export type TrimStep =
-  | { kind: "hideAll"; classes: readonly string[] }
-  | { kind: "unstick" }
-  | { kind: "hideFirst"; selector: string }
-
-const LOCATOR: TrimStep = {
-  kind: "hideAll",
-  classes: ["membercompanylocator", "parbase", "section"],
-}
-const FOOTER: TrimStep = { kind: "hideAll", classes: ["footerIPar", "iparsys", "parsys"] }
-const HEADER: TrimStep = { kind: "hideAll", classes: ["headerIPar", "iparsys", "parsys"] }
-const NO_MARGIN: TrimStep = { kind: "hideAll", classes: ["no-margin"] }
-const UNSTICK: TrimStep = { kind: "unstick" }
-const CONTACT_TITLE: TrimStep = { kind: "hideFirst", selector: "div.company-description > p" }
-
-/** The steps of each public page, in the order they run. */
-export const PAGE_TRIMMING = {
-  termsOfUse: [LOCATOR, FOOTER, HEADER, NO_MARGIN, UNSTICK],
-  privacyPolicy: [LOCATOR, FOOTER, HEADER, UNSTICK],
-  contactUs: [LOCATOR, FOOTER, HEADER, NO_MARGIN, UNSTICK, CONTACT_TITLE],
-} as const satisfies Record<string, readonly TrimStep[]>
+import type { TrimStep } from "./page-steps"
 
 /** The element whose class "stickyAdjust" is taken away: the first holding it and "zolt". */
 const STICKY = { classes: "zolt stickyAdjust", remove: "stickyAdjust" }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {
+  CoverageApi,
   EnrolleeApi,
   EnrolleesProfileApi,
   MemberCompanyApi,
@@ -184,7 +185,7 @@ describe("the app's wrappers take what the stand-in serves", () => {
   })
 
   test("every claim and every benefits record of the demo member", async () => {
-    const enrollees = new EnrolleeApi(standIn.memberToken, false)
+    const enrollees = new CoverageApi(standIn.memberToken, false)
     const member = standIn.control.state.members[DEMO_USERNAME]
     for (const { eligibilityId } of member.enrollee.eligibilities) {
       for (const dependentId of [null, ...member.dependents.map((entry) => entry.dependentId)]) {

@@ -1,4 +1,4 @@
-import { LinearGradient } from "expo-linear-gradient"
+import { Gradient } from "../../../components/gradient/gradient"
 import { StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native"
 
 import { AutoImage } from "../../../components/auto-image"
@@ -54,7 +54,7 @@ export function SurveyDialogHeader({ withPicture, onClose, closeTint }: SurveyDi
   if (withPicture) {
     return (
       <View style={BAND}>
-        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+        <Gradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
         {close}
         <AutoImage source={previewHome} style={PREVIEW} />
         <Icon icon="circleSurvey" containerStyle={SURVEY_BADGE} />

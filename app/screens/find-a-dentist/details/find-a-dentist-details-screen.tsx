@@ -15,10 +15,10 @@ import { Text } from "../../../components/text/text"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models/root-store/root-store-context"
 import type { Provider } from "../../../models"
+import { loadDeviceLocation } from "../../../hooks/location-services"
 import { goBack, navigate, ROUTES } from "../../../navigators/navigation-utilities"
 import { spacing } from "../../../theme"
 import { FirebaseAnalytics } from "../../../utils/analytics"
-import { getLocationPosition } from "../../../utils/device-location"
 import { handleShowGeo, makePhoneCall } from "../../../utils/phone-hand-off"
 import { DentistSignInPrompt, HeartFailedDialog, VexScoreBadge } from "../dentist-card"
 import { BandLines, DetailsSection, LINK_ON_BAND } from "./details-section"
@@ -95,7 +95,7 @@ const DentistDetailsBody = observer(function DentistDetailsBody({
   }
 
   const directions = async () => {
-    const position = await getLocationPosition()
+    const position = await (await loadDeviceLocation()).getLocationPosition()
     if (!position) return
     const start: DirectionsTrip = {
       latitude: location.latitude,

@@ -2,8 +2,8 @@
 export { ContactUsOverlay } from "../../../components/sign-in-dialogs"
 export { IdCardOverlay } from "./id-card-overlay"
 export type { IdCardOverlayProps } from "./id-card-overlay"
-export { NewVersionDialog } from "./new-version-dialog"
-export type { NewFeature, NewVersionDialogProps } from "./new-version-dialog"
+// The what's-new and forced-update dialogs come through `UpdateDialog` only: in the browser
+// they are a script of their own (`update-prompt-part.web.ts`).
 export { OfflineDialog } from "./offline-dialog"
 export type { OfflineDialogProps } from "./offline-dialog"
 export { UpdateDialog } from "./update-dialog"

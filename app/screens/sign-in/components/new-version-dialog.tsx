@@ -1,4 +1,4 @@
-import { LinearGradient } from "expo-linear-gradient"
+import { Gradient } from "../../../components/gradient/gradient"
 import {
   StyleSheet,
   useColorScheme,
@@ -102,7 +102,7 @@ export function NewVersionDialog({
       style={[SURFACE, surface, style]}
       header={
         <View style={BAND}>
-          <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+          <Gradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
           <Button
             preset="link_small"
             trackingName="close_new_feature_modal"

@@ -15,6 +15,7 @@ import {
 } from "../../../../test/http-test-server"
 import { setConfig } from "../../../../test/mutable-config"
 import { setRetryBaseDelay } from "../retry-policy"
+import { CoverageApi } from "./coverage-api"
 import { EnrolleeApi } from "./enrollee-api"
 
 const api = scriptedApiServer()
@@ -107,7 +108,7 @@ describe("the claims and benefits reads", () => {
 
   it("sends the claims request as query fields and hands on the claims list", async () => {
     api.script({ "/enrollees/me/claims": [{ status: 200, body: { claims: [] } }] })
-    expect(await new EnrolleeApi("t", false).getClaims(claimsRequest)).toEqual({
+    expect(await new CoverageApi("t", false).getClaims(claimsRequest)).toEqual({
       kind: "ok",
       claims: [],
     })
@@ -123,7 +124,7 @@ describe("the claims and benefits reads", () => {
     ["the shared client", "not-found", true],
   ])("a 404 on %s gives %s", async (_, kind, shared) => {
     api.script([{ status: 404 }])
-    const enrollees = new EnrolleeApi("t", shared)
+    const enrollees = new CoverageApi("t", shared)
     const expected = kind === "unknown" ? { kind, temporary: true } : { kind }
     expect(await enrollees.getClaims(claimsRequest)).toEqual(expected)
     expect(await enrollees.getBenefits({ eligibilityId: "E-1" })).toEqual(expected)
@@ -133,7 +134,7 @@ describe("the claims and benefits reads", () => {
 
   it("a 500 on the plain client is one request and unknown", async () => {
     api.script([{ status: 500 }])
-    expect(await new EnrolleeApi("t", false).getClaims(claimsRequest)).toEqual({
+    expect(await new CoverageApi("t", false).getClaims(claimsRequest)).toEqual({
       kind: "unknown",
       temporary: true,
     })
@@ -217,7 +218,7 @@ describe("unfit list answers", () => {
     ],
   ])("the claims read refuses %s", async (_, reply) => {
     api.script([reply])
-    const result = await new EnrolleeApi("t", false).getClaims({
+    const result = await new CoverageApi("t", false).getClaims({
       eligibilityId: "E-1",
       dependentId: "D-1",
       claimNumber: "C-1",
@@ -236,7 +237,7 @@ describe("unfit list answers", () => {
     ],
   ])("the benefits read refuses %s", async (_, reply) => {
     api.script([reply])
-    expect(await new EnrolleeApi("t", false).getBenefits({ eligibilityId: "E-1" })).toEqual({
+    expect(await new CoverageApi("t", false).getBenefits({ eligibilityId: "E-1" })).toEqual({
       kind: "bad-data",
     })
   })

@@ -1,12 +1,6 @@
-import { Config } from "../../../config"
 import { ApiResult } from "../api-result"
-import { HttpClient } from "../http-client"
-import { createPlainHttpInstance, sharedHttpInstance } from "../http-instances"
-import { Configuration } from "../member-services/configuration"
 import { newCorrelationId } from "../member-services/correlation-id"
-import { EnrolleesApi } from "../member-services/enrollees-api"
-import { isBenefitsRecord } from "../member-services/guards/benefits-guards"
-import { isClaimsRecord } from "../member-services/guards/claims-guards"
+import type { EnrolleesApi } from "../member-services/enrollees-api"
 import {
   isDependentList,
   isEnrolleeRecord,
@@ -16,10 +10,6 @@ import {
 } from "../member-services/guards/enrollee-guards"
 import type {
   AddDependentRequest,
-  BenefitsRecord,
-  BenefitsRequest,
-  ClaimRecord,
-  ClaimsRequest,
   DependentRecord,
   EmailSurveyRequest,
   EnrolleeRecord,
@@ -31,19 +21,18 @@ import type {
 import { callService, correlatedBadData } from "../wrapper-helpers"
 import { correlated, CorrelatedResult, unknownFailure, watchedFailure } from "./correlated-problems"
 import { DEVICE_OS } from "./device-os"
+import { enrolleesClient } from "./enrollees-client"
 
 /** The enrollee record as the wrapper hands it on: `id` is the member's user name. */
 export type EnrolleeDetailsRecord = EnrolleeRecord & { id: string }
-
-/** Every wrapper built without retry shares this client; only 200–299 are answers. */
-const plainHttpInstance = createPlainHttpInstance()
 
 /** Operations without an answer to read succeed on any 200–299 answer, whatever its body. */
 const noFields = () => ({})
 
 /**
- * The signed-in member's operations of the enrollees group: the member's record, benefits,
- * claims, dependents, favourite dentists, e-mails, wallet pass and terms. Build one per call
+ * The signed-in member's operations of the enrollees group: the member's record, dependents,
+ * favourite dentists, e-mails, wallet pass and terms (the benefits and claims reads are
+ * `CoverageApi`'s). Build one per call
  * with the access token of the moment. With `useSharedInstance` (the default) requests go
  * through the shared retrying client, whose 400–499 answers become problem kinds; without it
  * through a plain client that never retries and counts anything outside 200–299 as a failure.
@@ -52,12 +41,7 @@ export class EnrolleeApi {
   private readonly api: EnrolleesApi
 
   constructor(accessToken: string, useSharedInstance = true) {
-    const instance: HttpClient = useSharedInstance ? sharedHttpInstance : plainHttpInstance
-    this.api = new EnrolleesApi(
-      new Configuration({ basePath: Config.MOBILE_API_URL, accessToken }),
-      Config.MOBILE_API_URL,
-      instance,
-    )
+    this.api = enrolleesClient(accessToken, useSharedInstance)
   }
 
   /**
@@ -76,31 +60,6 @@ export class EnrolleeApi {
       failure.classify,
     )
     return failure.failed() ? result : correlated(result, correlationId)
-  }
-
-  /** Benefits of the request's person; any failed request is "unknown" (temporary). */
-  async getBenefits(request: BenefitsRequest): Promise<ApiResult<{ benefits: BenefitsRecord }>> {
-    return callService(
-      "getBenefits",
-      () => this.api.getBenefits(newCorrelationId(), request),
-      (data) => (isBenefitsRecord(data) ? { benefits: data } : undefined),
-      unknownFailure,
-    )
-  }
-
-  /**
-   * Claims of a date range or one claim by number; any failed request is "unknown" (temporary).
-   * An answer that repeats a claim number is "bad-data", with the request's `correlationId`.
-   */
-  async getClaims(request: ClaimsRequest): Promise<ApiResult<{ claims: ClaimRecord[] }>> {
-    const correlationId = newCorrelationId()
-    const result = await callService(
-      "getClaims",
-      () => this.api.getClaims(correlationId, request),
-      (data) => (isClaimsRecord(data) ? { claims: data.claims } : undefined),
-      unknownFailure,
-    )
-    return correlatedBadData(result, correlationId)
   }
 
   /** The saved dependents; an answer that repeats an identifier is "bad-data", correlated. */

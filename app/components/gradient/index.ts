@@ -1,0 +1,2 @@
+export { Gradient } from "./gradient"
+export type { GradientProps } from "./gradient"
