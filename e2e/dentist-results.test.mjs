@@ -2,8 +2,8 @@
 // and set to the demo point: a guest's results filtered by gender and language (the count and the
 // list follow each choice), sorted by last name, shown on the map (one pin per dentist that
 // passes, each a button reached with the keyboard; a pin opens its card), then the details with
-// the website and the share, and a guest's heart that asks for a sign-in. Every state is scanned
-// for accessibility, and the flow ends without a console error.
+// the website, the directions on the map site and the share, and a guest's heart that asks for
+// a sign-in. Every state is scanned for accessibility, and the flow ends without a console error.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 
@@ -19,6 +19,9 @@ import { openApp, setUpFlow, waitForRoute, waitForStartUp } from "./harness.mjs"
 import { expectScreen } from "./screen-checks.mjs"
 
 const flow = setUpFlow()
+
+/** The map site the browser build's directions open (its default `DIRECTIONS_WEB_URL`). */
+const DIRECTIONS_SITE = "http://127.0.0.1:4010/maps/dir/"
 
 beforeEach(async () => {
   await flow.standIn.reset()
@@ -135,6 +138,21 @@ test("a guest filters, sorts and maps the results, opens a pin's card and the de
   } else {
     await page.getByText("Not provided").first().waitFor()
   }
+  // Directions open the map site in a new tab: from the browser's position to the office, by car.
+  await page.context().route(`${DIRECTIONS_SITE}**`, (route) => route.fulfill({ body: "" }))
+  const mapSite = page.waitForEvent("popup")
+  await page.getByRole("button", { name: "Directions" }).click()
+  const directions = await mapSite
+  await directions.waitForURL((url) => url.href.startsWith(DIRECTIONS_SITE))
+  const { latitude, longitude } = withSite.serviceOffice.location
+  assert.deepEqual(Object.fromEntries(new URL(directions.url()).searchParams), {
+    api: "1",
+    origin: `${DEMO_POINT.latitude},${DEMO_POINT.longitude}`,
+    destination: `${latitude},${longitude}`,
+    travelmode: "driving",
+  })
+  await directions.close()
+
   await page.getByRole("button", { name: "Share" }).click()
   await page.getByRole("status").filter({ hasText: "Dentist details copied" }).waitFor()
   const copied = await page.evaluate(() => navigator.clipboard.readText())

@@ -13,14 +13,3 @@ export interface DirectionsChooserProps {
   trip: DirectionsTrip | null
   onClose(): void
 }
-
-/** What the map apps are asked: directions by car, the coordinates as given. */
-export const mapLinkOptions = (trip: DirectionsTrip) => ({
-  latitude: trip.latitude,
-  longitude: trip.longitude,
-  sourceLatitude: trip.sourceLatitude,
-  sourceLongitude: trip.sourceLongitude,
-  title: trip.title,
-  directionsMode: "car" as const,
-  googleForceLatLon: false,
-})

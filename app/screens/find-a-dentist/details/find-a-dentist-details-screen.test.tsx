@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { Linking, Platform, Share } from "react-native"
+import { ActionSheetIOS, Linking, Platform, Share } from "react-native"
 
 import { providerRecord } from "../../../../test/fixtures"
 import { identity } from "../../../../test/identity-client-double"
@@ -20,7 +20,6 @@ jest.mock("../../../services/identity/create-identity-client", () =>
 )
 
 const standIn = standInForThisFile()
-const mapLink = jest.requireMock<{ showLocation: jest.Mock }>("react-native-map-link")
 const emailLink = jest.requireMock<{ openComposer: jest.Mock }>("react-native-email-link")
 
 const OFFICE = { latitude: 41.9, longitude: -87.65 }
@@ -32,7 +31,6 @@ beforeEach(() => {
   jest.replaceProperty(Platform, "OS", "ios")
   identity.reset()
   clearRecordedAnalytics()
-  mapLink.showLocation.mockClear()
   emailLink.openComposer.mockClear()
   resetPhoneLocation({ current: { coords: { ...PHONE_AT, accuracy: 5 }, timestamp: Date.now() } })
 })
@@ -205,32 +203,95 @@ describe("the links", () => {
       body: "",
     })
   })
+})
 
-  test("directions start from the phone's position by car", async () => {
+describe("directions on the iPhone", () => {
+  const TITLE = encodeURIComponent("Moss Dental Springfield, IL 62701")
+  const FROM = `${PHONE_AT.latitude},${PHONE_AT.longitude}`
+  let openURL: jest.SpyInstance
+  let canOpenURL: jest.SpyInstance
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
+    openURL.mockClear()
+    canOpenURL = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
+    canOpenURL.mockClear()
+  })
+
+  /** The system's action sheet, answering with the entry at `index`. */
+  const actionSheet = (index: number) =>
+    jest
+      .spyOn(ActionSheetIOS, "showActionSheetWithOptions")
+      .mockImplementation((_options, choose) => choose(index))
+
+  const pressDirections = () => act(async () => fireEvent.press(button("Directions")))
+
+  test.each([
+    [
+      0,
+      "Apple Maps",
+      `maps://?saddr=${FROM}&daddr=${OFFICE.latitude},${OFFICE.longitude}&q=${TITLE}&dirflg=d`,
+    ],
+    [
+      1,
+      "Google Maps",
+      `https://www.google.com/maps/dir/?api=1&origin=${FROM}&destination=${TITLE}&travelmode=driving`,
+    ],
+  ])(
+    "with Google Maps installed the sheet offers both apps; entry %p, %s, drives there from the phone",
+    async (index, _app, url) => {
+      const sheet = actionSheet(index)
+      await openDetails(guestWith())
+      await pressDirections()
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1))
+      expect(canOpenURL).toHaveBeenCalledWith("comgooglemaps://")
+      expect(sheet.mock.calls[0][0]).toEqual({
+        title: "Map Options",
+        options: ["Apple Maps", "Google Maps", "Cancel"],
+        cancelButtonIndex: 2,
+      })
+      expect(openURL).toHaveBeenCalledWith(url)
+    },
+  )
+
+  test("without Google Maps there is nothing to choose: Apple Maps opens at once", async () => {
+    canOpenURL.mockResolvedValue(false)
+    const sheet = actionSheet(0)
     await openDetails(guestWith())
-    await act(async () => fireEvent.press(button("Directions")))
-    await waitFor(() => expect(mapLink.showLocation).toHaveBeenCalledTimes(1))
-    expect(mapLink.showLocation.mock.calls[0][0]).toEqual({
-      ...OFFICE,
-      sourceLatitude: PHONE_AT.latitude,
-      sourceLongitude: PHONE_AT.longitude,
-      title: "Moss Dental Springfield, IL 62701",
-      directionsMode: "car",
-      googleForceLatLon: false,
-    })
+    await pressDirections()
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1))
+    expect(openURL.mock.calls[0][0]).toMatch(/^maps:\/\/\?saddr=/)
+    expect(sheet).not.toHaveBeenCalled()
+  })
+
+  test("Cancel opens nothing; a link no app takes is ignored", async () => {
+    const sheet = actionSheet(2)
+    await openDetails(guestWith())
+    await pressDirections()
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1))
+    await act(async () => undefined)
+    expect(openURL).not.toHaveBeenCalled()
+
+    sheet.mockImplementation((_options, choose) => choose(1))
+    openURL.mockRejectedValue(new Error("No app takes the link"))
+    await pressDirections()
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1))
+    expect(button("Directions")).toBeOnTheScreen()
   })
 
   test("without a position directions open nothing", async () => {
     resetPhoneLocation({ permission: "denied" })
+    const sheet = actionSheet(0)
     await openDetails(guestWith())
-    await act(async () => fireEvent.press(button("Directions")))
+    await pressDirections()
     await waitFor(() =>
       expect(recordedEvents().map((event) => event.name)).toContain(
         "Dentist_finder_address_action",
       ),
     )
     await act(async () => undefined)
-    expect(mapLink.showLocation).not.toHaveBeenCalled()
+    expect(sheet).not.toHaveBeenCalled()
+    expect(openURL).not.toHaveBeenCalled()
   })
 })
 
