@@ -13,15 +13,20 @@ export const filterSheet = (page) => page.getByRole("dialog", { name: "Filter" }
 /** The cards drawn, by their main button (named by what it shows, the office's address last). */
 export const resultCards = (page) => page.getByRole("button", { name: /, IL \d{5}$/ })
 
+/** From the sign-in screen through "Continue as a guest" to the Find a dentist tab's form. */
+export async function guestSearchForm(page) {
+  await page.getByRole("button", { name: "Continue as a guest" }).click()
+  await page.getByRole("tab", { name: "Find a dentist" }).click()
+  await waitForRoute(page, "findADentist")
+}
+
 /**
  * A guest searches around the phone's position: from the sign-in screen through "Continue as a
  * guest" and the Find a dentist tab; resolves to the dentists the service returned once the
  * results show.
  */
 export async function guestResults(page) {
-  await page.getByRole("button", { name: "Continue as a guest" }).click()
-  await page.getByRole("tab", { name: "Find a dentist" }).click()
-  await waitForRoute(page, "findADentist")
+  await guestSearchForm(page)
   const answer = page.waitForResponse((response) => response.url().endsWith("/providers/search"))
   await page.getByRole("button", { name: "Search for dentist" }).click()
   const { providerResults } = await (await answer).json()

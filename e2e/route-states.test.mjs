@@ -12,7 +12,7 @@ import { scanAtRest } from "./accessibility.mjs"
 import { DEMO_MEMBER, openFromMore } from "./demo-member.mjs"
 import { openSignInScreen, setUpFlow, waitForCalls, waitForRoute } from "./harness.mjs"
 import { completeIdentitySignIn, signInThroughIdentityPage } from "./identity-page.mjs"
-import { DEMO_POINT, guestResults, resultCards } from "./guest-search.mjs"
+import { DEMO_POINT, guestResults, guestSearchForm, resultCards } from "./guest-search.mjs"
 import {
   AGREED_MEMBER,
   DEMO_ZIP_CODE,
@@ -62,6 +62,9 @@ const shownText = (page, text) => page.getByText(text, { exact: true })
 /** The dialog in front that reads `text`. */
 const dialogReading = (page, text) => page.getByRole("dialog").filter({ hasText: text })
 
+/** The short notice (a toast) that reads `text`. */
+const noticeReading = (page, text) => page.getByRole("status").filter({ hasText: text })
+
 /**
  * Reads the store's alert in front, scans it, and closes it with its Ok; resolves once it has
  * gone.
@@ -88,6 +91,40 @@ async function signInAgreedMember(page) {
 async function memberEstimatorForm(page) {
   await waitForCalls(flow.standIn, "getMemberCompanyProperties", 2)
   await agreeToEstimatorTerms(page)
+}
+
+/**
+ * The phase-3 form for `patient`, a filling chosen: the way to the own cost and to the
+ * last-name search.
+ */
+async function ownCostForm(page, patient) {
+  await memberEstimatorForm(page)
+  await patientQuestion(page).waitFor()
+  await inFront(page, page.getByRole("combobox", { name: "- select -" }))
+    .first()
+    .selectOption({ label: patient })
+  await categoryPicker(page).selectOption("FILL")
+}
+
+/** From the dashboard through Profile & settings to the update profile form. */
+async function updateProfileForm(page) {
+  await openFromMore(page, "Profile & settings", "profileAndSettings")
+  await page.getByRole("button", { name: "Update profile" }).click()
+  await waitForRoute(page, "updateProfile")
+}
+
+/** From the dashboard to the saved dependents, once they read `text`. */
+async function savedDependentsReading(page, text) {
+  await openFromMore(page, "My saved dependents", "myDependentsScreen")
+  await expectScreen(page, { title: "My saved dependents" })
+  await shownText(page, text).waitFor()
+}
+
+/** From the dashboard through the saved dependents to their add form. */
+async function addDependentForm(page) {
+  await openFromMore(page, "My saved dependents", "myDependentsScreen")
+  await page.getByRole("button", { name: "Add a dependent" }).click()
+  await waitForRoute(page, "AddDependentScreen")
 }
 
 /** The last name of the nearest dentist the service knows around the demo point. */
@@ -132,9 +169,7 @@ const MEMBER_STATES = [
     state: "no saved dependents",
     before: [["getDependents", [{ status: 200, body: [] }]]],
     async reach(page) {
-      await openFromMore(page, "My saved dependents", "myDependentsScreen")
-      await expectScreen(page, { title: "My saved dependents" })
-      await shownText(page, "You do not currently have a saved dependent.").waitFor()
+      await savedDependentsReading(page, "You do not currently have a saved dependent.")
       await scanAtRest(page)
     },
   },
@@ -154,6 +189,32 @@ const MEMBER_STATES = [
       await scanAtRest(page)
       await notice.getByRole("button", { name: "Back" }).click()
       await waitForRoute(page, "more")
+    },
+  },
+  {
+    state: "dependents and preferred dentists that fail to load at the sign-in: said so, not none",
+    before: [
+      ["getDependents", [{ status: 500, times: 4 }]],
+      ["getFavoriteProviders", [{ malformed: true }]],
+    ],
+    async reach(page) {
+      const dentistsFailed =
+        "An error occured, we were not able to retrieve your favourite providers."
+      await shownText(page, dentistsFailed).waitFor({ timeout: 15000 })
+      await scanAtRest(page)
+      // The sign-in's later loads of the user store have taken its alert away: the screens say it.
+      await openFromMore(page, "My preferred dentists", "preferredDentists")
+      await shownText(page, dentistsFailed).waitFor()
+      assert.equal(await page.getByText(/any preferred dentists/).count(), 0)
+      await scanAtRest(page)
+      await page.getByRole("button", { name: "Back", exact: true }).click()
+      await waitForRoute(page, "more")
+      await savedDependentsReading(
+        page,
+        "We were unable to retrieve your saved dependents, please try again later.",
+      )
+      assert.equal(await page.getByText("You do not currently have a saved dependent.").count(), 0)
+      await scanAtRest(page)
     },
   },
   {
@@ -256,9 +317,7 @@ const MEMBER_STATES = [
     before: [],
     async reach(page) {
       await flow.standIn.script("getMyProfile", [{ status: 500, times: 4 }])
-      await openFromMore(page, "Profile & settings", "profileAndSettings")
-      await page.getByRole("button", { name: "Update profile" }).click()
-      await waitForRoute(page, "updateProfile")
+      await updateProfileForm(page)
       await readAndCloseAlert(page)
       await waitForRoute(page, "profileAndSettings")
       await scanAtRest(page)
@@ -268,9 +327,7 @@ const MEMBER_STATES = [
     state: "a profile the service refuses to save: the alert, then back on Profile & settings",
     before: [],
     async reach(page) {
-      await openFromMore(page, "Profile & settings", "profileAndSettings")
-      await page.getByRole("button", { name: "Update profile" }).click()
-      await waitForRoute(page, "updateProfile")
+      await updateProfileForm(page)
       const email = page.getByLabel("Email address:", { exact: true })
       await page.waitForFunction((input) => input.value !== "", await email.elementHandle(), {
         timeout: 15000,
@@ -309,9 +366,7 @@ const MEMBER_STATES = [
     state: "a dependent the service has no record of: the alert without a title",
     before: [],
     async reach(page) {
-      await openFromMore(page, "My saved dependents", "myDependentsScreen")
-      await page.getByRole("button", { name: "Add a dependent" }).click()
-      await waitForRoute(page, "AddDependentScreen")
+      await addDependentForm(page)
       await flow.standIn.script("addDependent", [{ status: 404 }])
       await page.getByRole("textbox", { name: "Dependent first name:" }).fill("Ona")
       await page.getByRole("textbox", { name: "Dependent last name:" }).fill("Lee")
@@ -333,9 +388,7 @@ const MEMBER_STATES = [
     state: "a dependent's form sent with a field left empty: the notice over the form",
     before: [],
     async reach(page) {
-      await openFromMore(page, "My saved dependents", "myDependentsScreen")
-      await page.getByRole("button", { name: "Add a dependent" }).click()
-      await waitForRoute(page, "AddDependentScreen")
+      await addDependentForm(page)
       await page.getByRole("textbox", { name: "Dependent first name:" }).fill("Ona")
       await page.getByRole("button", { name: "Add", exact: true }).click()
       await readAndCloseAlert(page, "All fields are required.")
@@ -351,10 +404,7 @@ const MEMBER_STATES = [
       const form = page.getByRole("dialog").filter({ hasText: "Recipient email address:" })
       await form.getByLabel("Recipient email address:").fill("casey.example.com")
       await form.getByRole("button", { name: "Email card" }).click()
-      await page
-        .getByRole("status")
-        .filter({ hasText: "the email field must contain a valid email address" })
-        .waitFor()
+      await noticeReading(page, "the email field must contain a valid email address").waitFor()
       await scanAtRest(page)
     },
   },
@@ -365,10 +415,7 @@ const MEMBER_STATES = [
     async reach(page) {
       await openFromMore(page, "Profile & settings", "profileAndSettings")
       await page.getByRole("button", { name: "Press to Enable Biometric for sign in" }).click()
-      await page
-        .getByRole("status")
-        .filter({ hasText: "Biometric function on your phone is not setup." })
-        .waitFor()
+      await noticeReading(page, "Biometric function on your phone is not setup.").waitFor()
       await scanAtRest(page)
     },
   },
@@ -388,12 +435,7 @@ const MEMBER_STATES = [
     state: "the member's own cost the service fails: the alert over the form",
     before: [],
     async reach(page) {
-      await memberEstimatorForm(page)
-      await patientQuestion(page).waitFor()
-      await inFront(page, page.getByRole("combobox", { name: "- select -" }))
-        .first()
-        .selectOption({ label: "Riley Avery" })
-      await categoryPicker(page).selectOption("FILL")
+      await ownCostForm(page, "Riley Avery")
       await inFront(page, page.getByTestId("DentistSelectorCard")).first().click()
       await flow.standIn.script("getProcedureCost", [{ status: 500, times: 4 }])
       await button(page, "Get cost estimate").click()
@@ -429,12 +471,7 @@ const MEMBER_STATES = [
     before: [],
     async reach(page) {
       const lastName = await nearbyLastName()
-      await memberEstimatorForm(page)
-      await patientQuestion(page).waitFor()
-      await inFront(page, page.getByRole("combobox", { name: "- select -" }))
-        .first()
-        .selectOption({ label: "Casey Morgan" })
-      await categoryPicker(page).selectOption("FILL")
+      await ownCostForm(page, "Casey Morgan")
       await inFront(page, page.getByLabel("Search by dentist last name:")).fill(lastName)
       await zipField(page).fill(DEMO_ZIP_CODE)
       await button(page, "Get cost estimate").click()
@@ -493,6 +530,30 @@ for (const { state, before, opened, signIn = signInAgreedMember, reach } of MEMB
   })
 }
 
+/** From the sign-in screen through "Continue as a guest" to the guest's home. */
+async function continueAsGuest(page) {
+  await page.getByRole("button", { name: "Continue as a guest" }).click()
+  await waitForRoute(page, "signInGuest")
+}
+
+/** The guest's dentist search around the browser's position, from the sign-in screen. */
+async function guestSearch(page) {
+  await guestSearchForm(page)
+  await page.getByRole("button", { name: "Search for dentist" }).click()
+}
+
+/**
+ * The guest's search answered with `answers`: the store's alert, closed, leaves the search
+ * form.
+ */
+const searchFailing = (answers) => async (page) => {
+  await flow.standIn.script("searchProviders", answers)
+  await guestSearch(page)
+  await readAndCloseAlert(page)
+  await waitForRoute(page, "findADentist")
+  await scanAtRest(page)
+}
+
 /**
  * The guest's states, from the sign-in screen of a browser at the demo point (unless `opened`
  * gives other options of the page): `reach` walks to the state and checks it, scanning each
@@ -516,8 +577,7 @@ const GUEST_STATES = [
   {
     state: "the member ID card pressed on the home tab without a kept card: the notice",
     async reach(page) {
-      await page.getByRole("button", { name: "Continue as a guest" }).click()
-      await waitForRoute(page, "signInGuest")
+      await continueAsGuest(page)
       await page.getByRole("button", { name: "View member ID card" }).click()
       const notice = dialogReading(page, "For quick access, you must add")
       await notice.waitFor()
@@ -530,10 +590,7 @@ const GUEST_STATES = [
     state: "a search by the current location where the browser gives none",
     opened: {},
     async reach(page) {
-      await page.getByRole("button", { name: "Continue as a guest" }).click()
-      await page.getByRole("tab", { name: "Find a dentist" }).click()
-      await waitForRoute(page, "findADentist")
-      await page.getByRole("button", { name: "Search for dentist" }).click()
+      await guestSearch(page)
       await shownText(
         page,
         "Your location is not available. Allow the app to use it, or search by address.",
@@ -546,10 +603,7 @@ const GUEST_STATES = [
     state: "a search that finds no dentist",
     async reach(page) {
       await flow.standIn.script("searchProviders", [{ status: 200, body: { providerResults: [] } }])
-      await page.getByRole("button", { name: "Continue as a guest" }).click()
-      await page.getByRole("tab", { name: "Find a dentist" }).click()
-      await waitForRoute(page, "findADentist")
-      await page.getByRole("button", { name: "Search for dentist" }).click()
+      await guestSearch(page)
       await waitForCalls(flow.standIn, "searchProviders")
       await shownText(page, "No dentist found within the search criteria you entered.").waitFor({
         timeout: 15000,
@@ -559,30 +613,12 @@ const GUEST_STATES = [
   },
   {
     state: "a search the service fails: the alert, and the search form stays",
-    async reach(page) {
-      await flow.standIn.script("searchProviders", [{ status: 500, times: 4 }])
-      await page.getByRole("button", { name: "Continue as a guest" }).click()
-      await page.getByRole("tab", { name: "Find a dentist" }).click()
-      await waitForRoute(page, "findADentist")
-      await page.getByRole("button", { name: "Search for dentist" }).click()
-      await readAndCloseAlert(page)
-      await waitForRoute(page, "findADentist")
-      await scanAtRest(page)
-    },
+    reach: searchFailing([{ status: 500, times: 4 }]),
   },
   {
     state: "a search whose connection drops every time: the same alert",
     connectionDrops: true,
-    async reach(page) {
-      await flow.standIn.script("searchProviders", [{ drop: true, times: 10 }])
-      await page.getByRole("button", { name: "Continue as a guest" }).click()
-      await page.getByRole("tab", { name: "Find a dentist" }).click()
-      await waitForRoute(page, "findADentist")
-      await page.getByRole("button", { name: "Search for dentist" }).click()
-      await readAndCloseAlert(page)
-      await waitForRoute(page, "findADentist")
-      await scanAtRest(page)
-    },
+    reach: searchFailing([{ drop: true, times: 10 }]),
   },
   {
     state: "a results card's heart: the sign-in dialog over the results",
@@ -606,8 +642,7 @@ const GUEST_STATES = [
   {
     state: "an estimate the service fails: the alert over the form",
     async reach(page) {
-      await page.getByRole("button", { name: "Continue as a guest" }).click()
-      await waitForRoute(page, "signInGuest")
+      await continueAsGuest(page)
       await agreeToEstimatorTerms(page)
       await flow.standIn.script("getProcedureEstimate", [{ status: 500, times: 4 }])
       await categoryPicker(page).selectOption("CLEAN")
@@ -622,8 +657,7 @@ const GUEST_STATES = [
     state: "the estimator's terms that fail to load: the alert over the terms",
     async reach(page) {
       await flow.standIn.script("getContentFragment", [{ status: 500, times: 4 }])
-      await page.getByRole("button", { name: "Continue as a guest" }).click()
-      await waitForRoute(page, "signInGuest")
+      await continueAsGuest(page)
       await page.getByRole("tab", { name: /Cost\s*estimator/ }).click()
       await waitForRoute(page, "costEstimatorTermsOfUse")
       await readAndCloseAlert(page)

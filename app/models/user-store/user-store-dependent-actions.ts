@@ -49,9 +49,11 @@ export const withDependentActions = (self: UserStoreCore) => {
         }),
       )
       applySnapshot(self.Dependents, dependents)
+      self.dependentsLoadFailed = false
       return
     }
     if (quiet) return
+    self.dependentsLoadFailed = true
     const keepList = result.kind === "bad-data" || isPassingProblem(result.kind)
     if (!keepList) self.Dependents.clear()
     self.showUsualAlert()

@@ -39,9 +39,11 @@ export const withFavouriteActions = (self: UserStoreCore) => {
     if (result.kind === "ok") {
       const favourites: ProviderSnapshotIn[] = result.favouriteProviders
       setFavourites(favourites)
+      self.favouritesLoadFailed = false
       return true
     }
     if (quiet) return false
+    self.favouritesLoadFailed = true
     const keepList = result.kind === "bad-data" || isPassingProblem(result.kind)
     self.showUsualAlert()
     if (!keepList) self.FavouriteProviders.clear()

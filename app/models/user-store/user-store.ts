@@ -63,6 +63,10 @@ export const UserStoreCoreModel = types
     loginDialogName: types.maybeNull(types.string),
     TotalNumberOfFavoriteProviders: types.maybeNull(types.number),
     addDependentSuccessDialogVisible: types.optional(types.boolean, false),
+    /** The last load of `Dependents` failed: an empty list then says nothing of the member. */
+    dependentsLoadFailed: types.optional(types.boolean, false),
+    /** The last load of `FavouriteProviders` failed: an empty list then says nothing either. */
+    favouritesLoadFailed: types.optional(types.boolean, false),
     Terms: createTermsDefaultModel(),
     SurveyInfo: createSurveyInfoDefaultModel(),
   })

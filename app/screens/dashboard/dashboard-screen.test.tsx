@@ -288,6 +288,21 @@ describe("what the home screen shows", () => {
     expect(api.requests).toEqual([])
   })
 
+  it("says when the preferred dentists could not be loaded, rather than showing none", async () => {
+    const companies = memberCompanyResponder()
+    api.script((request) =>
+      request.path.endsWith("/favorite-providers") ? { status: 500 } : companies(request),
+    )
+    const store = homeMemberRoot()
+    await store.userStore.fetchFavouriteProviders()
+    renderHome(store)
+    await loadsAnswered(store, 2)
+    expect(
+      screen.getByText("An error occured, we were not able to retrieve your favourite providers."),
+    ).toBeOnTheScreen()
+    expect(screen.getByRole("button", { name: "Edit preferred dentists" })).toBeOnTheScreen()
+  })
+
   it("shows the company's name, address, phone and website; a press logs, then dials or opens", async () => {
     api.script(memberCompanyResponder())
     const store = homeMemberRoot()

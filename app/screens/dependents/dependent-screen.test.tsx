@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Platform } from "react-native"
 
 import { renderWithProviders } from "../../../test/render-with-providers"
-import { standInForThisFile } from "../../../test/stand-in-server"
+import { standInForThisFile, type StandInHandle } from "../../../test/stand-in-server"
 import { createTestMountedStack } from "../../../test/test-navigators"
 import { RootStoreModel, type RootStore } from "../../models"
 import { Environment } from "../../models/environment"
@@ -18,6 +18,7 @@ import { AddDependentScreen } from "./add-dependent-screen"
 import { DependentScreen } from "./dependent-screen"
 
 const standIn = standInForThisFile()
+type ScriptedAnswer = Parameters<StandInHandle["control"]["script"]>[1][number]
 const Stack = createTestMountedStack()
 
 beforeEach(() => {
@@ -30,14 +31,26 @@ afterEach(() => jest.restoreAllMocks())
  * The demo member as the sign-in leaves them, on the saved dependents list; `listed` is what the
  * service lists in place of the demo dependent.
  */
-async function dependentsList(listed?: object[]): Promise<RootStore> {
+function dependentsList(listed?: object[]): Promise<RootStore> {
+  return dependentsAnswered(listed && { status: 200, body: listed })
+}
+
+/**
+ * The same, the service giving `answer` to the dependents' load; `favouritesAfter` loads the
+ * preferred dentists after it, as the sign-in does, which takes the store's alert away.
+ */
+async function dependentsAnswered(
+  answer?: ScriptedAnswer,
+  { favouritesAfter = false } = {},
+): Promise<RootStore> {
   const store = RootStoreModel.create(
     { appDataStore: { AccessToken: standIn.memberToken, isLoggedIn: true } },
     new Environment(),
   )
   await store.userStore.fetchUser()
-  if (listed) standIn.control.script("getDependents", [{ status: 200, body: listed }])
+  if (answer) standIn.control.script("getDependents", [answer])
   await store.userStore.fetchDependents()
+  if (favouritesAfter) await store.userStore.fetchFavouriteProviders()
   standIn.control.clearCalls()
   renderWithProviders(
     <Stack.Navigator initialRouteName="myDependentsScreen">
@@ -73,6 +86,28 @@ describe("DependentScreen", () => {
     expect(screen.getByRole("button", { name: "Add a dependent" })).toBeOnTheScreen()
     expect(screen.getByText(/To make changes to your policy/)).toBeOnTheScreen()
   })
+
+  it.each([
+    ["the service fails", { status: 500, times: 5 }],
+    ["the answer cannot be read", { malformed: true }],
+  ])(
+    "when %s, says the dependents could not be loaded, not that there are none",
+    async (_, answer) => {
+      const store = await dependentsAnswered(answer, { favouritesAfter: true })
+      expect(
+        screen.getByText(
+          "We were unable to retrieve your saved dependents, please try again later.",
+        ),
+      ).toBeOnTheScreen()
+      expect(screen.queryByText("You do not currently have a saved dependent.")).toBeNull()
+      expect(screen.getByRole("button", { name: "Add a dependent" })).toBeOnTheScreen()
+
+      // The next load that works (after an add) lists what the service holds.
+      await act(async () => store.userStore.fetchDependents())
+      expect(screen.getByText("Riley Avery")).toBeOnTheScreen()
+      expect(screen.queryByText(/unable to retrieve your saved dependents/)).toBeNull()
+    },
+  )
 
   it("shows a date of birth that is no ISO date as received, and a card per entry of one name", async () => {
     const sky = { firstName: "Sky", lastName: "Avery" }

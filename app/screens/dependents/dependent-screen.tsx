@@ -55,7 +55,15 @@ export const DependentScreen = observer(function DependentScreen() {
           ))
         ) : (
           <GreyInfoCard>
-            <Text preset="paragraph_medium" tx="dependentsScreen.noDependents" />
+            {/* A list that failed to load is no member without dependents. */}
+            <Text
+              preset="paragraph_medium"
+              tx={
+                userStore.dependentsLoadFailed
+                  ? "benefitsAndEligibilityScreen.fetchDependentsError"
+                  : "dependentsScreen.noDependents"
+              }
+            />
           </GreyInfoCard>
         )}
         <Button

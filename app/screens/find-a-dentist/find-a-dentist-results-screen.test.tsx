@@ -166,7 +166,7 @@ describe("the results map", () => {
 
   test("fits the camera to the pins of the dentists that pass, without animation", async () => {
     const { store } = await openResults()
-    store.providersStore.setFilterOption("gender", "M")
+    await act(async () => store.providersStore.setFilterOption("gender", "M"))
     await showMap()
     expect(fits()).toEqual([expect.objectContaining({ ids: ["2", "4"], animated: false })])
     // Every dentist of the search has its pin; the filtered ones draw none.

@@ -7,7 +7,7 @@ import { identity } from "../../../test/identity-client-double"
 import { resetPhoneLocation } from "../../../test/phone-location"
 import { renderRootNavigator } from "../../../test/render-root-navigator"
 import { routePath } from "../../../test/route-path"
-import { settleTabSwitch } from "../../../test/settle"
+import { settle, settleTabSwitch } from "../../../test/settle"
 import { standInForThisFile } from "../../../test/stand-in-server"
 import { Environment, RootStoreModel, type RootStoreSnapshotIn } from "../../models"
 import { loadRecentPlaces } from "../../models/find-a-dentist-store"
@@ -86,6 +86,16 @@ async function pressSearch() {
   await act(async () => fireEvent.press(button("Search for dentist")))
 }
 
+/**
+ * Searches and waits, as the member does, for the results to be drawn: the list lays itself out
+ * once more after it has mounted, which must land before the test reads on or ends.
+ */
+async function searchToResults(currentRoute: () => string) {
+  await pressSearch()
+  await waitFor(() => expect(currentRoute()).toBe("findADentistResults"))
+  await settle()
+}
+
 /** Chooses an entry of the picker labelled `label`: open, turn the wheel, Done. */
 async function pick(label: string, value: string, position: number) {
   await act(async () => fireEvent.press(screen.getByLabelText(label)))
@@ -121,8 +131,7 @@ describe("the search request", () => {
     expect(screen.getByLabelText("Dental PPO")).toBeOnTheScreen()
     // A last name picked among an earlier search's results, which none of the new ones has.
     act(() => store.providersStore.setFilterOption("dentistLastName", "Nobody"))
-    await pressSearch()
-    await waitFor(() => expect(currentRoute()).toBe("findADentistResults"))
+    await searchToResults(currentRoute)
     expect(store.providersStore.SelectedFilters.dentistLastName).toBe("")
     expect(lastRequest()).toEqual({
       productType: "20",
@@ -151,16 +160,19 @@ describe("the search request", () => {
       fireEvent.changeText(screen.getByLabelText("Dentist last name (optional)"), lastName),
     )
     await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    // Answered: logged, and the results (or the notice that none were found) drawn.
+    await waitFor(() => expect(searchEvents()).toHaveLength(1))
+    await settle()
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ provider })
     expect((lastRequest() as { provider: object }).provider).toEqual(provider)
   })
 
   test("a chosen dentist type is sent and logged; Any sends none", async () => {
-    await openSearch()
+    const { currentRoute } = await openSearch()
     await pick("Any", "ORT", 3)
-    await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    await searchToResults(currentRoute)
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ provider: { specialtyType: "ORT" } })
     await waitFor(() =>
       expect(searchEvents()).toEqual([expect.objectContaining({ Dentist_Type: "Orthodontist" })]),
@@ -172,9 +184,9 @@ describe("the search request", () => {
     ["26", "ppoPlusSovran", undefined],
     ["21", "21", "Dental HMO"],
   ])("a member of product %s searches on it (sent as %s)", async (product, wire, planName) => {
-    await openSearch(memberOf(product))
-    await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    const { currentRoute } = await openSearch(memberOf(product))
+    await searchToResults(currentRoute)
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ productType: wire })
     // "26" is searched without being offered: the event names no plan for it.
     await waitFor(() => expect(searchEvents()).toHaveLength(1))
@@ -214,14 +226,14 @@ describe("the search request", () => {
   })
 
   test("a guest who signs in as a member of another product is moved to one of theirs", async () => {
-    const { store } = await openSearch()
+    const { currentRoute, store } = await openSearch()
     const member = memberOf("65")
     await act(async () => {
       applySnapshot(store.userStore, member.userStore!)
       store.appDataStore.setLoggedIn(true)
     })
-    await pressSearch()
-    await waitFor(() => expect(searchCalls()).toHaveLength(1))
+    await searchToResults(currentRoute)
+    expect(searchCalls()).toHaveLength(1)
     expect(lastRequest()).toMatchObject({ productType: "65" })
   })
 })
@@ -310,15 +322,14 @@ describe("after the search", () => {
 
   test("the search button pressed twice sends one search", async () => {
     standIn.control.script("searchProviders", [{ delayMs: 200 }])
-    await openSearch()
+    const { currentRoute } = await openSearch()
     const search = button("Search for dentist")
     await act(async () => {
       fireEvent.press(search)
       fireEvent.press(search)
     })
-    await waitFor(() =>
-      expect(searchCalls().filter((call) => call.status !== null)).toHaveLength(1),
-    )
+    await waitFor(() => expect(currentRoute()).toBe("findADentistResults"))
+    await settle()
     expect(searchCalls()).toHaveLength(1)
   })
 })
@@ -387,5 +398,18 @@ describe("below the form", () => {
     act(() => store.providersStore.setFilterOption("gender", gender === "F" ? "M" : "F"))
     const kept = favourites.filter((dentist) => dentist.provider.genderType !== gender)
     expect(screen.queryAllByRole("button", { name: /Business address/ })).toHaveLength(kept.length)
+  })
+
+  test("preferred dentists that failed to load are said to have failed", async () => {
+    const { store } = await openSearch(memberOf("20"))
+    standIn.control.script("getFavoriteProviders", [{ malformed: true }])
+    await act(async () => store.userStore.fetchFavouriteProviders())
+    expect(
+      screen.getByText("An error occured, we were not able to retrieve your favourite providers."),
+    ).toBeOnTheScreen()
+    expect(screen.queryAllByRole("button", { name: /Business address/ })).toEqual([])
+    expect(
+      screen.getByText(/To add a preferred dentist, search for a dentist above/),
+    ).toBeOnTheScreen()
   })
 })

@@ -19,8 +19,8 @@ export interface MemberBlockProps {
 
 /**
  * Below the form: a member's preferred dentists as cards (with the telephone, no heart, opening
- * the More tab's details; hidden while the results' filters exclude them) and how to add more;
- * a guest's link to sign in.
+ * the More tab's details; hidden while the results' filters exclude them), or that they could not
+ * be loaded, and how to add more; a guest's link to sign in.
  */
 export const MemberBlock = observer(function MemberBlock({ signIn }: MemberBlockProps) {
   const { appDataStore, userStore } = useStores()
@@ -49,6 +49,9 @@ export const MemberBlock = observer(function MemberBlock({ signIn }: MemberBlock
           redirectToPreferredDentistDetails
         />
       ))}
+      {userStore.FavouriteProviders.length === 0 && userStore.favouritesLoadFailed ? (
+        <Text preset="small" style={LINE} tx="alert.fetchFavouriteProviders" />
+      ) : null}
       <Text preset="small" style={LINE} tx="findADentistScreen.preferredLine" />
     </View>
   )

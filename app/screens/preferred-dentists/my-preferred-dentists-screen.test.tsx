@@ -186,6 +186,22 @@ describe("without preferred dentists", () => {
     expect(currentRoute()).toBe("findADentist")
   })
 
+  test.each([
+    ["the service fails", { status: 500, times: 5 }],
+    ["the answer cannot be read", { malformed: true }],
+  ])("when %s at the sign-in, the screen says so, not that there are none", async (_, answer) => {
+    keepDentists(2)
+    standIn.control.script("getFavoriteProviders", [answer])
+    await openPreferredDentists()
+    const failure = "An error occured, we were not able to retrieve your favourite providers."
+    // The store's alert first, then the failure stays on the screen.
+    await waitFor(() => expect(screen.getByRole("button", { name: "Ok" })).toBeOnTheScreen())
+    await press("Ok")
+    expect(screen.getByText(failure)).toBeOnTheScreen()
+    expect(screen.queryByText(/You do not currently have any preferred dentists/)).toBeNull()
+    expect(screen.queryAllByRole("button", { name: "Remove" })).toEqual([])
+  })
+
   test("on iOS the dialog waits for the modal pause", async () => {
     keepDentists(0)
     jest.replaceProperty(Platform, "OS", "ios")

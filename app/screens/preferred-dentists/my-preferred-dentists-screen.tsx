@@ -5,6 +5,7 @@ import { View, type ViewStyle } from "react-native"
 import { Button } from "../../components/button/button"
 import { DialogModal } from "../../components/dialog-modal/dialog-modal"
 import { MessageDialog } from "../../components/dialog-modal/message-dialog"
+import { GreyInfoCard } from "../../components/grey-info-card"
 import { Header } from "../../components/header"
 import { LoadingModalOrAlert } from "../../components/loading-modal-or-alert"
 import { PreferredDentistList } from "../../components/preferred-dentist-list"
@@ -27,7 +28,8 @@ const openSearch = () => navigate(ROUTES.findADentistStack, { screen: ROUTES.fin
 /**
  * The member's preferred dentists ("preferredDentists", first page of their stack): their cards
  * with "View info" and "Remove" (after a confirmation), the way to the search while fewer than
- * five are kept, and, with none, a dialog that offers the More menu or the search.
+ * five are kept, and, with none, a dialog that offers the More menu or the search. A list that
+ * could not be loaded says so in place of that dialog.
  */
 export const MyPreferredDentistsScreen = observer(function MyPreferredDentistsScreen() {
   const { userStore } = useStores()
@@ -35,8 +37,10 @@ export const MyPreferredDentistsScreen = observer(function MyPreferredDentistsSc
   const favourites = userStore.FavouriteProviders
   const atLimit = favourites.length >= MAX_NUMBER_OF_PROVIDERS
   const removal = useDentistRemoval(userStore)
+  // A list that failed to load says so instead: it is no member without dentists.
+  const loadFailed = favourites.length === 0 && userStore.favouritesLoadFailed
   const emptyList = useEmptyListDialog(
-    favourites.length === 0,
+    favourites.length === 0 && !loadFailed,
     userStore.status === "pending" || userStore.status === "alert",
   )
 
@@ -115,6 +119,11 @@ export const MyPreferredDentistsScreen = observer(function MyPreferredDentistsSc
               onClose={removal.closeNotice}
             />
           </View>
+        ) : null}
+        {loadFailed ? (
+          <GreyInfoCard>
+            <Text preset="paragraph_medium" tx="alert.fetchFavouriteProviders" />
+          </GreyInfoCard>
         ) : null}
         <DialogModal
           visible={emptyList.visible}
