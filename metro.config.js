@@ -3,7 +3,8 @@
 // package replaced by the app's small colour module (metro/color.ts), Formik handed the app's own
 // copies of the four lodash helpers it imports (metro/lodash-for-formik/), and, in the browser, the
 // list library and the picker library handed the few React Native elements they use
-// (metro/react-native-for-flash-list.js, metro/react-native-for-picker.js).
+// (metro/react-native-for-flash-list.js, metro/react-native-for-picker.js), React marked as an ES
+// module (metro/react-as-es-module.js) and imports required where first used.
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
@@ -16,6 +17,7 @@ const LODASH_FOR_FORMIK = {
   isPlainObject: "is-plain-object.ts",
   toPath: "to-path.ts",
 }
+const REACT_AS_ES_MODULE = path.join(__dirname, "metro", "react-as-es-module.js")
 const resolveRequest = config.resolver.resolveRequest
 
 /** In the browser, these libraries' React Native is the elements they use, not the whole index. */
@@ -43,14 +45,34 @@ function lodashForFormik(context, moduleName) {
   return path.join(__dirname, "metro", "lodash-for-formik", LODASH_FOR_FORMIK[helper])
 }
 
+/** In the browser, "react" is React marked as an ES module, except for that module itself. */
+const isReactForNamespaceImports = (context, moduleName, platform) =>
+  platform === "web" && moduleName === "react" && context.originModulePath !== REACT_AS_ES_MODULE
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "cssfilter") return { type: "sourceFile", filePath: CSS_FILTER_OFF }
+  if (isReactForNamespaceImports(context, moduleName, platform)) {
+    return { type: "sourceFile", filePath: REACT_AS_ES_MODULE }
+  }
   if (moduleName === "color") return { type: "sourceFile", filePath: COLOR }
   const formikHelper = lodashForFormik(context, moduleName)
   if (formikHelper) return { type: "sourceFile", filePath: formikHelper }
   const elements = reactNativeForLibrary(context, moduleName, platform)
   if (elements) return { type: "sourceFile", filePath: elements.filePath }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+}
+
+/**
+ * In the browser, a module's imports are required where they are first used rather than when the
+ * module loads (Metro's inline requires; React and React Native stay at the top, as Metro
+ * keeps them): the first page then runs only the modules the sign-in page reaches, not every
+ * module its imports name, which takes about a quarter of a megabyte off the heap at start.
+ * Imports written for their side effects alone (`import "./x"`) still run in their place.
+ */
+const baseTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf)
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === "web" } }
 }
 
 module.exports = config

@@ -41,6 +41,12 @@ test("an unreadable member record: the error ID to copy, then Contact us signs o
   await untilClosed(await logoutPage)
   await page.getByRole("heading", { name: "Contact us", exact: true }).waitFor({ timeout: 15000 })
   await expectScreen(page, { title: "Contact us" })
+  // The site's page itself, in its frame (whose script arrives with the first site page): a scan
+  // started before the frame is there would step into it once it appears.
+  await page
+    .frameLocator('iframe[title="Contact us"]')
+    .getByRole("heading", { name: "Contact us", exact: true })
+    .waitFor({ timeout: 15000 })
   await scanAccessibility(page)
   assert.deepEqual(
     (await flow.identity.log("logout")).map((event) => event.outcome),
