@@ -1,5 +1,4 @@
-import { createElement, lazy, Suspense } from "react"
-
+import { lazyPart } from "../lazy-part/lazy-part"
 import type { SitePageViewProps } from "./site-page-view"
 
 export type { SitePageViewProps } from "./site-page-view"
@@ -8,11 +7,8 @@ export type { SitePageViewProps } from "./site-page-view"
 // fetched when a site page is first drawn: the More menu's pages and the forgotten-credentials
 // pages both draw one, and a module that two feature scripts share would go into the first
 // page's shared chunk.
-const FramedSitePage = lazy(async () => ({
-  default: (await import("./site-page-view")).SitePageView,
-}))
-
 /** The browser's page of one of the app's sites, drawn once its script has arrived. */
-export function SitePageView(props: SitePageViewProps) {
-  return createElement(Suspense, { fallback: null }, createElement(FramedSitePage, props))
-}
+export const SitePageView = lazyPart<typeof import("./site-page-view"), SitePageViewProps>(
+  () => import("./site-page-view"),
+  "SitePageView",
+)
