@@ -358,12 +358,14 @@ describe("(Sign in) on a guest's estimate", () => {
 
     await settle(() => fireEvent.press(screen.getByRole("link", { name: "(Sign in)" })))
 
-    await waitFor(() => expect(standIn.control.calls("getProcedureEstimate")).toHaveLength(1))
-    expect(standIn.control.calls("getProcedureEstimate")[0]).toMatchObject({
-      member: "agreed.member",
-      body: { procedureCategoryCode: "CLEAN", productType: "20", zipCode: DEMO_ZIP_CODE },
-    })
+    // The call log names the member once the token is checked: read it after the answer.
     await waitFor(() => expect(breakdownTexts()[0]).toMatch(/^\$/))
+    expect(standIn.control.calls("getProcedureEstimate")).toEqual([
+      expect.objectContaining({
+        member: "agreed.member",
+        body: { procedureCategoryCode: "CLEAN", productType: "20", zipCode: DEMO_ZIP_CODE },
+      }),
+    ])
     expect(screen.queryByRole("link", { name: "(Sign in)" })).toBeNull()
     expect(breakdownTexts().at(-3)).toMatch(/^\$\d/)
   })

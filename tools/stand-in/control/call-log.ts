@@ -20,7 +20,10 @@ export interface CallRecord {
    * token a call carried; null without a token or when it is no JWT.
    */
   tokenSubject: string | null
-  /** The member the call was served as (the token passed every check); null for nobody. */
+  /**
+   * The member the call was served as (the token passed every check); null for nobody. Set once
+   * the token is checked, a moment after the call is listed: read it once the call is answered.
+   */
   member?: string | null
   /**
    * For an operation that needs a recent sign-in: whether the call carried the member's own
