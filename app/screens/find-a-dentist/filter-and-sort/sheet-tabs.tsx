@@ -8,10 +8,9 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from "@react-navigation/native"
-import { Pressable, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 
-import { Text } from "../../../components/text/text"
-import { TOUCH_TARGET } from "../../../components/accessibility/touch-target"
+import { TopTabBar } from "../../../components/top-tab-bar/top-tab-bar"
 import { palette, spacing } from "../../../theme"
 
 type SheetTabsProps = DefaultNavigatorOptions<
@@ -40,47 +39,32 @@ function SheetTabs({ initialRouteName, children, screenOptions }: SheetTabsProps
   const focused = state.routes[state.index]
   return (
     <NavigationContent>
-      <View style={styles.bar} role="tablist">
-        {state.routes.map((route, index) => {
-          const selected = index === state.index
-          return (
-            <Pressable
-              key={route.key}
-              style={[TOUCH_TARGET, styles.tab, selected && styles.selected]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              accessibilityLabel={route.name}
-              onPress={() => {
-                if (!selected) navigation.navigate(route.name)
-              }}
-            >
-              <Text preset="medium" text={route.name} />
-            </Pressable>
-          )
-        })}
-      </View>
+      <TopTabBar
+        tabs={state.routes.map((route) => ({ key: route.key, label: route.name }))}
+        selectedIndex={state.index}
+        onTabPress={(index) => {
+          const route = state.routes[index]
+          if (route && index !== state.index) navigation.navigate(route.name)
+        }}
+        indicator={INDICATOR}
+        labelPreset="medium"
+        tabStyle={styles.tab}
+        style={styles.bar}
+      />
       <View style={styles.scene}>{focused ? descriptors[focused.key].render() : null}</View>
     </NavigationContent>
   )
 }
 
+const INDICATOR = { color: palette.main.elements, height: 3 }
+
 export const createSheetTabs = createNavigatorFactory(SheetTabs)
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: "row",
     borderBottomWidth: 1,
     borderBottomColor: palette.header.dividerLineColor,
   },
-  tab: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingVertical: spacing[2],
-    borderBottomWidth: 3,
-    borderBottomColor: "transparent",
-  },
-  selected: { borderBottomColor: palette.main.elements },
+  tab: { paddingVertical: spacing[2] },
   scene: { flex: 1 },
 })
