@@ -141,7 +141,12 @@ function TopTabNavigator({
           const focused = route.key === focusedKey
           if (!focused && !shown.includes(route.key)) return null
           return (
-            <View key={route.key} style={focused ? styles.scene : styles.hidden}>
+            // A screen behind the one in front is kept but neither drawn nor read out.
+            <View
+              key={route.key}
+              style={focused ? styles.scene : styles.hidden}
+              aria-hidden={!focused}
+            >
               {descriptor.render()}
             </View>
           )
