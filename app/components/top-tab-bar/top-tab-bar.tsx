@@ -34,7 +34,9 @@ export interface TopTabBarProps {
  * A row of equal-width tabs over a set of views, the selected one marked by a line along its
  * bottom. A tab list of tabs named by their labels, each at least a touch target, pressed with a
  * finger or, in the browser, Enter on the focused tab. The bar only reports presses: whoever
- * draws it decides what a press changes.
+ * draws it decides what a press changes. The filter-and-sort sheet keeps a bar of its own: in the
+ * browser a part that both its script and the benefit details' imported would move into the
+ * shared chunk of the first page.
  */
 export function TopTabBar(props: TopTabBarProps) {
   const { tabs, selectedIndex, onTabPress, indicator, labelPreset, labelStyle, labelColors } = props

@@ -8,9 +8,10 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from "@react-navigation/native"
-import { StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 
-import { TopTabBar } from "../../../components/top-tab-bar/top-tab-bar"
+import { Text } from "../../../components/text/text"
+import { TOUCH_TARGET } from "../../../components/accessibility/touch-target"
 import { palette, spacing } from "../../../theme"
 
 type SheetTabsProps = DefaultNavigatorOptions<
@@ -39,32 +40,47 @@ function SheetTabs({ initialRouteName, children, screenOptions }: SheetTabsProps
   const focused = state.routes[state.index]
   return (
     <NavigationContent>
-      <TopTabBar
-        tabs={state.routes.map((route) => ({ key: route.key, label: route.name }))}
-        selectedIndex={state.index}
-        onTabPress={(index) => {
-          const route = state.routes[index]
-          if (route && index !== state.index) navigation.navigate(route.name)
-        }}
-        indicator={INDICATOR}
-        labelPreset="medium"
-        tabStyle={styles.tab}
-        style={styles.bar}
-      />
+      <View style={styles.bar} role="tablist">
+        {state.routes.map((route, index) => {
+          const selected = index === state.index
+          return (
+            <Pressable
+              key={route.key}
+              style={[TOUCH_TARGET, styles.tab, selected && styles.selected]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              accessibilityLabel={route.name}
+              onPress={() => {
+                if (!selected) navigation.navigate(route.name)
+              }}
+            >
+              <Text preset="medium" text={route.name} />
+            </Pressable>
+          )
+        })}
+      </View>
       <View style={styles.scene}>{focused ? descriptors[focused.key].render() : null}</View>
     </NavigationContent>
   )
 }
 
-const INDICATOR = { color: palette.main.elements, height: 3 }
-
 export const createSheetTabs = createNavigatorFactory(SheetTabs)
 
 const styles = StyleSheet.create({
   bar: {
+    flexDirection: "row",
     borderBottomWidth: 1,
     borderBottomColor: palette.header.dividerLineColor,
   },
-  tab: { paddingVertical: spacing[2] },
+  tab: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: spacing[2],
+    borderBottomWidth: 3,
+    borderBottomColor: "transparent",
+  },
+  selected: { borderBottomColor: palette.main.elements },
   scene: { flex: 1 },
 })
