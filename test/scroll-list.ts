@@ -9,7 +9,7 @@
  *   const list = screen.getByTestId("ClaimsScreen_list")
  *   expect(await scrollListUntil(list, 40, () => shownClaims().includes("C-39"))).toBe(true)
  */
-import { act, fireEvent, type RenderResult } from "@testing-library/react-native"
+import { act, fireEvent, within, type RenderResult } from "@testing-library/react-native"
 
 type Element = ReturnType<RenderResult["getByTestId"]>
 
@@ -23,6 +23,19 @@ const LIST_BATCH_MS = 60
 /** Waits, inside act, for the list's next batch of rows. */
 export async function settleListDrawing(): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)))
+}
+
+/** How many texts the list draws: it changes with each batch that draws or drops rows. */
+const textsDrawn = (list: Element) =>
+  within(list).queryAllByText(/./, { includeHiddenElements: true }).length
+
+/** Waits until a batch passes that draws nothing new: the list has drawn all it means to. */
+async function settleListBatches(list: Element, maxBatches = 10): Promise<void> {
+  for (let batch = 0; batch < maxBatches; batch += 1) {
+    const before = textsDrawn(list)
+    await settleListDrawing()
+    if (textsDrawn(list) === before) return
+  }
 }
 
 /** What the phone tells the list once laid out: its window, and its content's height. */
@@ -50,8 +63,9 @@ async function scrollListTo(list: Element, y: number, contentHeight: number): Pr
 
 /**
  * Scrolls a list of `rows` rows from its top, a window at a time, until `reached()` holds after
- * a move or the list's end has been passed. Calls `eachMove` after the list is laid out and after
- * every move (to read what the list draws on the way). Returns whether `reached()` held.
+ * a move or the list's end has been passed, then lets the list finish drawing. Calls `eachMove`
+ * after the list is laid out and after every move (to read what the list draws on the way).
+ * Returns whether `reached()` holds at the end.
  */
 export async function scrollListUntil(
   list: Element,
@@ -66,7 +80,8 @@ export async function scrollListUntil(
   for (let y = WINDOW.height; ; y += WINDOW.height) {
     await scrollListTo(list, Math.min(y, end), contentHeight)
     eachMove()
-    if (reached()) return true
-    if (y >= end) return false
+    if (reached() || y >= end) break
   }
+  await settleListBatches(list)
+  return reached()
 }

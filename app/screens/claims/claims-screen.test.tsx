@@ -318,6 +318,7 @@ describe("what the claims screen asks for and shows", () => {
     await act(async () => fireEvent.press(button("Back")))
 
     await waitFor(() => expect(screen.getByRole("header", { name: "My claims" })).toBeOnTheScreen())
+    await settleListDrawing()
     expect(shownClaims()).toEqual(["M-6", "M-12"])
     expect(lookBack(12)).toBeSelected()
     expect(spans()).toHaveLength(listRequests)
