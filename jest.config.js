@@ -19,6 +19,6 @@ module.exports = {
   setupFilesAfterEnv: ["<rootDir>/test/setup-after-env.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],
   transformIgnorePatterns: [
-    "node_modules/(?!(@faker-js|(jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-state-tree|@shopify/flash-list|mobx-react-lite|uuid|react-native-auth0|i18n-js|make-plural|jwt-decode|jose|oidc-provider|got|@sindresorhus|@szmarczak|cacheable-lookup|cacheable-request|mimic-response|normalize-url|responselike|lowercase-keys|form-data-encoder|p-cancelable|nanoid|quick-lru|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))",
+    "node_modules/(?!(@faker-js|(jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-state-tree|mobx-react-lite|uuid|react-native-auth0|i18n-js|make-plural|jwt-decode|jose|oidc-provider|got|@sindresorhus|@szmarczak|cacheable-lookup|cacheable-request|mimic-response|normalize-url|responselike|lowercase-keys|form-data-encoder|p-cancelable|nanoid|quick-lru|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))",
   ],
 }

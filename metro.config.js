@@ -1,9 +1,9 @@
 // Metro's settings for the app: Expo's defaults, with js-xss's CSS filter left out of the
 // bundles (the sanitiser does not use it; see metro/cssfilter-off.js), React Navigation's colour
 // package replaced by the app's small colour module (metro/color.ts), and, in the browser, the
-// list library and the picker library handed the few React Native elements they use
-// (metro/react-native-for-flash-list.js, metro/react-native-for-picker.js), React marked as an ES
-// module (metro/react-as-es-module.js) and imports required where first used.
+// picker library handed the few React Native elements it uses (metro/react-native-for-picker.js),
+// React marked as an ES module (metro/react-as-es-module.js) and imports required where first
+// used.
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
@@ -15,7 +15,6 @@ const resolveRequest = config.resolver.resolveRequest
 
 /** In the browser, these libraries' React Native is the elements they use, not the whole index. */
 const REACT_NATIVE_FOR_LIBRARY = [
-  [["@shopify", "flash-list"], "react-native-for-flash-list.js"],
   [["@react-native-picker", "picker"], "react-native-for-picker.js"],
 ].map(([packagePath, file]) => ({
   folder: `${path.sep}node_modules${path.sep}${packagePath.join(path.sep)}${path.sep}`,

@@ -1,1 +1,2 @@
-export { VirtualList } from "./virtual-list"
+export { VirtualList } from "./platform-virtual-list"
+export type { VirtualListProps } from "./virtual-list"

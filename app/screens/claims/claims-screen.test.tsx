@@ -8,6 +8,7 @@ import { scriptedApiServer, type RecordedRequest, type Reply } from "../../../te
 import { resetNativeStores } from "../../../test/native-stores"
 import { renderRootNavigator } from "../../../test/render-root-navigator"
 import { routePath } from "../../../test/route-path"
+import { scrollListUntil, settleListDrawing } from "../../../test/scroll-list"
 import { settleTabSwitch } from "../../../test/settle"
 import { RootStoreModel, type RootStore } from "../../models"
 import { navigate, resetRoot } from "../../navigators/navigation-utilities"
@@ -131,10 +132,10 @@ async function claimsListShown(options: RootOptions = {}) {
   return root
 }
 
-/** Waits until the list's loads have settled: no request running, the spinner gone. */
+/** Waits until the list's loads have settled: no request running, the spinner gone, rows drawn. */
 async function listSettled(root: RootStore) {
   await waitFor(() => expect(root.claimsStore.status).not.toBe("pending"))
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+  await settleListDrawing()
 }
 
 /** Picks a patient as a member does on the phone: open the picker, turn the wheel, press Done. */
@@ -317,6 +318,7 @@ describe("what the claims screen asks for and shows", () => {
     await act(async () => fireEvent.press(button("Back")))
 
     await waitFor(() => expect(screen.getByRole("header", { name: "My claims" })).toBeOnTheScreen())
+    await settleListDrawing()
     expect(shownClaims()).toEqual(["M-6", "M-12"])
     expect(lookBack(12)).toBeSelected()
     expect(spans()).toHaveLength(listRequests)
@@ -430,6 +432,33 @@ describe("the list area", () => {
       ...["Date of service", "2025-09-01", "Dentist/Dental practice name", "Ann Lee"],
       ...["Submitted amount", "$12.50", "Dentist payment status", "Denied", "View all information"],
     ])
+  })
+})
+
+describe("a long look-back", () => {
+  it("draws its first cards alone, then every card in order as the member scrolls to the last", async () => {
+    const numbers = Array.from({ length: 40 }, (_, index) => `M-${index + 1}`)
+    api.script({
+      [CLAIMS_PATH]: [
+        { status: 200, body: { claims: numbers.map((number) => onFile(number, "2025-08-01")) } },
+      ],
+    })
+    await claimsListShown()
+    const first = shownClaims()
+    expect(first.length).toBeGreaterThan(0)
+    expect(first.length).toBeLessThan(numbers.length)
+    expect(first).toEqual(numbers.slice(0, first.length))
+
+    const seen = new Set(first)
+    const reachedLast = await scrollListUntil(
+      screen.getByTestId("ClaimsScreen_list"),
+      numbers.length,
+      () => shownClaims().includes("M-40"),
+      () => shownClaims().forEach((number) => seen.add(number)),
+    )
+    expect(reachedLast).toBe(true)
+    // Every claim drawn on the way, none lost, in the list's order.
+    expect([...seen]).toEqual(numbers)
   })
 })
 

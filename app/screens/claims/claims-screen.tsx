@@ -1,5 +1,4 @@
 import { useIsFocused } from "@react-navigation/native"
-// The list alone: the package's index also brings its benchmark tools and animated list.
 import { observer } from "mobx-react-lite"
 import { View, type ViewStyle } from "react-native"
 
@@ -10,7 +9,7 @@ import { Screen } from "../../components/screen/screen"
 import { FULL_VIEW } from "../../components/shared-styles/shared-styles"
 import { SignInDialogs } from "../../components/sign-in-dialogs/sign-in-dialogs"
 import { Text } from "../../components/text/text"
-import { VirtualList } from "../../components/virtual-list/virtual-list"
+import { VirtualList } from "../../components/virtual-list/platform-virtual-list"
 import { useLogin } from "../../hooks"
 import { useStores } from "../../models/root-store/root-store-context"
 import type { Claim } from "../../models"
@@ -25,7 +24,7 @@ import { useClaimsList } from "./use-claims-list"
 const LIST_CONTENT: ViewStyle = { paddingBottom: spacing[8] }
 const DISABLED_NOTICE: ViewStyle = { marginTop: spacing[4] }
 
-const claimKey = (claim: Claim, index: number) => `${index}-${claim.claimNumber}`
+const claimKey = (claim: Claim) => claim.claimNumber
 const renderClaim = ({ item }: { item: Claim }) => <GenericClaimCard claim={item} />
 
 /**
@@ -59,7 +58,8 @@ export const ClaimsScreen = observer(function ClaimsScreen() {
           <View style={FULL_VIEW}>
             <VirtualList
               data={claimsStore.Claims ? [...claimsStore.Claims] : []}
-              keyExtractor={claimKey}
+              keyOf={claimKey}
+              testID="ClaimsScreen_list"
               renderItem={renderClaim}
               contentContainerStyle={LIST_CONTENT}
               ListHeaderComponent={

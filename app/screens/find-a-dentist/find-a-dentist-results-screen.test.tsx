@@ -74,6 +74,16 @@ describe("the results list and the filter sheet", () => {
     expect(count()).toHaveTextContent("Showing: 5 dentists")
   })
 
+  test("two dentists under one office id each get their card, in order, without a key clash", async () => {
+    const consoleError = jest.spyOn(console, "error")
+    const results = placedResults()
+    results[2] = { ...results[2], providerServiceOfficeId: results[0].providerServiceOfficeId }
+    await openResults(results)
+    expect(cardNames()).toEqual(["Ana Smith", "Ben adams", "Cleo Brown", "Dev Smith", "Eve Zhou"])
+    expect(consoleError).not.toHaveBeenCalled()
+    consoleError.mockRestore()
+  })
+
   test("a gender and a language narrow the list and the count at once; Clear Filters restores them", async () => {
     const { store } = await openResults()
     await openSheet()

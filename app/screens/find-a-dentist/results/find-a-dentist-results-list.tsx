@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { memo } from "react"
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from "react-native"
 
-import { VirtualList } from "../../../components/virtual-list/virtual-list"
+import { VirtualList } from "../../../components/virtual-list/platform-virtual-list"
 import { useStores } from "../../../models/root-store/root-store-context"
 import type { Provider } from "../../../models"
 import { spacing } from "../../../theme"
@@ -45,11 +45,11 @@ export const FindADentistResultsList = observer(function FindADentistResultsList
   const { providersStore } = useStores()
   return (
     <VirtualList
-      // A new order starts a new list: recycled rows would keep the old order for the page's
-      // reading and focus order while they are drawn in the new one.
+      // A new order starts a new list, scrolled to its top with its first rows drawn afresh, so
+      // the reading and focus order follow the new order from its first dentist.
       key={providersStore.SortOption}
       data={providersStore.sortedProvidersInFilter}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
       renderItem={renderRow}
       onScroll={onScroll}
       scrollEventThrottle={16}
