@@ -351,6 +351,11 @@ describe("(Sign in) on a guest's estimate", () => {
     })
   }
 
+  /** The sign-in goes on loading the member's data: a test ends once its last step has run. */
+  async function signInEnded(store: ReturnType<typeof guestWithEstimate>) {
+    await waitFor(() => expect(store.appDataStore.isHomeNavigationResetNeeded).toBe(true))
+  }
+
   test("asks for the estimate again once the member is signed in, and shows the in-network figures", async () => {
     const store = guestWithEstimate()
     await openEstimator(store, "costEstimatorResultsScreen")
@@ -368,6 +373,7 @@ describe("(Sign in) on a guest's estimate", () => {
     ])
     expect(screen.queryByRole("link", { name: "(Sign in)" })).toBeNull()
     expect(breakdownTexts().at(-3)).toMatch(/^\$\d/)
+    await signInEnded(store)
   })
 
   test("a sign-in that fails asks for nothing", async () => {
@@ -398,5 +404,6 @@ describe("(Sign in) on a guest's estimate", () => {
     await press("Ok")
     expect(screen.queryByTestId("cost-breakdown")).toBeNull()
     expect(screen.queryByTestId("member-cost")).toBeNull()
+    await signInEnded(store)
   })
 })
