@@ -111,8 +111,6 @@ export const findADentistScreen = {
   searchByAddress: "Search by address:",
   autocompleteErrorMessage: "Error: Please choose an option from the autocomplete.",
   ziCodeCityOrAddress: "Zip code, city, or address",
-  noPlacesFound: "No places match what you typed.",
-  placesFailed: "Places could not be looked up. Please try again.",
   searchForDentist: "Search for dentist",
   noResults: "No dentist found within the search criteria you entered.",
   preferredLine:

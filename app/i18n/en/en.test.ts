@@ -44,7 +44,7 @@ const SECTION_SIZES = [
   ["changePasswordScreen", 12],
   ["preferredDentistsScreen", 9],
   ["profileAndSettingsScreen", 11],
-  ["findADentistScreen", 37],
+  ["findADentistScreen", 35],
   ["findADentistResultsScreen", 5],
   ["findADentistDetailsScreen", 24],
   ["findADentistResultsMapScreen", 3],

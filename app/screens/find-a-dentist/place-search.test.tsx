@@ -53,6 +53,22 @@ function renderSearch(placeText = "") {
 const input = () => screen.getByLabelText("Provide zip code, city, or address")
 const row = (name: string) => screen.getByRole("button", { name })
 const type = (text: string) => act(async () => fireEvent.changeText(input(), text))
+/** Waits until the service has had `count` requests and their answers have landed. */
+const answered = (count: number) =>
+  act(async () => {
+    await api.waitForRequests(count)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  })
+/** Every text the sheet shows, in order. */
+const shownTexts = () =>
+  screen.queryAllByText(/\S/).map((node) =>
+    [node.props.children]
+      .flat()
+      .filter((part) => typeof part === "string")
+      .join(""),
+  )
+/** What the list shows with no suggestions: its header and the recent places. */
+const RECENT_LIST = ["Recent searches:", ...RECENT.map((place) => place.description)]
 const queries = () => api.requestsTo(AUTOCOMPLETE).map((request) => request.query.get("input"))
 
 describe("the suggestions", () => {
@@ -118,32 +134,46 @@ describe("the suggestions", () => {
     expect(row("Evanston, IL, USA")).toBeOnTheScreen()
   })
 
-  test("none found is said, and what was typed stays", async () => {
+  test("none found: nothing is said or chosen, the recent places show, what was typed stays", async () => {
     api.script({
       [AUTOCOMPLETE]: [{ status: 200, body: { status: "ZERO_RESULTS", predictions: [] } }],
     })
-    renderSearch()
+    const { onChoose } = renderSearch()
     await type("atlantis")
-    expect(await screen.findByText("No places match what you typed.")).toBeOnTheScreen()
+    await answered(1)
+    expect(shownTexts()).toEqual(RECENT_LIST)
+    expect(screen.queryByRole("alert")).toBeNull()
     expect(input().props.value).toBe("atlantis")
+    expect(onChoose).not.toHaveBeenCalled()
   })
 
-  test("a failure is said, keeps what was typed, and the next text asks again", async () => {
-    api.script({ [AUTOCOMPLETE]: [{ status: 503 }, predictions("Evanston, IL, USA")] })
+  test("a failure is ignored: nothing said or chosen, the text stays, the next text asks again", async () => {
+    api.script({
+      [AUTOCOMPLETE]: [
+        predictions("Evanston, IL, USA"),
+        { status: 503 },
+        predictions("Evanston, IL, USA"),
+      ],
+    })
     const { onChoose } = renderSearch()
     await type("evan")
-    expect(await screen.findByRole("alert")).toHaveTextContent(
-      "Places could not be looked up. Please try again.",
-    )
-    expect(input().props.value).toBe("evan")
+    await screen.findByRole("button", { name: "Evanston, IL, USA" })
+
+    // The failed answer leaves the list as with none found: the recent places, nothing more.
+    await type("evanx")
+    await answered(2)
+    expect(shownTexts()).toEqual(RECENT_LIST)
+    expect(screen.queryByRole("alert")).toBeNull()
+    expect(input().props.value).toBe("evanx")
     expect(onChoose).not.toHaveBeenCalled()
 
     await type("evans")
     await screen.findByRole("button", { name: "Evanston, IL, USA" })
+    expect(queries()).toEqual(["evan", "evanx", "evans"])
     expect(screen.queryByRole("alert")).toBeNull()
   })
 
-  test("a failed lookup chooses nothing and says so; pressed again, the place is chosen", async () => {
+  test("a failed lookup chooses nothing and says nothing; pressed again, the place is chosen", async () => {
     api.script({
       [AUTOCOMPLETE]: [predictions("Evanston, IL, USA")],
       [DETAILS]: [{ status: 200, body: { status: "NOT_FOUND" } }, located(42.0451, -87.6877)],
@@ -152,11 +182,20 @@ describe("the suggestions", () => {
     await type("evan")
     const suggestion = await screen.findByRole("button", { name: "Evanston, IL, USA" })
     await act(async () => fireEvent.press(suggestion))
-    expect(await screen.findByRole("alert")).toHaveTextContent(/^Places could not be looked up\./)
+    await answered(2)
     expect(onChoose).not.toHaveBeenCalled()
+    // The suggestions stay as they were, with no word of the failure; the text stays.
+    expect(shownTexts()).toEqual(["Recent searches:", "Evanston, IL, USA"])
+    expect(screen.queryByRole("alert")).toBeNull()
+    expect(input().props.value).toBe("evan")
 
     await act(async () => fireEvent.press(row("Evanston, IL, USA")))
-    await waitFor(() => expect(onChoose).toHaveBeenCalledTimes(1))
+    await waitFor(() =>
+      expect(onChoose).toHaveBeenCalledWith("Evanston, IL, USA", {
+        latitude: 42.0451,
+        longitude: -87.6877,
+      }),
+    )
   })
 
   test("a suggestion pressed twice is looked up once and reported once", async () => {

@@ -9,15 +9,14 @@ import {
 } from "react-native"
 
 import { Button } from "../../components/button/button"
-import { Text } from "../../components/text/text"
-import { translate, type TxKeyPath } from "../../i18n"
+import { translate } from "../../i18n"
 import type { PredefinedPlace } from "../../models"
 import type { Coordinates } from "../../services/geocoding"
 import type { PlacePrediction } from "../../services/places"
 import { useSendOnce } from "../../hooks/send-once"
 import { palette, spacing, typography } from "../../theme"
 import { RecentPlaceRow, RecentPlacesHeader, SuggestionRow } from "./place-rows"
-import { usePlacePredictions, type PredictionsState } from "./use-place-predictions"
+import { usePlacePredictions } from "./use-place-predictions"
 
 /** How long after the sheet opens its input takes the focus. */
 const FOCUS_AFTER_OPENING_MS = 500
@@ -39,7 +38,6 @@ const INPUT: TextStyle = {
 const LIST: ViewStyle = { flex: 1 }
 const ROW: ViewStyle = { paddingVertical: spacing[2] }
 const SEPARATOR: ViewStyle = { height: 1, backgroundColor: palette.lineColor }
-const NOTICE: ViewStyle = { paddingVertical: spacing[3] }
 
 export interface PlaceSearchProps {
   /**
@@ -54,20 +52,13 @@ export interface PlaceSearchProps {
   onClose(): void
 }
 
-/** What the list says instead of rows, if anything. */
-function noticeOf(state: PredictionsState): TxKeyPath | undefined {
-  if (state.kind === "none") return "findADentistScreen.noPlacesFound"
-  if (state.kind === "failed") return "findADentistScreen.placesFailed"
-  if (state.kind === "found" && state.lookupFailed) return "findADentistScreen.placesFailed"
-  return undefined
-}
-
 /**
  * The places autocomplete of the address sheet: suggestions from three characters on, from the
  * maps web services at their configured address with the app's key and headers; a chosen
  * suggestion is reported once the service said where it is, a recent place (listed while no
- * suggestions are held) with its own coordinates. The list is headed "Recent searches:"; no
- * suggestion found and a failure of the service are said in the list, and what was typed stays.
+ * suggestions are held) with its own coordinates. The list is headed "Recent searches:". With
+ * no suggestion found or a failure of the service nothing is said and nothing chosen, and what
+ * was typed stays.
  */
 export function PlaceSearch(props: PlaceSearchProps) {
   const { placeText, recentPlaces, onChoose, onDeleteRecent, onClose } = props
@@ -108,8 +99,6 @@ export function PlaceSearch(props: PlaceSearchProps) {
     // The pressed control goes with its row: the focus goes back to the input.
     input.current?.focus()
   }
-
-  const notice = noticeOf(state)
 
   return (
     <View style={CONTAINER}>
@@ -184,15 +173,6 @@ export function PlaceSearch(props: PlaceSearchProps) {
               </View>
             ))
           : null}
-        {notice ? (
-          <Text
-            preset={state.kind === "none" ? "medium" : "error"}
-            style={NOTICE}
-            tx={notice}
-            accessibilityRole={state.kind === "none" ? undefined : "alert"}
-            accessibilityLiveRegion="polite"
-          />
-        ) : null}
       </ScrollView>
     </View>
   )

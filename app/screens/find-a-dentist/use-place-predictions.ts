@@ -13,23 +13,21 @@ export const MIN_INPUT_LENGTH = 3
 export const PREDICTIONS_DEBOUNCE_MS = 250
 
 /**
- * What the list shows: the recent places ("recent", nothing asked or the text too short), the
- * suggestions for the text (with whether looking one of them up has just failed), none found,
- * or a failure of the service.
+ * What the list shows: the recent places ("recent": nothing asked, the text too short, no
+ * suggestion found or the service failed) or the suggestions for the text.
  */
 export type PredictionsState =
-  | { kind: "recent" }
-  | { kind: "found"; predictions: PlacePrediction[]; lookupFailed?: boolean }
-  | { kind: "none" }
-  | { kind: "failed" }
+  { kind: "recent" } | { kind: "found"; predictions: PlacePrediction[] }
 
 const RECENT: PredictionsState = { kind: "recent" }
 
 /**
  * The suggestions for what is typed into the place input: asked for once the text has at least
  * three characters and typing has paused, each new text ending the request of the one before,
- * so an answer to an older text never replaces a newer one. Looking up where a suggestion is
- * reports a failure the same way and chooses nothing. Nothing lands after unmounting.
+ * so an answer to an older text never replaces a newer one. A failure of the service is ignored:
+ * a failed request for suggestions leaves the list as with none found (the recent places), a
+ * failed lookup of where a suggestion is chooses nothing and keeps the suggestions; nothing is
+ * said either way, and the next text asks again. Nothing lands after unmounting.
  */
 export function usePlacePredictions() {
   const [state, setState] = useState<PredictionsState>(RECENT)
@@ -69,8 +67,7 @@ export function usePlacePredictions() {
         const result = await fetchPlacePredictions(text, signal)
         if (!isCurrent()) return
         inFlight.current = undefined
-        if (result.kind === "failed") setState({ kind: "failed" })
-        else if (result.value.length === 0) setState({ kind: "none" })
+        if (result.kind === "failed" || result.value.length === 0) setState(RECENT)
         else setState({ kind: "found", predictions: result.value })
       }, PREDICTIONS_DEBOUNCE_MS)
     },
@@ -84,8 +81,8 @@ export function usePlacePredictions() {
   }, [stop])
 
   /**
-   * Where a suggestion is: its coordinates, or nothing when the lookup failed (the list then
-   * says so and keeps the suggestions) or was overtaken by typing or by unmounting.
+   * Where a suggestion is: its coordinates, or nothing when the lookup failed (the list keeps
+   * the suggestions, and nothing is said) or was overtaken by typing or by unmounting.
    */
   const locate = useCallback(
     async (prediction: PlacePrediction): Promise<Coordinates | undefined> => {
@@ -93,9 +90,7 @@ export function usePlacePredictions() {
       const result = await fetchPlaceCoordinates(prediction.placeId, signal)
       if (!isCurrent()) return undefined
       inFlight.current = undefined
-      if (result.kind === "ok") return result.value
-      setState((shown) => (shown.kind === "found" ? { ...shown, lookupFailed: true } : shown))
-      return undefined
+      return result.kind === "ok" ? result.value : undefined
     },
     [start],
   )
