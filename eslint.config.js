@@ -101,9 +101,9 @@ const layerZones = [
       "./app/models",
       "./app/services",
     ],
-    from: ["./node_modules/formik", "./node_modules/yup", "./app/utils/validation-schemas"],
+    from: ["./app/hooks/form-library/use-form-state.ts", "./app/utils/validation-schemas"],
     message:
-      "Forms take Formik and the schemas from useFormLibrary (app/hooks/form-library), which " +
+      "Forms take the form state and the schemas from useFormLibrary (app/hooks/form-library), which " +
       "the browser fetches with the first form: imported by two features, they would go into " +
       "the first page's shared script.",
   },

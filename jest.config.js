@@ -10,15 +10,10 @@ module.exports = {
   // though no handle is left open. A worker past this much after a test file is started afresh,
   // so each one ends small.
   workerIdleMemoryLimit: "400MB",
-  // The small modules the bundles hand some libraries in place of others (metro.config.js), so the
-  // tests run what ships. Jest cannot tell who asks: the four lodash names go to the app's modules
-  // for every importer (in the app only Formik imports them; the bundles hand them to it alone).
+  // The small module the bundles hand a library in place of another (metro.config.js), so the
+  // tests run what ships.
   moduleNameMapper: {
     "^color$": "<rootDir>/metro/color.ts",
-    "^lodash(-es)?/clone$": "<rootDir>/metro/lodash-for-formik/clone.ts",
-    "^lodash(-es)?/cloneDeep$": "<rootDir>/metro/lodash-for-formik/clone-deep.ts",
-    "^lodash(-es)?/isPlainObject$": "<rootDir>/metro/lodash-for-formik/is-plain-object.ts",
-    "^lodash(-es)?/toPath$": "<rootDir>/metro/lodash-for-formik/to-path.ts",
   },
   setupFiles: ["<rootDir>/test/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup-after-env.ts"],

@@ -1,7 +1,6 @@
 // Metro's settings for the app: Expo's defaults, with js-xss's CSS filter left out of the
 // bundles (the sanitiser does not use it; see metro/cssfilter-off.js), React Navigation's colour
-// package replaced by the app's small colour module (metro/color.ts), Formik handed the app's own
-// copies of the four lodash helpers it imports (metro/lodash-for-formik/), and, in the browser, the
+// package replaced by the app's small colour module (metro/color.ts), and, in the browser, the
 // list library and the picker library handed the few React Native elements they use
 // (metro/react-native-for-flash-list.js, metro/react-native-for-picker.js), React marked as an ES
 // module (metro/react-as-es-module.js) and imports required where first used.
@@ -11,12 +10,6 @@ const { getDefaultConfig } = require("expo/metro-config")
 const config = getDefaultConfig(__dirname)
 const CSS_FILTER_OFF = path.join(__dirname, "metro", "cssfilter-off.js")
 const COLOR = path.join(__dirname, "metro", "color.ts")
-const LODASH_FOR_FORMIK = {
-  clone: "clone.ts",
-  cloneDeep: "clone-deep.ts",
-  isPlainObject: "is-plain-object.ts",
-  toPath: "to-path.ts",
-}
 const REACT_AS_ES_MODULE = path.join(__dirname, "metro", "react-as-es-module.js")
 const resolveRequest = config.resolver.resolveRequest
 
@@ -37,14 +30,6 @@ const reactNativeForLibrary = (context, moduleName, platform) =>
     ? REACT_NATIVE_FOR_LIBRARY.find(({ folder }) => context.originModulePath.includes(folder))
     : undefined
 
-/** The app's file for a lodash helper Formik imports: lodash on the phones, lodash-es on the web. */
-function lodashForFormik(context, moduleName) {
-  const helper = /^lodash(?:-es)?\/(\w+)$/.exec(moduleName)?.[1]
-  if (!helper || !Object.hasOwn(LODASH_FOR_FORMIK, helper)) return undefined
-  if (!context.originModulePath.includes(`${path.sep}formik${path.sep}`)) return undefined
-  return path.join(__dirname, "metro", "lodash-for-formik", LODASH_FOR_FORMIK[helper])
-}
-
 /** In the browser, "react" is React marked as an ES module, except for that module itself. */
 const isReactForNamespaceImports = (context, moduleName, platform) =>
   platform === "web" && moduleName === "react" && context.originModulePath !== REACT_AS_ES_MODULE
@@ -55,8 +40,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: REACT_AS_ES_MODULE }
   }
   if (moduleName === "color") return { type: "sourceFile", filePath: COLOR }
-  const formikHelper = lodashForFormik(context, moduleName)
-  if (formikHelper) return { type: "sourceFile", filePath: formikHelper }
   const elements = reactNativeForLibrary(context, moduleName, platform)
   if (elements) return { type: "sourceFile", filePath: elements.filePath }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)

@@ -7,7 +7,7 @@ import { settleTabSwitch } from "../../test/settle"
 import { routePath } from "../../test/route-path"
 import { FilterAndSortModalNavigation } from "../screens/find-a-dentist/filter-and-sort"
 import { clearRecordedAnalytics, recordedEvents } from "../utils/analytics"
-import { getAnalytics } from "@react-native-firebase/analytics"
+import { nativeAnalyticsDouble } from "../../test/firebase-native"
 import { MAIN_STACK_RESET, navigate, navigationRef, resetRoot } from "./navigation-utilities"
 import { Environment } from "../models/environment"
 import { RootStoreModel, RootStoreProvider } from "../models/root-store"
@@ -156,7 +156,7 @@ describe("the navigation state listener", () => {
   })
 
   test("a screen view that analytics refuses changes nothing else", async () => {
-    jest.spyOn(getAnalytics(), "logEvent").mockRejectedValueOnce(new Error("offline"))
+    jest.spyOn(nativeAnalyticsDouble(), "logEvent").mockRejectedValueOnce(new Error("offline"))
     const { store } = await renderRootNavigator()
     act(() => navigate("appInfoScreen"))
     expect(store.appDataStore.currentRouteName).toBe("appInfoScreen")

@@ -1,4 +1,4 @@
-import { getAnalytics } from "@react-native-firebase/analytics"
+import { nativeAnalyticsDouble } from "../../test/firebase-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Pressable, Text, type PressableProps } from "react-native"
 
@@ -125,7 +125,7 @@ describe("trackerWrapper", () => {
   })
 
   test("an analytics binding that throws at once still runs the press action", async () => {
-    jest.spyOn(getAnalytics(), "logEvent").mockImplementation(() => {
+    jest.spyOn(nativeAnalyticsDouble(), "logEvent").mockImplementation(() => {
       throw new Error("native module missing")
     })
     const onPress = jest.fn()

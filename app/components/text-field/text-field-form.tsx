@@ -4,7 +4,7 @@ import type { TxKeyPath } from "../../i18n"
 import { TextField } from "./platform-text-field"
 import type { TextFieldProps } from "./text-field"
 
-/** What the field reads of the form state (a Formik form, say) and calls back. */
+/** What the field reads of the form state (`useFormState`, say) and calls back. */
 export interface FormFieldState {
   values: Record<string, unknown>
   errors: Record<string, unknown>

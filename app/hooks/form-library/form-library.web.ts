@@ -2,9 +2,9 @@ import { use } from "react"
 
 import type { FormLibrary } from "./form-library-type"
 
-// Formik and yup are a script of their own in the browser, fetched when a form is first drawn:
-// several features draw forms, and a module that two feature scripts share would go into the
-// first page's shared script.
+// The form state and the schemas are a script of their own in the browser, fetched when a form
+// is first drawn: several features draw forms, and a module that two feature scripts share
+// would go into the first page's shared script.
 let loading: Promise<FormLibrary> | undefined
 
 function load(): Promise<FormLibrary> {
@@ -17,7 +17,7 @@ function load(): Promise<FormLibrary> {
 }
 
 /**
- * The form state hook (`useFormik`) and the validation schemas. Until their script has arrived
+ * The form state hook (`useFormState`) and the validation schemas. Until their script has arrived
  * the calling component suspends: draw it inside a `Suspense` boundary.
  */
 export function useFormLibrary(): FormLibrary {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { getAnalytics } from "@react-native-firebase/analytics"
+import { nativeAnalyticsDouble } from "../../../test/firebase-native"
 import { Platform } from "react-native"
 
 import {
@@ -110,7 +110,7 @@ describe("fetchUser", () => {
 
   it("finishes the sign-in when analytics fails", async () => {
     api.script({ "/enrollees/me": [{ status: 200, body: enrolleeRecord() }] })
-    const analytics = getAnalytics()
+    const analytics = nativeAnalyticsDouble()
     jest.spyOn(analytics, "setUserId").mockRejectedValueOnce(new Error("analytics down"))
     jest.spyOn(analytics, "setUserProperty").mockRejectedValue(new Error("analytics down"))
     const { userStore } = signedInRoot()

@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { getSnapshot } from "mobx-state-tree"
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react"
+import { useCallback, useMemo, useState } from "react"
 
 import type { FormFieldState } from "../../components/text-field/text-field-form"
 import { useFormLibrary } from "../../hooks/form-library"
@@ -66,22 +66,19 @@ function updateOf(
 export function useUpdateProfileForm() {
   const rootStore = useStores()
   const { userStore, memberCompanyStore } = rootStore
-  const { useFormik, editProfileValidationSchema, firstFailingMessages, validatorOf } =
+  const { useFormState, editProfileValidationSchema, firstFailingMessages, validatorOf } =
     useFormLibrary()
   const [redirectUrl, setRedirectUrl] = useState<string | null>(null)
   const [startingProfile, setStartingProfile] = useState<UserProfileSnapshotOut>()
 
-  const formik = useFormik<ProfileFormValues>({
+  const form = useFormState<ProfileFormValues>({
     initialValues: startingValues(undefined),
     validate: validatorOf(editProfileValidationSchema),
     onSubmit: async (values) => {
       await userStore.updateUserProfile(updateOf(values, startingProfile))
     },
   })
-  const startOver = useRef(formik.resetForm)
-  useLayoutEffect(() => {
-    startOver.current = formik.resetForm
-  })
+  const { resetForm } = form
 
   useFocusEffect(
     useCallback(() => {
@@ -100,36 +97,36 @@ export function useUpdateProfileForm() {
         const profile = userStore.User.profile
         const copy = profile ? getSnapshot(profile) : undefined
         setStartingProfile(copy)
-        startOver.current({ values: startingValues(copy) })
+        resetForm(startingValues(copy))
       })
       return () => {
         focused = false
       }
-    }, [rootStore, userStore, memberCompanyStore]),
+    }, [rootStore, userStore, memberCompanyStore, resetForm]),
   )
 
   const messages = useMemo(
-    () => firstFailingMessages(editProfileValidationSchema, formik.values),
-    [firstFailingMessages, editProfileValidationSchema, formik.values],
+    () => firstFailingMessages(editProfileValidationSchema, form.values),
+    [firstFailingMessages, editProfileValidationSchema, form.values],
   )
   const hasErrors = Object.values(messages).some((message) => message !== undefined)
-  const update = useSendOnce(() => formik.submitForm())
+  const update = useSendOnce(() => form.submitForm())
 
   const field: FormFieldState = {
-    values: formik.values as unknown as Record<string, unknown>,
+    values: { ...form.values },
     errors: messages,
-    touched: formik.touched,
-    setFieldValue: (name, value) => formik.setFieldValue(name, value),
-    setFieldTouched: (name) => formik.setFieldTouched(name, true),
+    touched: form.touched,
+    setFieldValue: form.setFieldText,
+    setFieldTouched: (name) => form.setFieldTouched(name),
   }
 
   return {
     isRedirected: redirectUrl !== null,
     redirectUrl: redirectUrl ?? "",
-    values: formik.values,
+    values: form.values,
     field,
-    setChoice: (name: "emailConsented" | "phoneConsented" | "question", value: unknown) =>
-      void formik.setFieldValue(name, value),
+    setChoice: (name: "emailConsented" | "phoneConsented" | "question", value: boolean | string) =>
+      form.setFieldValue(name, value),
     hasErrors,
     update: () => {
       if (!hasErrors) void update.send()

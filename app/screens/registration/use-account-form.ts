@@ -21,13 +21,13 @@ export type ConsentField = "emailConsented" | "phoneConsented"
 export function useAccountForm() {
   const rootStore = useStores()
   const { subscriberStore, appDataStore } = rootStore
-  const { useFormik } = useFormLibrary()
+  const { useFormState } = useFormLibrary()
   const consentCollected = subscriberStore.SelectedSubscriberRouting?.consentCollected ?? false
   const questions = appDataStore.getReferenceDataCollection(CHALLENGE_QUESTIONS)?.entries ?? []
   /** Only the last user-name check's answer counts. */
   const usernameCheck = useRef(0)
 
-  const formik = useFormik<AccountFormValues>({
+  const form = useFormState<AccountFormValues>({
     initialValues: {
       email: "",
       phone: "",
@@ -57,40 +57,40 @@ export function useAccountForm() {
       if (session.isCurrent() && registered) navigate(ROUTES.registrationFinalScreen)
     },
   })
-  const register = useSendOnce(() => formik.submitForm())
+  const register = useSendOnce(() => form.submitForm())
 
-  const isClean = !Object.keys(formik.errors).some(
-    (name) => formik.touched[name as keyof AccountFormValues] === true,
+  const isClean = !Object.keys(form.errors).some(
+    (name) => form.touched[name as keyof AccountFormValues] === true,
   )
 
   /** Leaving the user name: from six characters, ask whether it is free; no answer is taken. */
   const checkUsername = async () => {
-    const { userName } = formik.values
+    const { userName } = form.values
     if (userName.length < MIN_USERNAME) return
     const check = ++usernameCheck.current
     const free = await subscriberStore.isUsernameAvailable(userName)
     if (check !== usernameCheck.current) return
-    void formik.setFieldValue("showUsernameNotAvailableError", free !== true)
+    form.setFieldValue("showUsernameNotAvailableError", free !== true)
   }
 
   const field: FormFieldState = {
-    values: formik.values as unknown as Record<string, unknown>,
-    errors: formik.errors,
-    touched: formik.touched,
-    setFieldValue: (name, value) => formik.setFieldValue(name, value),
-    setFieldTouched: (name) => formik.setFieldTouched(name, true),
+    values: { ...form.values },
+    errors: form.errors,
+    touched: form.touched,
+    setFieldValue: form.setFieldText,
+    setFieldTouched: (name) => form.setFieldTouched(name),
   }
 
   return {
     field,
-    values: formik.values,
+    values: form.values,
     consentCollected,
     questions: questions.map((entry) => entry.description),
     /** Whether the consent's choice-required notice shows. */
     isChoiceMissing: (name: ConsentField) =>
-      formik.touched[name] === true && formik.errors[name] !== undefined,
+      form.touched[name] === true && form.errors[name] !== undefined,
     choose: (name: ConsentField | "question", value: boolean | string) =>
-      void formik.setFieldValue(name, value),
+      form.setFieldValue(name, value),
     checkUsername: () => void checkUsername(),
     isClean,
     register: () => {

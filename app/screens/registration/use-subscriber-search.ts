@@ -44,12 +44,12 @@ export type SearchDialog = "help" | "notFound" | "limit" | null
 export function useSubscriberSearch() {
   const rootStore = useStores()
   const { subscriberStore } = rootStore
-  const { useFormik, registrationValidationSchema, validatorOf } = useFormLibrary()
+  const { useFormState, registrationValidationSchema, validatorOf } = useFormLibrary()
   const [dialog, setDialog] = useState<SearchDialog>(null)
   const failedAttempts = useRef(0)
   const accountStep = useAccountExistenceStep()
 
-  const formik = useFormik<SubscriberSearchValues>({
+  const form = useFormState<SubscriberSearchValues>({
     initialValues: EMPTY_SEARCH,
     validate: validatorOf(registrationValidationSchema),
     onSubmit: async (values) => {
@@ -82,18 +82,18 @@ export function useSubscriberSearch() {
       }
     },
   })
-  const search = useSendOnce(() => formik.submitForm())
+  const search = useSendOnce(() => form.submitForm())
 
-  const isClean = !Object.keys(formik.errors).some(
-    (name) => formik.touched[name as keyof SubscriberSearchValues] === true,
+  const isClean = !Object.keys(form.errors).some(
+    (name) => form.touched[name as keyof SubscriberSearchValues] === true,
   )
 
   const field: FormFieldState = {
-    values: formik.values as unknown as Record<string, unknown>,
-    errors: formik.errors,
-    touched: formik.touched,
-    setFieldValue: (name, value) => formik.setFieldValue(name, value),
-    setFieldTouched: (name) => formik.setFieldTouched(name, true),
+    values: { ...form.values },
+    errors: form.errors,
+    touched: form.touched,
+    setFieldValue: form.setFieldText,
+    setFieldTouched: (name) => form.setFieldTouched(name),
   }
 
   /** Leaves registration for the sign-in screen beneath it. */
@@ -101,9 +101,9 @@ export function useSubscriberSearch() {
 
   return {
     field,
-    dateOfBirth: formik.values.dateOfBirth,
-    setDateOfBirth: (day: string) => void formik.setFieldValue("dateOfBirth", day),
-    touchDateOfBirth: () => void formik.setFieldTouched("dateOfBirth", true),
+    dateOfBirth: form.values.dateOfBirth,
+    setDateOfBirth: (day: string) => form.setFieldValue("dateOfBirth", day),
+    touchDateOfBirth: () => form.setFieldTouched("dateOfBirth"),
     isClean,
     next: () => {
       if (isClean) void search.send()

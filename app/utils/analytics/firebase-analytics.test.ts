@@ -1,9 +1,10 @@
-import * as firebaseAnalytics from "@react-native-firebase/analytics"
-
+import {
+  nativeAnalyticsDouble,
+  withoutDefaultApp,
+  withoutNativeModule,
+} from "../../../test/firebase-native"
 import { clearRecordedAnalytics, recordedAnalytics } from "./analytics-recorder"
 import { FirebaseAnalytics } from "./firebase-analytics"
-
-const service = firebaseAnalytics.getAnalytics()
 
 describe("FirebaseAnalytics", () => {
   beforeEach(() => {
@@ -83,18 +84,21 @@ describe("FirebaseAnalytics", () => {
     ["logEvent", "logEvent", () => FirebaseAnalytics.logEvent("Sign_in")],
     ["logScreenView", "logEvent", () => FirebaseAnalytics.logScreenView("Claims", "claimsScreen")],
   ] as const)("%s resolves when the service rejects the call", async (_name, method, call) => {
-    jest.spyOn(service, method).mockRejectedValue(new Error("service unavailable"))
+    jest.spyOn(nativeAnalyticsDouble(), method).mockRejectedValue(new Error("service unavailable"))
 
     await expect(call()).resolves.toBeUndefined()
     expect(recordedAnalytics()).toEqual([])
   })
 
-  test("calls resolve when the analytics service is missing altogether", async () => {
-    jest.spyOn(firebaseAnalytics, "getAnalytics").mockImplementation(() => {
-      throw new Error("No Firebase App '[DEFAULT]' has been created")
-    })
+  test.each([
+    ["no Firebase in the build", () => withoutNativeModule("NativeRNFBTurboApp")],
+    ["no analytics module in the build", () => withoutNativeModule("NativeRNFBTurboAnalytics")],
+    ["no Firebase configuration (no default app)", withoutDefaultApp],
+  ])("calls resolve when the analytics service is missing altogether: %s", async (_case, take) => {
+    take()
 
     await expect(FirebaseAnalytics.logAppOpen()).resolves.toBeUndefined()
+    await expect(FirebaseAnalytics.setUserId("jdoe42")).resolves.toBeUndefined()
     await expect(FirebaseAnalytics.setUserPlanID(["PLAN-1"])).resolves.toBeUndefined()
     expect(recordedAnalytics()).toEqual([])
   })
@@ -112,7 +116,7 @@ describe("FirebaseAnalytics", () => {
     ["logEvent", "logEvent", () => FirebaseAnalytics.logEvent("Sign_in")],
     ["setUserPlanID", "setUserProperty", () => FirebaseAnalytics.setUserPlanID(["PLAN-1"])],
   ] as const)("%s resolves when the binding throws at once", async (_name, method, call) => {
-    jest.spyOn(service, method).mockImplementation(() => {
+    jest.spyOn(nativeAnalyticsDouble(), method).mockImplementation(() => {
       throw new Error("RNFBAnalytics native module not found")
     })
 

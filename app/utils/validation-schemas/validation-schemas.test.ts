@@ -38,8 +38,16 @@ describe("registrationValidationSchema", () => {
     ["four digits", { zipCode: "6061" }, { zipCode: SHORT_ZIP }],
     ["five letters", { zipCode: "abcde" }, {}],
     ["six digits", { zipCode: "606140" }, {}],
+    ["a ZIP code given as a number", { zipCode: 60614 }, {}],
+    ["four digits given as a number", { zipCode: 6061 }, { zipCode: SHORT_ZIP }],
     ["a first name of one space", { firstName: " " }, {}],
     ["an empty last name", { lastName: "" }, { lastName: "Error: Last name is mandatory." }],
+    ["a last name of null", { lastName: null }, { lastName: "Error: Last name is mandatory." }],
+    [
+      "a first name that is a yes",
+      { firstName: true },
+      { firstName: "Error: First name is mandatory." },
+    ],
     ["a question beside the fields", { question: "" }, {}],
     [
       "nothing filled in",
@@ -95,6 +103,15 @@ describe("simpleEmailSchema", () => {
     ["an address", "jordan@example.com", {}],
     ["a word", "member", { email: NOT_AN_ADDRESS }],
     ["an address after a space", " jordan@example.com", { email: NOT_AN_ADDRESS }],
+    ["a space inside", "jordan @example.com", { email: NOT_AN_ADDRESS }],
+    ["two at signs", "jordan@@example.com", { email: NOT_AN_ADDRESS }],
+    ["a domain label starting with a hyphen", "jordan@-example.com", { email: NOT_AN_ADDRESS }],
+    ["a domain ending in a dot", "jordan@example.", { email: NOT_AN_ADDRESS }],
+    ["a tagged address on a long domain", "j.o+plans@mail.example.co.uk", {}],
+    // The pattern asks for no dot in the domain.
+    ["a host name alone", "jordan@localhost", {}],
+    ["a number", 42, { email: NOT_AN_ADDRESS }],
+    ["null", null, { email: NO_ADDRESS }],
     ["an empty text", "", { email: NO_ADDRESS }],
     ["no value", undefined, { email: NO_ADDRESS }],
   ])("%s", (_, email, expected) => {

@@ -1,48 +1,48 @@
-import { boolean, object, string } from "yup"
-
 import type { TxKeyPath } from "../../i18n"
+import {
+  emailAddress,
+  minimumLength,
+  presentText,
+  yesNoOrNone,
+  type FieldRule,
+  type FormSchema,
+} from "./field-rules"
 
 // Each field lists its rules in the order they are checked; the message of a rule is the
 // translation key the form shows. Texts are taken as typed: spaces count, nothing is trimmed.
 
-/** The value exists and has at least one character. */
-const presentText = (message: TxKeyPath) => string().required(message)
-
-/**
- * A valid e-mail address (an empty text passes this rule), then present: "member" is not an
- * address, "" is missing.
- */
-const emailAddress = (validMessage: TxKeyPath, requiredMessage: TxKeyPath) =>
-  string().email(validMessage).required(requiredMessage)
-
-/** A yes/no value, or none at all; it carries no message of its own. */
-const yesOrNo = () => boolean().nullable().typeError("")
+/** A valid e-mail address, then present: "member" is not an address, "" is missing. */
+const validThenPresentEmail = (
+  validMessage: TxKeyPath,
+  requiredMessage: TxKeyPath,
+): readonly FieldRule[] => [emailAddress(validMessage), presentText(requiredMessage)]
 
 /** The subscriber search of the registration. */
-export const registrationValidationSchema = object({
-  firstName: presentText("registrationValidationScreen.errors.firstName"),
-  lastName: presentText("registrationValidationScreen.errors.lastName"),
-  memberId: presentText("registrationValidationScreen.errors.memberId"),
-  dateOfBirth: presentText("registrationValidationScreen.errors.dateOfBirth"),
+export const registrationValidationSchema: FormSchema = {
+  firstName: [presentText("registrationValidationScreen.errors.firstName")],
+  lastName: [presentText("registrationValidationScreen.errors.lastName")],
+  memberId: [presentText("registrationValidationScreen.errors.memberId")],
+  dateOfBirth: [presentText("registrationValidationScreen.errors.dateOfBirth")],
   // No digit rule and no upper limit: the input itself takes at most five digits.
-  zipCode: string()
-    .required("registrationValidationScreen.errors.zipCode")
-    .min(5, "registrationValidationScreen.errors.zipCodeLengthError"),
-})
+  zipCode: [
+    presentText("registrationValidationScreen.errors.zipCode"),
+    minimumLength(5, "registrationValidationScreen.errors.zipCodeLengthError"),
+  ],
+}
 
 /** The profile update form; the challenge question itself has no rule. */
-export const editProfileValidationSchema = object({
-  email: emailAddress(
+export const editProfileValidationSchema: FormSchema = {
+  email: validThenPresentEmail(
     "editProfileScreen.editEmailCard.errorEmailValid",
     "editProfileScreen.editEmailCard.errorEmailRequired",
   ),
-  emailConsented: yesOrNo(),
-  phone: presentText("editProfileScreen.editPhoneCard.errorPhoneRequired"),
-  phoneConsented: yesOrNo(),
-  answer: presentText("editProfileScreen.editChallengeQuestionCard.errorEmptyAnswer"),
-})
+  emailConsented: [yesNoOrNone()],
+  phone: [presentText("editProfileScreen.editPhoneCard.errorPhoneRequired")],
+  phoneConsented: [yesNoOrNone()],
+  answer: [presentText("editProfileScreen.editChallengeQuestionCard.errorEmptyAnswer")],
+}
 
 /** A form of one e-mail address (the survey's). */
-export const simpleEmailSchema = object({
-  email: emailAddress("forms.errors.errorEmailValid", "forms.errors.errorEmailRequired"),
-})
+export const simpleEmailSchema: FormSchema = {
+  email: validThenPresentEmail("forms.errors.errorEmailValid", "forms.errors.errorEmailRequired"),
+}

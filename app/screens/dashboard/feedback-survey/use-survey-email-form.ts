@@ -22,11 +22,11 @@ export interface SurveyEmailFormOptions {
  */
 export function useSurveyEmailForm({ email, promptInfo, emailSentCb }: SurveyEmailFormOptions) {
   const { userStore } = useStores()
-  const { useFormik, simpleEmailSchema, validatorOf } = useFormLibrary()
+  const { useFormState, simpleEmailSchema, validatorOf } = useFormLibrary()
   const validate = useMemo(() => validatorOf(simpleEmailSchema), [validatorOf, simpleEmailSchema])
   const [isFailureShown, setFailureShown] = useState(false)
 
-  const formik = useFormik({
+  const form = useFormState({
     initialValues: { email },
     validate,
     onSubmit: async (values) => {
@@ -40,22 +40,22 @@ export function useSurveyEmailForm({ email, promptInfo, emailSentCb }: SurveyEma
     },
   })
 
-  const sending = useSendOnce(() => formik.submitForm())
+  const sending = useSendOnce(() => form.submitForm())
 
   const field: FormFieldState = {
-    values: formik.values,
-    errors: formik.errors,
-    touched: formik.touched,
+    values: form.values,
+    errors: form.errors,
+    touched: form.touched,
     setFieldValue: (name, value) => {
-      void formik.setFieldTouched(name, false, false)
-      return formik.setFieldValue(name, value)
+      form.setFieldTouched(name, false, false)
+      form.setFieldText(name, value)
     },
-    setFieldTouched: (name) => formik.setFieldTouched(name, true),
+    setFieldTouched: (name) => form.setFieldTouched(name),
   }
 
   return {
     field,
-    isMessageShown: formik.touched.email === true && typeof formik.errors.email === "string",
+    isMessageShown: form.touched.email === true && typeof form.errors.email === "string",
     send: () => void sending.send(),
     isFailureShown,
     closeFailure: () => setFailureShown(false),
