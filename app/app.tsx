@@ -3,9 +3,13 @@ import "./start-up/ignore-warnings"
 import { StatusBar } from "expo-status-bar"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { AppState } from "react-native"
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 
-import { BottomSheetProvider, GestureRoot } from "./components/root-providers"
+import {
+  BottomSheetProvider,
+  GestureRoot,
+  readInitialWindowMetrics,
+} from "./components/root-providers"
 import { Config } from "./config"
 import { createAppStateHandler, InactivityWrapper, logoutForInactivity } from "./inactivity"
 import type { RootStore } from "./models"
@@ -34,6 +38,7 @@ const NAVIGATION_STORAGE = { load, save }
 export function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
   const [createdWith] = useState(() => ({ appState: AppState.currentState, at: Date.now() }))
+  const [windowMetrics] = useState(readInitialWindowMetrics)
   const setUpStarted = useRef(false)
   const startUpStarted = useRef(false)
   const { onNavigationStateChange, initialNavigationState } = useNavigationPersistence(
@@ -78,7 +83,7 @@ export function App() {
 
   return (
     <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <GestureRoot>
           <InactivityWrapper logout={logout} timeForInactivity={timeForInactivity}>
             <BottomSheetProvider>

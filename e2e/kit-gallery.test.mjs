@@ -254,14 +254,18 @@ describe("what assistive technologies read", () => {
 
   test("the chosen option of a button group is the selected tab", async () => {
     const { page, errors } = await openGallery()
-    const tabs = page.getByRole("tablist").getByRole("tab")
+    // The gallery shows other tab lists too (the top tab bar): the button group's is its own.
+    const group = page
+      .getByRole("tablist")
+      .filter({ has: page.getByRole("tab", { name: "Last 6 months" }) })
+    const tabs = group.getByRole("tab")
     assert.equal(await tabs.count(), 3)
-    const selected = page.getByRole("tab", { selected: true })
+    const selected = group.getByRole("tab", { selected: true })
     assert.equal(await selected.textContent(), "Last 6 months")
 
-    await page.getByRole("tab", { name: "Last 18 months" }).click()
+    await group.getByRole("tab", { name: "Last 18 months" }).click()
 
-    assert.equal(await page.getByRole("tab", { selected: true }).textContent(), "Last 18 months")
+    assert.equal(await group.getByRole("tab", { selected: true }).textContent(), "Last 18 months")
     assert.deepEqual(errors, [])
     await page.close()
   })

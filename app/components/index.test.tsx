@@ -43,6 +43,7 @@ test("the kit index offers the elements and keeps the tables in their own module
       "Switch",
       "Text",
       "TextField",
+      "TopTabBar",
       "TrackedText",
       "UntrackedButton",
       "Wallpaper",

@@ -1,7 +1,3 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from "@react-navigation/material-top-tabs"
 import { PixelRatio } from "react-native"
 
 import { translate } from "../i18n"
@@ -13,8 +9,9 @@ import { BenefitsAndEligibilityDetailsMaximumsScreen } from "../screens/benefits
 import { palette, spacing, typographySize } from "../theme"
 import { ROUTES, type BenefitsTopTabParamList } from "./route-names"
 import { tabSceneLayout } from "./tab-scene"
+import { createTopTabNavigator, type TopTabBarLook } from "./top-tab-navigator"
 
-const Tabs = createMaterialTopTabNavigator<BenefitsTopTabParamList>()
+const Tabs = createTopTabNavigator<BenefitsTopTabParamList>()
 
 /** Screens of a pixel ratio up to this take the smaller label size. */
 export const SMALL_LABEL_MAX_PIXEL_RATIO = 1.5
@@ -26,12 +23,12 @@ export function topTabLabelSize(pixelRatio: number): number {
     : typographySize.tabBarLabel
 }
 
-function tabOptions(): MaterialTopTabNavigationOptions {
+function tabBarLook(): TopTabBarLook {
   return {
-    tabBarIndicatorStyle: { backgroundColor: palette.main.elements, height: spacing[1] },
+    indicator: { color: palette.main.elements, height: spacing[1] },
     // The labels are text on white: the text green, as the elements' green is too light for them.
-    tabBarInactiveTintColor: palette.main.textGreen,
-    tabBarLabelStyle: { textTransform: "none", fontSize: topTabLabelSize(PixelRatio.get()) },
+    inactiveTintColor: palette.main.textGreen,
+    labelStyle: { fontSize: topTabLabelSize(PixelRatio.get()) },
   }
 }
 
@@ -46,7 +43,7 @@ export function BenefitsTopTabs() {
       initialRouteName={ROUTES.benefitsAndEligibilityDetailsDeductibles}
       backBehavior="none"
       screenLayout={tabSceneLayout}
-      screenOptions={tabOptions()}
+      tabBar={tabBarLook()}
     >
       <Tabs.Screen
         name={ROUTES.benefitsAndEligibilityDetailsDeductibles}

@@ -1,6 +1,6 @@
 // The navigators and the navigation layer. `BenefitsTopTabs` is left out on purpose: the benefit
-// details screen imports it from its module, so that the top tabs' library loads with the
-// benefits screens rather than with the app.
+// details screen imports it from its module, so that the top tabs and their screens load with
+// the benefits screens rather than with the app.
 export { BenefitsAndEligibilityNavigator } from "./benefits-and-eligibility-navigator"
 export { ClaimsNavigator } from "./claims-navigator"
 export { CostEstimatorNavigator } from "./cost-estimator-navigator"

@@ -1,1 +1,2 @@
+export { readInitialWindowMetrics } from "./initial-window-metrics"
 export { BottomSheetProvider, GestureRoot } from "./root-providers"

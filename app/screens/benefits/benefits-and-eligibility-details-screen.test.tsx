@@ -104,6 +104,21 @@ describe("the benefit details of a person", () => {
     expect(store.benefitsStore.dependentDetails?.coverageLevel).toBe("Byron's")
   })
 
+  test("back leaves the details for the coverage screen from every tab", async () => {
+    api.script({ [BENEFITS_PATH]: benefitsAnswers(DETAILS) })
+    const store = coverageMember({ dependents: ["Byron"] })
+    const { currentRoute } = await openDetailsOf(store, "Byron Lovelace")
+
+    for (const tab of ["Maximums", "Benefits", "Deductibles"] as const) {
+      await showTab(tab)
+      expect(screen.getByRole("tab", { name: tab, selected: true })).toBeOnTheScreen()
+      await pressBack()
+      expect(currentRoute()).toBe("benefitsAndEligibilityScreen")
+      expect(tabs()).toEqual([])
+      await openPersonCard("Byron Lovelace")
+    }
+  })
+
   test("a failed load shows the error card on every tab; Try again there loads the person's details again", async () => {
     const answer = benefitsAnswers(DETAILS)
     let failing = true
