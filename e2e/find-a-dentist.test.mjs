@@ -162,6 +162,62 @@ test("a guest searches by the current location, by a typed place, and by a recen
   await page.close()
 })
 
+test("the address sheet by keyboard: a failed lookup is ignored, then a suggestion is chosen with Enter", async () => {
+  const { page, errors } = await openWithLocation()
+  await page.getByRole("button", { name: "Continue as a guest" }).click()
+  await tab(page, "Find a dentist").click()
+  await waitForRoute(page, "findADentist")
+  await flow.standIn.script("placeAutocomplete", [{ status: 503 }])
+
+  await openAddressSheet(page)
+  await sheet(page).getByText("Recent searches:").waitFor()
+  const before = await sheet(page).innerText()
+  const input = sheet(page).getByLabel("Provide zip code, city, or address")
+  // The failed answer says nothing and chooses nothing: the sheet reads as it did, and the typed
+  // text stays.
+  let answered = suggestionsAnswered(page)
+  await input.pressSequentially("evan")
+  assert.equal((await answered).status(), 503)
+  await nextFrames(page)
+  assert.equal(await sheet(page).innerText(), before)
+  assert.equal(await sheet(page).getByRole("alert").count(), 0)
+  assert.equal(await input.inputValue(), "evan")
+  await scanAccessibility(page)
+
+  // Typed on, the sheet asks again; the typed text is one value of the query, "&" and all. None
+  // found says nothing either.
+  answered = suggestionsAnswered(page)
+  await input.pressSequentially("ston & co")
+  await answered
+  await nextFrames(page)
+  assert.equal(await sheet(page).innerText(), before)
+  const asked = (await flow.standIn.calls("placeAutocomplete")).map((call) => call.args[0].input)
+  assert.equal(asked.at(-1), "evanston & co")
+  await input.fill("evanston")
+  const suggestion = sheet(page).getByRole("button", { name: "Evanston, IL, USA" })
+  await suggestion.waitFor()
+
+  // From the input, Tab passes the Clear button and reaches the suggestion; Enter chooses it.
+  await input.focus()
+  await page.keyboard.press("Tab")
+  await page.keyboard.press("Tab")
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute("aria-label")),
+    "Evanston, IL, USA",
+  )
+  await page.keyboard.press("Enter")
+  await sheet(page).waitFor({ state: "detached" })
+  assert.equal(await addressField(page).inputValue(), "Evanston, IL, USA")
+
+  assert.deepEqual(errors, [FAILED_503])
+  await page.close()
+})
+
+/** The next answer to a request for place suggestions. */
+function suggestionsAnswered(page) {
+  return page.waitForResponse((response) => response.url().includes("/place/autocomplete/json"))
+}
+
 /** Waits until the input shows `value`. */
 async function waitForValue(input, value) {
   const handle = await input.elementHandle()

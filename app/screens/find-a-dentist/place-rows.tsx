@@ -1,4 +1,4 @@
-import { View, type ImageStyle, type ViewStyle } from "react-native"
+import { Pressable, View, type ImageStyle, type ViewStyle } from "react-native"
 
 import { Button } from "../../components/button/button"
 import { Divider } from "../../components/divider/divider"
@@ -11,6 +11,7 @@ const ROW: ViewStyle = {
   flexDirection: "row",
   alignItems: "center",
   flex: 1,
+  minWidth: 44,
   minHeight: 44,
   gap: spacing[3],
 }
@@ -30,39 +31,52 @@ export function RecentPlacesHeader() {
   )
 }
 
-/** A place the service suggests for the text typed. */
-export function SuggestionRow({ description }: { description: string }) {
+/** A place the service suggests for the text typed; pressing it chooses it. */
+export function SuggestionRow({
+  description,
+  onPress,
+}: {
+  description: string
+  onPress: () => void
+}) {
   return (
-    <View style={ROW} accessible accessibilityRole="button" accessibilityLabel={description}>
+    <Pressable
+      style={ROW}
+      accessibilityRole="button"
+      accessibilityLabel={description}
+      onPress={onPress}
+    >
       <Icon icon="iconLocation" style={ROW_ICON} />
       <View style={DESCRIPTION}>
         <Text preset="medium" text={description} />
       </View>
-    </View>
+    </Pressable>
   )
 }
 
-/** A place chosen before, with its delete control at the right. */
+/** A place chosen before, which pressing chooses again, with its delete control at the right. */
 export function RecentPlaceRow({
   description,
+  onPress,
   onDelete,
 }: {
   description: string
+  onPress: () => void
   onDelete: () => void
 }) {
   return (
     <View style={ROW}>
-      <View
+      <Pressable
         style={[ROW, DESCRIPTION]}
-        accessible
         accessibilityRole="button"
         accessibilityLabel={description}
+        onPress={onPress}
       >
         <Icon icon="iconRecentSearch" style={ROW_ICON} />
         <View style={DESCRIPTION}>
           <Text preset="medium" text={description} />
         </View>
-      </View>
+      </Pressable>
       <Button
         preset="link_medium"
         style={DELETE}

@@ -1,28 +1,28 @@
-import { useEffect, useMemo, useRef, useState } from "react"
-import { View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
+import { useEffect, useRef, useState } from "react"
 import {
-  GooglePlacesAutocomplete,
-  type GooglePlacesAutocompleteRef,
-} from "react-native-google-places-autocomplete"
+  ScrollView,
+  TextInput,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 
 import { Button } from "../../components/button/button"
 import { translate } from "../../i18n"
 import type { PredefinedPlace } from "../../models"
 import type { Coordinates } from "../../services/geocoding"
-import {
-  GOOGLE_MAPS_API_KEY,
-  GOOGLE_MAPS_API_REQUEST_OPTIONS,
-  googleMapsApiUrl,
-} from "../../services/geocoding/maps-settings"
+import type { PlacePrediction } from "../../services/places"
+import { useSendOnce } from "../../hooks/send-once"
 import { palette, spacing, typography } from "../../theme"
 import { RecentPlaceRow, RecentPlacesHeader, SuggestionRow } from "./place-rows"
-
-/** Suggestions from the United States, Puerto Rico, the U.S. Virgin Islands, Guam and the Northern Mariana Islands. */
-export const PLACES_COMPONENTS = "country:us|country:pr|country:vi|country:gu|country:mp"
+import { usePlacePredictions } from "./use-place-predictions"
 
 /** How long after the sheet opens its input takes the focus. */
 const FOCUS_AFTER_OPENING_MS = 500
 
+const CONTAINER: ViewStyle = { flex: 1, paddingHorizontal: spacing[4] }
+const INPUT_ROW: ViewStyle = { flexDirection: "row", alignItems: "center", gap: spacing[2] }
 const BUTTON_ICON: ImageStyle = { width: 20, height: 20 }
 const SIDE_BUTTON: ViewStyle = { minWidth: 44, minHeight: 44, justifyContent: "center" }
 const INPUT: TextStyle = {
@@ -35,23 +35,9 @@ const INPUT: TextStyle = {
   borderBottomColor: palette.lineColor,
   paddingHorizontal: spacing[2],
 }
-const STYLES = {
-  container: { flex: 1, paddingHorizontal: spacing[4] },
-  textInputContainer: { flexDirection: "row", alignItems: "center", gap: spacing[2] },
-  textInput: INPUT,
-  row: { paddingVertical: spacing[2] },
-  separator: { height: 1, backgroundColor: palette.lineColor },
-}
-
-/** What a chosen place's details say where it is; nothing when they do not. */
-function coordinatesOf(details: unknown): Coordinates | undefined {
-  const location = (details as { geometry?: { location?: { lat?: unknown; lng?: unknown } } })
-    ?.geometry?.location
-  const { lat, lng } = location ?? {}
-  if (typeof lat !== "number" || typeof lng !== "number") return undefined
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return undefined
-  return { latitude: lat, longitude: lng }
-}
+const LIST: ViewStyle = { flex: 1 }
+const ROW: ViewStyle = { paddingVertical: spacing[2] }
+const SEPARATOR: ViewStyle = { height: 1, backgroundColor: palette.lineColor }
 
 export interface PlaceSearchProps {
   /**
@@ -67,86 +53,56 @@ export interface PlaceSearchProps {
 }
 
 /**
- * The places autocomplete of the address sheet: suggestions after three characters, from the
- * maps web services at their configured address with the app's key and headers (also in the
- * browser), the geometry of a chosen suggestion fetched, the recent places as predefined rows
- * under "Recent searches:". A failure of the service chooses nothing and says nothing.
+ * The places autocomplete of the address sheet: suggestions from three characters on, from the
+ * maps web services at their configured address with the app's key and headers; a chosen
+ * suggestion is reported once the service said where it is, a recent place (listed while no
+ * suggestions are held) with its own coordinates. The list is headed "Recent searches:". With
+ * no suggestion found or a failure of the service nothing is said and nothing chosen, and what
+ * was typed stays.
  */
 export function PlaceSearch(props: PlaceSearchProps) {
   const { placeText, recentPlaces, onChoose, onDeleteRecent, onClose } = props
-  const autocomplete = useRef<GooglePlacesAutocompleteRef>(null)
-  const [hasText, setHasText] = useState(false)
-  // A new key starts the control afresh: the reset empties its text and its suggestions.
-  const [generation, setGeneration] = useState(0)
+  const input = useRef<TextInput>(null)
+  const [text, setText] = useState("")
+  const { state, typed, reset, locate } = usePlacePredictions()
   // Once cleared or typed into, the input keeps its text: a later focus (the one after a clear,
   // or the person's own) must not put the chosen place back.
   const edited = useRef(false)
 
   useEffect(() => {
-    const timer = setTimeout(() => autocomplete.current?.focus(), FOCUS_AFTER_OPENING_MS)
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_AFTER_OPENING_MS)
     return () => clearTimeout(timer)
-  }, [generation])
+  }, [])
 
-  const reset = () => {
+  const clear = () => {
     edited.current = true
-    setHasText(false)
-    setGeneration((count) => count + 1)
+    setText("")
+    reset()
+    input.current?.focus()
   }
 
-  // The control rebuilds its rows whenever its predefined places change by identity, and then
-  // hides them while its input holds text: they are made anew only when the places change.
-  const predefinedPlaces = useMemo(
-    () =>
-      recentPlaces.map(({ description, geometry: { location } }) => ({
-        description,
-        geometry: {
-          location: {
-            lat: location.lat,
-            lng: location.lng,
-            latitude: location.lat,
-            longitude: location.lng,
-          },
-        },
-      })),
-    [recentPlaces],
-  )
+  // A second press while the place is looked up asks nothing more.
+  const choosePrediction = useSendOnce(async (prediction: PlacePrediction) => {
+    const coordinates = await locate(prediction)
+    if (!coordinates) return
+    setText(prediction.description)
+    onChoose(prediction.description, coordinates)
+  })
+
+  const chooseRecent = ({ description, geometry: { location } }: PredefinedPlace) => {
+    setText(description)
+    onChoose(description, { latitude: location.lat, longitude: location.lng })
+  }
+
+  const deleteRecent = (description: string) => {
+    onDeleteRecent(description)
+    // The pressed control goes with its row: the focus goes back to the input.
+    input.current?.focus()
+  }
 
   return (
-    <GooglePlacesAutocomplete
-      key={generation}
-      ref={autocomplete}
-      placeholder={translate("findADentistScreen.ziCodeCityOrAddress")}
-      minLength={3}
-      query={{ key: GOOGLE_MAPS_API_KEY, language: "en", components: PLACES_COMPONENTS }}
-      requestUrl={{
-        url: googleMapsApiUrl(),
-        useOnPlatform: "all",
-        headers: { ...GOOGLE_MAPS_API_REQUEST_OPTIONS.headers },
-      }}
-      fetchDetails
-      GooglePlacesDetailsQuery={{ fields: "geometry" }}
-      predefinedPlaces={predefinedPlaces}
-      listViewDisplayed
-      keyboardShouldPersistTaps="always"
-      isRowScrollable={false}
-      enablePoweredByContainer={false}
-      styles={STYLES}
-      renderHeaderComponent={() => <RecentPlacesHeader />}
-      renderRow={(row) =>
-        (row as { isPredefinedPlace?: boolean }).isPredefinedPlace ? (
-          <RecentPlaceRow
-            description={row.description}
-            onDelete={() => {
-              onDeleteRecent(row.description)
-              // Started afresh, the control lists the places left even with a text shown.
-              reset()
-            }}
-          />
-        ) : (
-          <SuggestionRow description={row.description} />
-        )
-      }
-      renderLeftButton={() => (
+    <View style={CONTAINER}>
+      <View style={INPUT_ROW}>
         <View style={SIDE_BUTTON}>
           <Button
             preset="link_medium"
@@ -156,40 +112,68 @@ export function PlaceSearch(props: PlaceSearchProps) {
             onPress={onClose}
           />
         </View>
-      )}
-      renderRightButton={() =>
-        hasText ? (
+        <TextInput
+          ref={input}
+          style={INPUT}
+          value={text}
+          placeholder={translate("findADentistScreen.ziCodeCityOrAddress")}
+          placeholderTextColor={palette.font.colorPlaceholder}
+          accessibilityLabel={translate("findADentistScreen.a11y.provideZiCodeCityOrAddress")}
+          clearButtonMode="never"
+          autoCorrect={false}
+          autoComplete="off"
+          onFocus={() => {
+            if (edited.current) return
+            setText(placeText)
+          }}
+          onChangeText={(changed) => {
+            edited.current = true
+            setText(changed)
+            typed(changed)
+          }}
+        />
+        {text !== "" ? (
           <View style={SIDE_BUTTON}>
             <Button
               preset="link_medium"
               icon={{ icon: "close", style: BUTTON_ICON }}
               accessibilityLabel={translate("buttons.clear")}
               trackingName="reset_search_location_bottomsheet"
-              onPress={reset}
+              onPress={clear}
             />
           </View>
-        ) : (
-          <View />
-        )
-      }
-      textInputProps={{
-        clearButtonMode: "never",
-        accessibilityLabel: translate("findADentistScreen.a11y.provideZiCodeCityOrAddress"),
-        onFocus: () => {
-          if (edited.current) return
-          autocomplete.current?.setAddressText(placeText)
-          setHasText(placeText !== "")
-        },
-        onChangeText: (text: string) => {
-          edited.current = true
-          setHasText(text !== "")
-        },
-      }}
-      onPress={(data, details) => {
-        const coordinates = coordinatesOf(details)
-        if (coordinates) onChoose(data.description, coordinates)
-      }}
-      onFail={() => undefined}
-    />
+        ) : null}
+      </View>
+      <ScrollView style={LIST} keyboardShouldPersistTaps="always">
+        <RecentPlacesHeader />
+        {state.kind === "recent"
+          ? recentPlaces.map((place, index) => (
+              <View key={`${place.description}:${index}`}>
+                {index > 0 ? <View style={SEPARATOR} /> : null}
+                <View style={ROW}>
+                  <RecentPlaceRow
+                    description={place.description}
+                    onPress={() => chooseRecent(place)}
+                    onDelete={() => deleteRecent(place.description)}
+                  />
+                </View>
+              </View>
+            ))
+          : null}
+        {state.kind === "found"
+          ? state.predictions.map((prediction, index) => (
+              <View key={prediction.placeId}>
+                {index > 0 ? <View style={SEPARATOR} /> : null}
+                <View style={ROW}>
+                  <SuggestionRow
+                    description={prediction.description}
+                    onPress={() => void choosePrediction.send(prediction)}
+                  />
+                </View>
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </View>
   )
 }
