@@ -24,11 +24,11 @@ function withTempDir(run: (dir: string) => void) {
 describe("bundle budgets", () => {
   test("the committed budgets hold the web first page, Android and iOS within their caps", () => {
     const budgets = readBudgets()
-    // A little above what the cuts reach; the phones still above their aims (docs/performance.md,
-    // "Budget changes").
+    // A little above what the cuts reach; the web first page still above its 3.0x aim
+    // (docs/performance.md, "Budget changes").
     expect(budgets["web-first-page"].maxRatio).toBeLessThanOrEqual(3.25)
-    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.72)
-    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.73)
+    expect(budgets.android.maxRatio).toBeLessThanOrEqual(2.45)
+    expect(budgets.ios.maxRatio).toBeLessThanOrEqual(2.47)
   })
 
   const budgets = { "web-first-page": { maxRatio: 3.3 }, android: { maxRatio: 2.5 } }

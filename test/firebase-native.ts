@@ -38,7 +38,8 @@ export interface AnalyticsModuleDouble {
 const ANALYTICS = "NativeRNFBTurboAnalytics"
 const APP = "NativeRNFBTurboApp"
 
-// Firebase Analytics' documented reserved event names and prefixes.
+// Firebase Analytics' documented reserved event names and prefixes. The double keeps its own
+// copy, apart from the app's check, so a name the app's list missed is refused here too.
 const reservedEventNames = new Set([
   "ad_activeview",
   "ad_click",

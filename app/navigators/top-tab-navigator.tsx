@@ -71,33 +71,14 @@ type TopTabNavigatorProps = DefaultNavigatorOptions<
  * A tab's screen is drawn once first shown and kept, hidden, while another is in front, so it
  * comes back as it was left; the screens never switch by swiping.
  */
-function TopTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar,
-}: TopTabNavigatorProps) {
+function TopTabNavigator({ tabBar, ...builderOptions }: TopTabNavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TopTabNavigationOptions,
     TopTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  })
+  >(TabRouter, builderOptions)
   const { colors } = useTheme()
   const focusedKey = state.routes[state.index]?.key
   const [shown, setShown] = useState<readonly string[]>([])
