@@ -25,7 +25,8 @@ interface AddressComponent {
   types: string[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A decoded JSON object (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
 const isTextList = (value: unknown): value is string[] =>

@@ -3,16 +3,13 @@
  * trusted only as far as each reader checks it: what is not the shape read gives nothing, never
  * an exception.
  */
-import type { Coordinates } from "../geocoding/geocoding-answers"
+import { isRecord, type Coordinates } from "../geocoding/geocoding-answers"
 
 /** A place the service suggests for a typed text. */
 export interface PlacePrediction {
   description: string
   placeId: string
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== ""
 

@@ -1,5 +1,5 @@
 import { createPlainHttpInstance } from "../api/http-instances"
-import type { Coordinates } from "../geocoding/geocoding-answers"
+import { SEARCHED_COUNTRIES, type Coordinates } from "../geocoding/geocoding-answers"
 import {
   GOOGLE_MAPS_API_KEY,
   GOOGLE_MAPS_API_REQUEST_OPTIONS,
@@ -7,8 +7,10 @@ import {
 } from "../geocoding/maps-settings"
 import { placeCoordinatesOf, predictionsOf, type PlacePrediction } from "./place-answers"
 
-/** Suggestions from the United States, Puerto Rico, the U.S. Virgin Islands, Guam and the Northern Mariana Islands. */
-export const PLACES_COMPONENTS = "country:us|country:pr|country:vi|country:gu|country:mp"
+/** Suggestions from the countries the dentist search covers: "country:us|country:pr|...". */
+export const PLACES_COMPONENTS = SEARCHED_COUNTRIES.map(
+  (country) => `country:${country.toLowerCase()}`,
+).join("|")
 
 /** The language of the suggestions and details. */
 const PLACES_LANGUAGE = "en"
